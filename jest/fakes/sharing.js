@@ -1,0 +1,4 @@
+module.exports = {
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+};

@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+
+type Extra = { serverUrl?: string; serverLabel?: string; pushProjectId?: string };
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+/** The company server this build was made for. */
+export function buildServer(): { url: string; label: string } {
+  const e = extra();
+  const url = e.serverUrl || 'http://localhost:8787';
+  return { url, label: e.serverLabel || url.replace(/^https?:\/\//, '') };
+}
+
+/** The push project id of this build, or empty when it has none. */
+export function pushProjectId(): string {
+  return extra().pushProjectId || '';
+}
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
