@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
-type Extra = { serverUrl?: string; serverLabel?: string; pushProjectId?: string };
+type Extra = {
+  serverUrl?: string;
+  serverLabel?: string;
+  pushProjectId?: string;
+  eas?: { projectId?: string };
+};
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -15,7 +20,8 @@ export function buildServer(): { url: string; label: string } {
 
 /** The push project id of this build, or empty when it has none. */
 export function pushProjectId(): string {
-  return extra().pushProjectId || '';
+  const e = extra();
+  return e.pushProjectId || e.eas?.projectId || Constants.easConfig?.projectId || '';
 }
 
 export function appVersion(): string {
