@@ -1,0 +1,42 @@
+/** The error code of a write that the server thinks may repeat an earlier entry. */
+export const DUPLICATE = 'possible_duplicate';
+
+/** The earlier entry that a write may repeat, as display texts from the server. */
+export type DuplicateInfo = {
+  by: string;
+  at: string;
+  summary: string;
+};
+
+/** What the server sends with a refusal; every member may be missing. */
+export type ApiErrorBody = {
+  message?: string;
+  code?: string;
+  errors?: Record<string, string[]>;
+  duplicate?: DuplicateInfo;
+};
+
+/** The one error of every failed server operation; `message` is ready to show. */
+export class ApiError extends Error {
+  readonly code?: string;
+  readonly status?: number;
+  readonly duplicate?: DuplicateInfo;
+
+  constructor(message: string, code?: string, status?: number, duplicate?: DuplicateInfo) {
+    super(message);
+    // Transpiled subclasses of Error otherwise lose their prototype.
+    Object.setPrototypeOf(this, ApiError.prototype);
+    this.name = 'ApiError';
+    this.code = code;
+    this.status = status;
+    this.duplicate = duplicate;
+  }
+}
+
+export function isNetworkError(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.code === 'network';
+}
+
+export function isDuplicateError(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.code === DUPLICATE;
+}
