@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { api } from './api';
+import { clearCache } from './cache';
+import { ApiError, clearToken, getToken, loadServer, saveToken, setUnauthorizedHandler } from './client';
+import { tr } from './i18n';
+import { isJsonObject } from './json';
+import { unregisterPush } from './push';
+
+export type Auth = {
+  /** The stored session has been looked at. */
+  ready: boolean;
+  signedIn: boolean;
+  signIn(email: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+};
+
+type SessionState = { ready: boolean; signedIn: boolean };
+
+const AuthContext = createContext<Auth | null>(null);
+
+function ignore(): void {}
+
+/** The session token of a sign-in reply; a reply without one is a refusal with the server's words. */
+function tokenOf(reply: unknown): string {
+  const fields = isJsonObject(reply) ? reply : {};
+  if (typeof fields.token === 'string' && fields.token !== '') return fields.token;
+  const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : undefined;
+  throw new ApiError(message ?? tr('requestFailed', { status: 200 }), undefined, 200);
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<SessionState>({ ready: false, signedIn: false });
+
+  useEffect(() => {
+    let mounted = true;
+    // The server refused the stored token: drop the session at once, tidy up behind it.
+    setUnauthorizedHandler(() => {
+      void clearToken().catch(ignore);
+      void clearCache().catch(ignore);
+      if (mounted) setState((s) => ({ ...s, signedIn: false }));
+    });
+
+    void (async () => {
+      let signedIn = false;
+      try {
+        await loadServer();
+        signedIn = Boolean(await getToken());
+      } catch {
+        // An unreadable store must still end the start, on the login screen.
+      }
+      if (mounted) setState({ ready: true, signedIn });
+    })();
+
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const signIn = useCallback(async (email: string, password: string) => {
+    const token = tokenOf(await api.login(email.trim(), password));
+    await saveToken(token);
+    // No read of an earlier user (their profile above all) may reach this one.
+    await clearCache().catch(ignore);
+    setState({ ready: true, signedIn: true });
+  }, []);
+
+  const signOut = useCallback(async () => {
+    // Unregister while the server still accepts the token.
+    await unregisterPush().catch(ignore);
+    await api.logout().catch(ignore);
+    await clearToken();
+    await clearCache().catch(ignore);
+    setState({ ready: true, signedIn: false });
+  }, []);
+
+  const value = useMemo<Auth>(() => ({ ...state, signIn, signOut }), [state, signIn, signOut]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): Auth {
+  const auth = useContext(AuthContext);
+  if (!auth) throw new Error('useAuth is used outside AuthProvider');
+  return auth;
+}

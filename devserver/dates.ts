@@ -1,0 +1,48 @@
+// Dates travel as YYYY-MM-DD in the server's local time.
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+export function localDate(at: Date = new Date()): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+export function today(): string {
+  return localDate();
+}
+
+export function addDays(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return localDate(new Date(y, m - 1, d + days));
+}
+
+export function daysBetween(from: string, to: string): number {
+  const [y1, m1, d1] = from.split('-').map(Number);
+  const [y2, m2, d2] = to.split('-').map(Number);
+  return Math.round((Date.UTC(y2, m2 - 1, d2) - Date.UTC(y1, m1 - 1, d1)) / 86_400_000);
+}
+
+export function isDate(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+}
+
+export function dmy(date: string): string {
+  return date.slice(0, 10).split('-').reverse().join('-');
+}
+
+export function hm(at: Date = new Date()): string {
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
+/** "DD-MM-YYYY HH:MM", the way the server writes a moment for people. */
+export function stamp(at: Date = new Date()): string {
+  return `${dmy(localDate(at))} ${hm(at)}`;
+}
+
+/** A moment sent by the phone (`offline_at`), or now when it is missing or unreadable. */
+export function momentOf(value: unknown): Date {
+  if (typeof value === 'string') {
+    const at = new Date(value);
+    if (!Number.isNaN(at.getTime())) return at;
+  }
+  return new Date();
+}

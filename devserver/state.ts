@@ -1,0 +1,371 @@
+import type { JsonObject, Reply } from './http';
+import { seedFixture } from './fixture';
+
+export const PERMISSION_FLAGS = [
+  'can_staff',
+  'can_account',
+  'can_equipment',
+  'can_fuel',
+  'can_dump_truck',
+  'can_work_log',
+  'read_only',
+  'can_admin',
+  'can_broadcast',
+] as const;
+export type PermissionFlag = (typeof PERMISSION_FLAGS)[number];
+export type Flags = Record<PermissionFlag, boolean>;
+
+export interface Person {
+  id: number;
+  name_en: string;
+  name_kh: string;
+  position: string;
+  branch_id: number;
+  phone_number: string;
+  email: string;
+  gender: 'M' | 'F';
+  join_date: string;
+  is_active: boolean;
+  line_manager_id: number | null;
+  management_team: boolean;
+}
+
+export interface User {
+  id: number;
+  staff_id: number;
+  email: string;
+  password: string;
+  active: boolean;
+  deactivated_at?: string;
+  login_access: 'both' | 'web' | 'app';
+  roles: string[];
+  flags: Flags;
+  fuel_branches: number[];
+  transport_branches: number[];
+  site_branches: number[];
+  dashboard_branches: number[];
+  accountants: number[];
+  last_seen_at?: string;
+}
+
+export interface Branch {
+  id: number;
+  name: string;
+  description: string;
+  active: boolean;
+  start_date: string;
+  end_date?: string;
+  fuel: boolean;
+  /** Stock in litres at `since`, before any count. */
+  opening: number;
+  since: string;
+}
+
+export interface Category {
+  id: number;
+  name: string;
+  name_en: string;
+  name_kh: string;
+}
+
+export interface Machine {
+  id: number;
+  name: string;
+  asset_id: string;
+  plate_num: string;
+  model: string;
+  category_id: number;
+  condition_id: number;
+  branch_id: number;
+  driver_id: number | null;
+  fuel_truck: boolean;
+  fuel_any_site: boolean;
+  /** Someone else changed its work log after a phone read it: offline saves skip it. */
+  changed_by_other: boolean;
+}
+
+export interface Direction {
+  id: number;
+  name: string;
+  resource?: string;
+  window?: string;
+  min_interval?: number;
+  can_change_count: boolean;
+  branch_id: number | null;
+}
+
+export interface Truck {
+  id: number;
+  name: string;
+  truck_no: string | null;
+  plate_no: string | null;
+  directions: Direction[];
+}
+
+export interface FuelReceipt {
+  id: number;
+  site_id: number;
+  date: string;
+  invoice_no: string;
+  vendor: string;
+  liters: number;
+  receiver: string;
+  note: string;
+  by: number;
+  at: string;
+  client_uuid: string | null;
+  delivery: { pending: boolean; sent: number; lost: number } | null;
+}
+
+export interface FuelIssue {
+  id: number;
+  site_id: number;
+  date: string;
+  invoice_no: string;
+  type: 'company' | 'other';
+  company_equip_id: number | null;
+  group_id: number | null;
+  equip_number: string;
+  to_branch_id: number | null;
+  liters: number;
+  provider: string;
+  receiver: string;
+  note: string;
+  by: number;
+  at: string;
+  client_uuid: string | null;
+}
+
+export interface StockCheck {
+  id: number;
+  site_id: number;
+  date: string;
+  litres: number;
+  expected: number;
+  note: string;
+  by: number;
+  at: string;
+}
+
+export interface TransportGroup {
+  id: number;
+  site_id: number;
+  name: string;
+  code: string;
+  contact_person: string;
+  contact_number: string;
+  equipment: string[];
+}
+
+export interface Trip {
+  id: number;
+  truck_id: number;
+  direction_id: number;
+  site_id: number | null;
+  trip_count: number;
+  note: string;
+  date: string;
+  time: string;
+  by: number;
+  at: string;
+  client_uuid: string | null;
+}
+
+export type WorkStatus = 'full' | 'half' | 'none';
+
+export interface WorkLogRecord {
+  site_id: number;
+  date: string;
+  equipment_id: number;
+  status: WorkStatus;
+  hours: number | null;
+  meter_reading: number | null;
+  reason: string | null;
+  note: string | null;
+  by: number;
+  at: string;
+}
+
+export interface Notification {
+  id: number;
+  user_id: number;
+  type: string;
+  read: boolean;
+  title_en: string;
+  title_km: string;
+  body_en: string;
+  body_km: string;
+  at: string;
+  data: JsonObject;
+}
+
+export interface LeaveType {
+  id: number;
+  leave_en: string;
+  leave_kh: string;
+}
+
+export interface Leave {
+  id: number;
+  staff_id: number;
+  leave_id: number;
+  from_date: string;
+  to_date: string;
+  number_day: number;
+  paid: boolean;
+  note: string | null;
+  recorded_by: string;
+  recorded_at: string;
+}
+
+export interface Loan {
+  id: number;
+  staff_id: number;
+  date: string;
+  title: string;
+  amount: number;
+  note: string | null;
+  cleared: number;
+}
+
+export interface HistoryRecord {
+  id: number;
+  staff_id: number;
+  kind: 'position' | 'branch' | 'equipment';
+  ref_id: number | null;
+  name_en: string;
+  name_kh: string;
+  start_date: string;
+  end_date: string | null;
+  note: string | null;
+}
+
+export interface Expense {
+  id: number;
+  account_id: number;
+  invoice_id: number | null;
+  invoice_no: string;
+  date: string;
+  clear_date: string | null;
+  branch_id: number | null;
+  vendor: string;
+  description: string;
+  type_id: number | null;
+  quantity: number;
+  equipment_id: number | null;
+  expense_by: string;
+  note: string;
+  expense_dollar: number;
+  expense_riel: number;
+  total_expense: number;
+  /** 1 current, 2 waiting for approval, 3 approved. */
+  status: 1 | 2 | 3;
+}
+
+export interface Invoice {
+  id: number;
+  account_id: number;
+  invoice_no: string;
+  date: string;
+  clear_date: string | null;
+  branch_id: number | null;
+  vendor: string;
+  expense_by: string;
+  /** Riel per dollar. */
+  currency: number;
+  note: string;
+}
+
+export interface Income {
+  id: number;
+  account_id: number;
+  date: string;
+  amount: number;
+  note: string;
+}
+
+export interface Role {
+  id: number;
+  name: string;
+  description: string;
+  permissions: string[];
+  super: boolean;
+}
+
+export interface Device {
+  token: string;
+  platform: string;
+  lang: string;
+  at: string;
+}
+
+export type WriteKind = 'fuel_import' | 'fuel_export' | 'fuel_check' | 'dump_trip' | 'worklog';
+
+/** One write of the outbox's kinds as the server stored it. */
+export interface SavedWrite {
+  kind: WriteKind;
+  client_uuid: string | null;
+  site_id: number | null;
+  by: string;
+  at: string;
+  body: JsonObject;
+  status: number;
+  reply: JsonObject;
+}
+
+export interface Fixture {
+  people: Person[];
+  users: User[];
+  branches: Branch[];
+  categories: Category[];
+  machines: Machine[];
+  trucks: Truck[];
+  receipts: FuelReceipt[];
+  issues: FuelIssue[];
+  checks: StockCheck[];
+  groups: TransportGroup[];
+  trips: Trip[];
+  workLogs: WorkLogRecord[];
+  notifications: Notification[];
+  leaveTypes: LeaveType[];
+  leaves: Leave[];
+  loans: Loan[];
+  histories: HistoryRecord[];
+  expenseTypes: { id: number; name: string }[];
+  expenses: Expense[];
+  invoices: Invoice[];
+  incomes: Income[];
+  roles: Role[];
+  /** Staff ids of the expense-account holders. */
+  accountHolders: number[];
+}
+
+export interface DevState extends Fixture {
+  tokens: Map<string, number>;
+  devices: Map<number, Device[]>;
+  saved: SavedWrite[];
+  /** First answer per kind and client_uuid, given again for a repeat. */
+  answered: Map<string, Reply>;
+  nextId: number;
+  moves: { id: number; equipment_id: number; branch_id: number; date: string; by: string; note: string }[];
+  oilChanges: { id: number; equipment_id: number; date: string; hours: number; type: string; oil: string; note: string }[];
+}
+
+export function createState(): DevState {
+  return {
+    ...seedFixture(),
+    tokens: new Map(),
+    devices: new Map(),
+    saved: [],
+    answered: new Map(),
+    nextId: 1000,
+    moves: [],
+    oilChanges: [],
+  };
+}
+
+export function newId(state: DevState): number {
+  state.nextId += 1;
+  return state.nextId;
+}
+
