@@ -1,0 +1,3 @@
+export { OUTBOX_TICK_MS, OutboxProvider, useOutbox } from './OutboxProvider';
+export { waitingCount, workLogOutboxId } from './store';
+export type { OutboxContext, OutboxEntry, OutboxItem, OutboxKind, OutboxStatus } from './types';
