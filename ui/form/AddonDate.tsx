@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { usePrefs } from '../../core/prefs';
+import { usePaletteStyles } from '../usePaletteStyles';
+import { AddonTitle } from './AddonTitle';
+import { CalendarSlot } from './CalendarSlot';
+import { makeFormStyles } from './formStyles';
+import { showDate } from './isoDate';
+
+export type AddonDateProps = {
+  label: string;
+  /** YYYY-MM-DD; another text is shown as it is. */
+  value: string;
+  onChange: (date: string) => void;
+  /** Earliest day the calendar lets the user pick. */
+  min?: string;
+};
+
+/** A date row of an AddonGroup (always required); a tap opens the calendar. */
+export function AddonDate({ label, value, onChange, min }: AddonDateProps) {
+  const { lang } = usePrefs();
+  const s = usePaletteStyles(makeFormStyles);
+  const [open, setOpen] = useState(false);
+  const shown = showDate(value);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown}`}
+        onPress={() => setOpen(true)}
+        style={s.addonRow}
+      >
+        <AddonTitle label={label} required />
+        <Text style={s.addonValue} numberOfLines={1}>
+          {shown}
+        </Text>
+      </Pressable>
+      {open && (
+        <CalendarSlot
+          value={value}
+          lang={lang}
+          min={min}
+          onPick={(date) => {
+            setOpen(false);
+            onChange(date);
+          }}
+          onClose={() => setOpen(false)}
+        />
+      )}
+    </>
+  );
+}

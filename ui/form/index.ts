@@ -1,0 +1,8 @@
+export { AddonGroup, useAddonGroup, type AddonGroupContext } from './AddonGroup';
+export { AddonTitle, type AddonTitleProps, type McIconName } from './AddonTitle';
+export { Field, type FieldProps } from './Field';
+export { Picker, type PickerProps } from './Picker';
+export { matchOptions, type NamedOption, type OptionId } from './namedOption';
+export { AddonDate, type AddonDateProps } from './AddonDate';
+export { CalendarSlot, type CalendarProps } from './CalendarSlot';
+export { today } from './today';

@@ -1,0 +1,13 @@
+export { scaled } from './scaled';
+export { makeShared, type SharedStyles } from './sharedStyles';
+export { useStyles } from './useStyles';
+export { usePaletteStyles } from './usePaletteStyles';
+export { Card, type CardProps } from './Card';
+export { Row, type RowProps } from './Row';
+export { NameRow, type NameRowProps } from './NameRow';
+export { LoadError, type LoadErrorProps } from './LoadError';
+export { useRetry } from './useRetry';
+export { Loader, type LoaderProps } from './Loader';
+export { useScreenFocused } from './useScreenFocused';
+export * from './form';
+export * from './dialogs';

@@ -1,0 +1,28 @@
+import type { Palette } from '../core/palettes';
+import { scaled } from './scaled';
+
+/** The look shared by every screen: background, cards, label-value rows, messages. */
+export function makeShared(colors: Palette) {
+  return scaled(colors, {
+    screen: { flex: 1, backgroundColor: colors.bg },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 12,
+      padding: 16,
+      marginBottom: 12,
+      borderWidth: 1,
+      borderColor: colors.line,
+    },
+    row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+    // shrinks so that a long label wraps instead of pushing the value out
+    label: { color: colors.muted, fontSize: 14, flexShrink: 1 },
+    value: { color: colors.text, fontSize: 14, marginLeft: 12 },
+    bold: { fontWeight: '700', color: colors.text, fontSize: 16 },
+    // no font size: these keep the toolkit's default size
+    error: { color: colors.danger, textAlign: 'center', marginTop: 40 },
+    empty: { color: colors.muted, textAlign: 'center', marginTop: 40 },
+    title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  } as const);
+}
+
+export type SharedStyles = ReturnType<typeof makeShared>;
