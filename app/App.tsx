@@ -1,16 +1,24 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AuthProvider } from '../core/auth';
+import { PrefsProvider } from '../core/prefs';
+import { Themed } from './Themed';
+
+/** The root component: gestures, insets, preferences and the session around everything else. */
+export function App() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>VLQ Sites</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PrefsProvider>
+          <AuthProvider>
+            <Themed />
+          </AuthProvider>
+        </PrefsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,10 @@
 import { registerRootComponent } from 'expo';
-import App from './App';
+
+import { installPushPresentation } from '../core/push';
+import { installDuplicateQuestion } from '../ui/dialogs';
+import { App } from './App';
+
+installPushPresentation();
+installDuplicateQuestion();
 
 registerRootComponent(App);

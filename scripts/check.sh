@@ -15,8 +15,9 @@ step() {
 
 step types npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
-step android-bundle npx expo export --platform android --output-dir dist/android
-step web-bundle env VLQ_SERVER_URL=http://127.0.0.1:8797 npx expo export --platform web --output-dir dist/web-e2e
+step android-bundle npx expo export --clear --platform android --output-dir dist/android
+# --clear: Metro caches the build configuration, server URL included
+step web-bundle env VLQ_SERVER_URL=http://127.0.0.1:8797 npx expo export --clear --platform web --output-dir dist/web-e2e
 # A Jest run that dies before reporting still counts as a failure.
 run_jest() {
   local name=$1; shift

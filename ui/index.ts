@@ -11,3 +11,6 @@ export { Loader, type LoaderProps } from './Loader';
 export { useScreenFocused } from './useScreenFocused';
 export * from './form';
 export * from './dialogs';
+export * from './calendar';
+export * from './photo';
+export * from './slip';

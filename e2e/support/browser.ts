@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { API_URL, WEB_URL } from './config';
 
@@ -32,20 +33,132 @@ export function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh browser context (empty storage) on a phone-sized page. */
-export async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Stored choices as the app keeps them in the browser's localStorage. */
+export type StoredPrefs = { theme?: 'system' | 'light' | 'dark'; lang?: 'en' | 'km'; fontSize?: 'small' | 'normal' | 'large' | 'xlarge' };
+
+export type OpenOptions = {
+  /** localStorage entries written before the app's first load. */
+  storage?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+};
+
+export function prefsStorage(prefs: StoredPrefs): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (prefs.theme) out.vlq_theme = prefs.theme;
+  if (prefs.lang) out.vlq_lang = prefs.lang;
+  if (prefs.fontSize) out.vlq_font_size = prefs.fontSize;
+  return out;
+}
+
+/**
+ * A fresh browser context (empty storage) on a phone-sized page. The page's
+ * navigator.share records what the app shares in `window.__shared`.
+ */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: options.colorScheme ?? 'light' });
+  // a plain text: the test transform must not put its helpers into page code
+  await context.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+    });
+  `);
   const page = await context.newPage();
+  if (options.storage && Object.keys(options.storage).length > 0) {
+    // storage belongs to the origin: open it once, write, then load the app afresh
+    await page.goto(`${WEB_URL}/blank-for-storage`);
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+    }, options.storage);
+  }
   await page.goto(WEB_URL);
   return { context, page };
 }
 
+/** Writes the stored choices and loads the app again, as a restart on the phone would. */
+export async function setPrefsAndReload(page: Page, prefs: StoredPrefs): Promise<void> {
+  await page.evaluate((entries) => {
+    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+  }, prefsStorage(prefs));
+  await page.reload();
+}
+
+/** What the app handed to the share sheet, oldest first. */
+export function sharedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { __shared: { text?: string }[] }).__shared ?? []).map((d) => d.text ?? ''),
+  );
+}
+
+export type LoginLabels = { email: string; password: string; signIn: string };
+export const ENGLISH_LOGIN: LoginLabels = { email: 'Email', password: 'Password', signIn: 'Sign in' };
+
+export async function signIn(page: Page, email: string, password: string, labels: LoginLabels = ENGLISH_LOGIN): Promise<void> {
+  await page.getByLabel(labels.email, { exact: true }).fill(email);
+  await page.getByLabel(labels.password, { exact: true }).fill(password);
+  await page.getByRole('button', { name: labels.signIn, exact: true }).click();
+}
+
+/** The app goes to the background and comes back, as when the user switches apps. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const flip = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    flip('hidden');
+    flip('visible');
+  });
+}
+
+/** The first colour that is not transparent behind a point of the page, as "rgb(r, g, b)". */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    (point) => {
+      for (let el = document.elementFromPoint(point.x, point.y); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return '';
+    },
+    { x, y },
+  );
+}
+
+/** "#0F141B" as the browser reports it: "rgb(15, 20, 27)". */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+const OUT_DIR = path.join(__dirname, '..', 'out');
+
+/** Saves a picture of the page under e2e/out (not kept in git). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  // let fonts and the last fade settle
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) });
+}
+
+// Functions run in the page are plain ES: no destructuring or spread, which the
+// test transform turns into helpers that the page does not have.
+
 /** Calls a test control of the stand-in server. */
-export async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${API_URL}/__test/${path}`, {
+export async function control(name: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${API_URL}/__test/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+  if (!res.ok) throw new Error(`Test control ${name} failed: ${res.status} ${await res.text()}`);
   return res.json();
+}
+
+/** Fresh demo data and no faults. */
+export function resetServer(): Promise<unknown> {
+  return control('reset');
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
+import { Calendar } from '../calendar';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { AddonTitle } from './AddonTitle';
-import { CalendarSlot } from './CalendarSlot';
 import { makeFormStyles } from './formStyles';
 import { showDate } from './isoDate';
 
@@ -38,7 +38,7 @@ export function AddonDate({ label, value, onChange, min }: AddonDateProps) {
         </Text>
       </Pressable>
       {open && (
-        <CalendarSlot
+        <Calendar
           value={value}
           lang={lang}
           min={min}

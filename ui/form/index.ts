@@ -4,5 +4,4 @@ export { Field, type FieldProps } from './Field';
 export { Picker, type PickerProps } from './Picker';
 export { matchOptions, type NamedOption, type OptionId } from './namedOption';
 export { AddonDate, type AddonDateProps } from './AddonDate';
-export { CalendarSlot, type CalendarProps } from './CalendarSlot';
 export { today } from './today';

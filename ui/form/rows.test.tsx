@@ -101,20 +101,25 @@ describe('AddonDate', () => {
     expect(screen.getByRole('button', { name: `Date: ${shown}` })).toBeOnTheScreen();
   });
 
-  it('opens the date entry and reports a day not before min', async () => {
+  it('opens the calendar on its value and reports a day not before min', async () => {
     const onChange = jest.fn();
     await renderWithPrefs(
       <AddonGroup>
-        <AddonDate label="Date" value="2024-03-07" min="2024-03-01" onChange={onChange} />
+        <AddonDate label="Date" value="2024-03-07" min="2024-03-05" onChange={onChange} />
       </AddonGroup>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Date: 07-03-2024' }));
-    const entry = screen.getByDisplayValue('2024-03-07');
-    fireEvent.changeText(entry, '2024-02-28');
-    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
-    fireEvent.changeText(entry, '2024-03-02');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(onChange).toHaveBeenCalledWith('2024-03-02');
-    expect(screen.queryByDisplayValue('2024-03-02')).toBeNull();
+    const row = () => screen.getByRole('button', { name: 'Date: 07-03-2024' });
+    fireEvent.press(row());
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('4'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('9'));
+    expect(onChange).toHaveBeenCalledWith('2024-03-09');
+    expect(screen.queryByText('March 2024')).toBeNull();
+
+    fireEvent.press(row());
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('March 2024')).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import { startTestServer, type TestServer } from '../core/__testing__/httpServer';
+import { user } from './__testing__/user';
+
+// The server list is built when the client loads, so the app is loaded only once the test server has its address.
+let mockServerUrl = '';
+jest.mock('../platform/buildInfo', () => ({
+  buildServer: () => ({ url: mockServerUrl, label: 'test' }),
+  pushProjectId: () => '',
+}));
+jest.mock('../core/push', () => ({
+  registerForPush: jest.fn(async () => undefined),
+  unregisterPush: jest.fn(async () => undefined),
+  installPushPresentation: jest.fn(),
+}));
+jest.mock('../screens/common/openAlert', () => ({ openAlert: jest.fn() }));
+jest.mock('../screens/common/LoginScreen', () => jest.requireActual('./__testing__/FakeLogin'));
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+let App: (typeof import('./App'))['App'];
+let api: (typeof import('../core/api'))['api'];
+let appAlert: (typeof import('../ui/dialogs'))['appAlert'];
+let openAlert: jest.Mock;
+let guardedNavigate: (typeof import('./navigationRef'))['guardedNavigate'];
+let navigationRef: (typeof import('./navigationRef'))['navigationRef'];
+const secure = (require('expo-secure-store') as { __store: Map<string, string> }).__store;
+const tapListeners = (require('expo-notifications') as { __listeners: { response: Set<(r: unknown) => void> } })
+  .__listeners.response;
+let server: TestServer;
+let refusing = false;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  mockServerUrl = server.url;
+  App = (require('./App') as typeof import('./App')).App;
+  api = (require('../core/api') as typeof import('../core/api')).api;
+  appAlert = (require('../ui/dialogs') as typeof import('../ui/dialogs')).appAlert;
+  openAlert = (require('../screens/common/openAlert') as { openAlert: jest.Mock }).openAlert;
+  ({ guardedNavigate, navigationRef } = require('./navigationRef') as typeof import('./navigationRef'));
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  refusing = false;
+  openAlert.mockClear();
+  server.respond(({ method, path, headers }) => {
+    if (refusing && headers.authorization) return { status: 401, json: { message: 'Unauthenticated.' } };
+    if (method === 'POST' && path === '/login') return { json: { token: 'token-2' } };
+    if (path === '/me') return { json: { data: user({ can_staff: true }) } };
+    if (path.startsWith('/notifications/unread-count')) return { json: { unread: 0 } };
+    return { json: { data: [] } };
+  });
+  secure.clear();
+  await AsyncStorage.clear();
+});
+
+async function startApp({ signedIn }: { signedIn: boolean }) {
+  secure.set('vlq_server', server.url);
+  if (signedIn) secure.set('vlq_token', 'token-1');
+  render(<App />);
+  await screen.findByTestId(signedIn ? 'placeholder-DashboardHome' : 'login-screen');
+}
+
+const tap = (data: object | null) =>
+  act(() => tapListeners.forEach((listener) => listener({ notification: { request: { content: { data } } } })));
+
+const signIn = async () => {
+  fireEvent.press(screen.getByTestId('login-screen'));
+  await screen.findByTestId('placeholder-DashboardHome');
+};
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('App', () => {
+  it('returns to the login screen at a refused token, and the next sign-in opens on the Dashboard', async () => {
+    await startApp({ signedIn: true });
+    await waitFor(() => expect(screen.getByLabelText('Staff')).toBeOnTheScreen());
+    act(() => guardedNavigate('Tabs', { screen: 'Staff', params: { screen: 'StaffDetail', params: { id: 4, name: 'Sok' } } }));
+    await waitFor(() => expect(focusedRoute()).toBe('StaffDetail'));
+
+    refusing = true;
+    await act(() => api.unreadNotifications().catch(() => undefined));
+    await screen.findByTestId('login-screen');
+    expect(secure.has('vlq_token')).toBe(false);
+
+    refusing = false;
+    await signIn();
+    expect(focusedRoute()).toBe('DashboardHome');
+  });
+
+  it('opens nothing for a tap before the app shows, now or later, and hands later taps to openAlert', async () => {
+    await startApp({ signedIn: false });
+    tap({ type: 'fuel_received', branch_id: 3, name: 'North' });
+    await signIn();
+    expect(openAlert).not.toHaveBeenCalled();
+
+    tap({ type: 'fuel_received', branch_id: 3, name: 'North' });
+    tap(null);
+    expect(openAlert.mock.calls).toEqual([
+      [guardedNavigate, 'fuel_received', { type: 'fuel_received', branch_id: 3, name: 'North' }],
+      [guardedNavigate, undefined, {}],
+    ]);
+  });
+
+  it('shows queued dialogs over the login screen', async () => {
+    await startApp({ signedIn: false });
+    act(() => appAlert('Possible duplicate', 'Same as the entry saved by Ann'));
+    expect(screen.getByText('Possible duplicate')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ])('gives the %s theme a status bar with %s content', async (theme, content) => {
+    await AsyncStorage.setItem('vlq_theme', theme);
+    await startApp({ signedIn: false });
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(content);
+  });
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { MainTabs } from './MainTabs';
+import { APP_ROUTES, type AppStackParamList } from './routes';
+import { SCREENS } from './screens';
+import { useStackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const NO_HEADER = { headerShown: false } as const;
+
+/** The signed-in app: the tabs first, then full-screen pages that cover them. */
+export function AppStack() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Tabs" component={MainTabs} options={NO_HEADER} />
+      {APP_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
+      ))}
+    </Stack.Navigator>
+  );
+}

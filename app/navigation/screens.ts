@@ -1,0 +1,73 @@
+// Which component serves each route. Routes still served by `Placeholder`
+// are the screens yet to be built.
+import type { ComponentType } from 'react';
+
+import { OutboxScreen } from '../../screens/common/OutboxScreen';
+import { Placeholder } from './Placeholder';
+import type { ScreenProps, ScreenRouteName } from './routes';
+
+export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
+
+export const SCREENS: ScreenTable = {
+  // app stack
+  Settings: Placeholder,
+  Notifications: Placeholder,
+  Broadcast: Placeholder,
+  Outbox: OutboxScreen,
+  Admin: Placeholder,
+  AdminUsers: Placeholder,
+  AdminUser: Placeholder,
+  AdminRoles: Placeholder,
+  AdminRole: Placeholder,
+  AdminBranches: Placeholder,
+  AdminBranchNew: Placeholder,
+  // dashboard
+  DashboardHome: Placeholder,
+  BranchDetail: Placeholder,
+  EquipmentWorkLog: Placeholder,
+  WorkLogReport: Placeholder,
+  // equipment (also in the dashboard stack)
+  EquipmentCategories: Placeholder,
+  EquipmentCategory: Placeholder,
+  EquipmentDetail: Placeholder,
+  EquipmentLocation: Placeholder,
+  EquipmentWorkRecord: Placeholder,
+  EquipmentFuelRecord: Placeholder,
+  EquipmentOil: Placeholder,
+  EquipmentMoves: Placeholder,
+  EquipmentOilForm: Placeholder,
+  DriverHistory: Placeholder,
+  EquipmentDriver: Placeholder,
+  // staff (also in the dashboard stack)
+  StaffList: Placeholder,
+  StaffDetail: Placeholder,
+  StaffBranch: Placeholder,
+  StaffLeave: Placeholder,
+  StaffLoan: Placeholder,
+  StaffEquipment: Placeholder,
+  MachineHistory: Placeholder,
+  StaffLoanRecord: Placeholder,
+  StaffLeaveRecord: Placeholder,
+  StaffPositionRecord: Placeholder,
+  StaffLocationRecord: Placeholder,
+  // accounts
+  AccountList: Placeholder,
+  AccountDetail: Placeholder,
+  ExpenseForm: Placeholder,
+  AccountIncome: Placeholder,
+  AccountExpenses: Placeholder,
+  AccountApproval: Placeholder,
+  // fuel
+  FuelSites: Placeholder,
+  FuelSite: Placeholder,
+  FuelReceive: Placeholder,
+  FuelIssue: Placeholder,
+  FuelGroups: Placeholder,
+  FuelStockCheck: Placeholder,
+  FuelConfirm: Placeholder,
+  FuelReport: Placeholder,
+  // dump truck
+  DumpTruckHome: Placeholder,
+  DumpTruckSite: Placeholder,
+  DumpTruckEntry: Placeholder,
+};

@@ -1,0 +1,144 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { control, launch, resetServer, screenshot, signIn } from './support/browser';
+import { API_URL } from './support/config';
+import { cutServer, openPhoneIn, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
+
+jest.setTimeout(90_000);
+
+const OWNER = 'admin@vlq.demo';
+
+function entry(over: Partial<StoredEntry> & Pick<StoredEntry, 'id' | 'kind' | 'title' | 'body'>): StoredEntry {
+  return { branchId: 2, sub: 'Sihanoukville Port Road', createdAt: '2024-05-01T06:30:00.000Z', status: 'waiting', owner: OWNER, server: API_URL, ...over };
+}
+
+const receipt = (invoice: string) => ({ import_fuel_amount: 500, import_date: '2026-12-30', invoice_no: invoice, vender: 'Tela', receiver: 'Dara' });
+
+// Newest first on screen: the note, the duplicate, the failed trip, then the two waiting receipts.
+const ENTRIES: StoredEntry[] = [
+  entry({ id: 'e2e-receipt-1', kind: 'fuel_import', title: 'Fuel receipt · 500 L', body: receipt('E2E-1') }),
+  entry({ id: 'e2e-receipt-2', kind: 'fuel_import', title: 'Fuel receipt · 450 L', body: receipt('E2E-2'), createdAt: '2024-05-01T06:40:00.000Z' }),
+  entry({
+    id: 'e2e-trip-1',
+    kind: 'dump_trip',
+    title: 'DT-21 Hino 700',
+    sub: 'Yard → Port Road',
+    body: { dump_truck_id: 201, team_direction_id: 302, trip_count: 1, note: '', offline_at: '2026-12-30T03:00:00.000Z' },
+    createdAt: '2024-05-01T06:50:00.000Z',
+    status: 'failed',
+    error: 'Not saved.',
+  }),
+  entry({
+    id: 'e2e-issue-1',
+    kind: 'fuel_export',
+    title: 'Fuel issue · 80 L',
+    body: { type: 'company', company_equip_id: 102, export_fuel_amount: 80, export_date: '2026-12-30', receiver: 'Dara' },
+    createdAt: '2024-05-01T07:00:00.000Z',
+    status: 'failed',
+    duplicate: true,
+    error: 'Same as the entry saved by Admin · 30-12-2026 09:00',
+  }),
+  entry({
+    id: 'worklog:2:2026-12-30',
+    kind: 'worklog',
+    title: 'Work log · 30-12-2026',
+    body: {},
+    createdAt: '2024-05-01T07:10:00.000Z',
+    status: 'done_note',
+    error: 'Not changed, because someone changed them after you: EX-07',
+  }),
+];
+
+type Saved = { kind: string; client_uuid: string | null; body: Record<string, unknown> };
+
+async function savedOf(kind: string): Promise<Saved[]> {
+  const reply = (await control('saved', { kind })) as { data: Saved[] };
+  return reply.data;
+}
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetServer();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const card = (page: Page, id: string) => page.getByTestId(`outbox-item-${id}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the outbox screen sends, retries, saves anyway, deletes and acknowledges entries', async () => {
+  // seven hours ahead of UTC, as on a phone in Cambodia
+  const opened = await openPhoneIn(browser, 'Asia/Phnom_Penh');
+  context = opened.context;
+  const { page } = opened;
+  await signIn(page, OWNER, 'demo1234');
+  // the header shows its buttons once the profile has loaded (and been kept for offline starts)
+  await button(page, 'Settings').waitFor();
+
+  // The server is out of reach when the app starts again with the entries on the phone.
+  await cutServer(context);
+  await seedOutboxAndReload(page, ENTRIES);
+  await button(page, '5 waiting to send').click();
+
+  await button(page, 'Send now (2)').waitFor();
+  await page.getByText('📵 Waiting for internet', { exact: true }).waitFor();
+  const first = card(page, 'e2e-receipt-1');
+  await first.getByText('Saved on phone: 01-05-2024 13:30', { exact: true }).waitFor();
+  await first.getByText('Waiting for internet', { exact: true }).waitFor();
+  await card(page, 'e2e-trip-1').getByText('Not saved.', { exact: true }).waitFor();
+  await card(page, 'e2e-issue-1').getByText('Not accepted by the server', { exact: true }).waitFor();
+  await card(page, 'worklog:2:2026-12-30').getByText('Sent, with a note', { exact: true }).waitFor();
+  const buttonsOf = (id: string) =>
+    card(page, id).getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+  expect(await buttonsOf('e2e-receipt-1')).toEqual(['Delete']);
+  expect(await buttonsOf('e2e-trip-1')).toEqual(['Try again', 'Delete']);
+  expect(await buttonsOf('e2e-issue-1')).toEqual(['Save anyway', 'Delete']);
+  expect(await buttonsOf('worklog:2:2026-12-30')).toEqual(['OK']);
+  await screenshot(page, 'outbox-offline');
+
+  // Delete asks first, then the entry is gone from the phone.
+  await card(page, 'e2e-receipt-2').getByRole('button', { name: 'Delete', exact: true }).click();
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('Delete this entry?', { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+  await card(page, 'e2e-receipt-2').waitFor({ state: 'detached' });
+  await button(page, 'Send now (1)').waitFor();
+  expect((await storedOutbox(page)).map((e) => e.id)).not.toContain('e2e-receipt-2');
+
+  // The server is back: Send now sends the waiting receipt, with its id and without the outbox mark.
+  await restoreServer(context);
+  await button(page, 'Send now (1)').click();
+  await first.waitFor({ state: 'detached' });
+  await page.getByText('📵 Waiting for internet', { exact: true }).waitFor({ state: 'detached' });
+  const receipts = await savedOf('fuel_import');
+  expect(receipts.map((r) => r.client_uuid)).toEqual(['e2e-receipt-1']);
+  expect(receipts[0].body).not.toHaveProperty('_outbox');
+
+  // Try again sends the failed trip once more.
+  await card(page, 'e2e-trip-1').getByRole('button', { name: 'Try again', exact: true }).click();
+  await card(page, 'e2e-trip-1').waitFor({ state: 'detached' });
+  expect((await savedOf('dump_trip')).map((t) => t.client_uuid)).toEqual(['e2e-trip-1']);
+
+  // Save anyway sends the possible duplicate with the confirmation.
+  await card(page, 'e2e-issue-1').getByRole('button', { name: 'Save anyway', exact: true }).click();
+  await card(page, 'e2e-issue-1').waitFor({ state: 'detached' });
+  const issues = await savedOf('fuel_export');
+  expect(issues.map((i) => [i.client_uuid, i.body.confirm_duplicate])).toEqual([['e2e-issue-1', 1]]);
+
+  // OK on the note removes it without a question; then nothing is left.
+  await card(page, 'worklog:2:2026-12-30').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('Nothing is waiting. Everything has been sent.', { exact: true }).waitFor();
+  expect(await page.getByRole('alert').count()).toBe(0);
+  expect(await storedOutbox(page)).toEqual([]);
+  await screenshot(page, 'outbox-empty');
+});

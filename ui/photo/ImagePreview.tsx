@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { usePrefs } from '../../core/prefs';
+import { useZoomGesture } from './zoomGesture';
+
+export type ImagePreviewProps = {
+  uri: string;
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The photo over the whole screen, zoomed with two fingers, moved while zoomed, double tap to zoom. */
+export function ImagePreview({ uri, visible, onClose }: ImagePreviewProps) {
+  const { t } = usePrefs();
+  const { width, height } = useWindowDimensions();
+  const { gesture, pictureStyle, reset } = useZoomGesture({ width, height });
+
+  const close = () => {
+    reset();
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      {/* a modal is its own native window: gestures need a root of their own in it */}
+      <GestureHandlerRootView style={styles.backdrop}>
+        <GestureDetector gesture={gesture}>
+          <View style={styles.fill} collapsable={false} testID="photo-backdrop">
+            <Animated.Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={[{ width, height }, pictureStyle]}
+              accessibilityIgnoresInvertColors
+              testID="photo-picture"
+            />
+          </View>
+        </GestureDetector>
+        <Pressable
+          onPress={close}
+          hitSlop={10}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
+          <Ionicons name="close" size={24} color="#FFFFFF" />
+        </Pressable>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    top: 48,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { PreviewableImage, type PreviewableImageProps } from './PreviewableImage';
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
