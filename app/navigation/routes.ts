@@ -22,10 +22,11 @@ export type StaffCardParams = {
   initials: string;
 };
 
+/** What the transport-group screen hands back to the issue form: a group id and a vehicle number. */
 export type PickedVehicle = {
   groups: ServerRecord[];
-  group: ServerRecord | null;
-  vehicle: ServerRecord | null;
+  group?: number | null;
+  vehicle?: string;
 };
 
 /** Registered in the Equipment stack and, again, in the Dashboard stack. */

@@ -2,7 +2,13 @@
 // are the screens yet to be built.
 import type { ComponentType } from 'react';
 
+import { BroadcastScreen } from '../../screens/common/BroadcastScreen';
+import { NotificationsScreen } from '../../screens/common/NotificationsScreen';
 import { OutboxScreen } from '../../screens/common/OutboxScreen';
+import { FuelIssueScreen } from '../../screens/fuel/FuelIssueScreen';
+import { FuelSiteScreen } from '../../screens/fuel/FuelSiteScreen';
+import { FuelSitesScreen } from '../../screens/fuel/FuelSitesScreen';
+import { FuelReceiveScreen } from '../../screens/fuel/FuelReceiveScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, ScreenRouteName } from './routes';
 
@@ -11,8 +17,8 @@ export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType<Scree
 export const SCREENS: ScreenTable = {
   // app stack
   Settings: Placeholder,
-  Notifications: Placeholder,
-  Broadcast: Placeholder,
+  Notifications: NotificationsScreen,
+  Broadcast: BroadcastScreen,
   Outbox: OutboxScreen,
   Admin: Placeholder,
   AdminUsers: Placeholder,
@@ -58,10 +64,10 @@ export const SCREENS: ScreenTable = {
   AccountExpenses: Placeholder,
   AccountApproval: Placeholder,
   // fuel
-  FuelSites: Placeholder,
-  FuelSite: Placeholder,
-  FuelReceive: Placeholder,
-  FuelIssue: Placeholder,
+  FuelSites: FuelSitesScreen,
+  FuelSite: FuelSiteScreen,
+  FuelReceive: FuelReceiveScreen,
+  FuelIssue: FuelIssueScreen,
   FuelGroups: Placeholder,
   FuelStockCheck: Placeholder,
   FuelConfirm: Placeholder,

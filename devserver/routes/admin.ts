@@ -113,6 +113,9 @@ function saveUser(ctx: RouteContext, u: User | null): Reply {
   return 'id' in saved ? ok(userDetail(ctx, saved as User), {}, u ? 200 : 201) : invalid(saved as Record<string, string[]>);
 }
 
+const BROADCAST_TITLE_MAX = 120;
+const BROADCAST_BODY_MAX = 500;
+
 export const adminRoutes = new RouteGroup()
   .get('/admin/meta', requires('can_admin', ({ state }) =>
     ok({
@@ -182,12 +185,19 @@ export const adminRoutes = new RouteGroup()
     const title = text(body.title);
     const message = text(body.body);
     if (!title) return invalid({ title: ['The title field is required.'] });
+    if (title.length > BROADCAST_TITLE_MAX) return invalid({ title: [`The title may not be longer than ${BROADCAST_TITLE_MAX} characters.`] });
     if (!message) return invalid({ body: ['The message field is required.'] });
-    const roles = Array.isArray(body.roles) ? body.roles.filter((r): r is string => typeof r === 'string') : [];
-    const reached = state.users.filter((u) => u.active && u.id !== ctx.user.id && (roles.length === 0 || u.roles.some((r) => roles.includes(r))));
+    if (message.length > BROADCAST_BODY_MAX) return invalid({ body: [`The message may not be longer than ${BROADCAST_BODY_MAX} characters.`] });
+    // an empty or missing list means everyone; anything else must name known roles
+    const roles = body.roles ?? [];
+    if (!Array.isArray(roles) || roles.some((r) => typeof r !== 'string' || !state.roles.some((known) => known.name === r))) {
+      return invalid({ roles: ['Choose roles from the list.'] });
+    }
+    const reached = state.users.filter((u) => u.active && (roles.length === 0 || u.roles.some((r) => roles.includes(r))));
     const from = personOf(state, ctx.user.staff_id)?.name_en ?? '';
+    const at = new Date().toISOString();
     for (const u of reached) {
-      state.notifications.push({ id: newId(state), user_id: u.id, type: 'broadcast', read: false, title_en: title, title_km: title, body_en: message, body_km: message, at: new Date().toISOString(), data: { from } });
+      state.notifications.push({ id: newId(state), user_id: u.id, type: 'broadcast', read: false, title_en: title, title_km: title, body_en: message, body_km: message, at, data: { from } });
     }
     return ok({ sent: reached.length });
   }));

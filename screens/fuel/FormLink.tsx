@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { usePrefs } from '../../core/prefs';
+import { usePaletteStyles } from '../../ui';
+import { makeStyles } from './styles';
+
+/** A link under a form row that opens another screen. */
+export function FormLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.link, pressed && s.pressed]}
+    >
+      <Ionicons name="add-circle-outline" size={18} color={colors.primary} />
+      <Text style={s.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,182 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../core/api';
+import { isJsonObject } from '../../core/json';
+import { usePrefs } from '../../core/prefs';
+import { newId } from '../../core/values';
+import type { ScreenProps } from '../../app/navigation/routes';
+import { AddonDate, AddonGroup, Field, LoadError, Picker, today, usePaletteStyles, useStyles } from '../../ui';
+import { DeliveryRow } from './DeliveryRow';
+import { FormLink } from './FormLink';
+import { idOf } from './formValues';
+import { IssueKindTabs } from './IssueKindTabs';
+import {
+  deliveryOffered,
+  groupsOf,
+  initialIssue,
+  issueBody,
+  issueDetails,
+  issueLimit,
+  issueOutboxEntry,
+  issueReady,
+  overBalance,
+  vehicleEntry,
+  withGroup,
+  withPicked,
+  type IssueFields,
+  type IssueLists,
+} from './issueForm';
+import { litres } from './rules';
+import { SaveButton } from './SaveButton';
+import { makeStyles } from './styles';
+import type { TransportGroup } from './types';
+import { useIssueOptions } from './useIssueOptions';
+import { useSlipSave } from './useSlipSave';
+import { VehiclePicker } from './VehiclePicker';
+
+type TextField = 'invoiceNo' | 'litres' | 'provider' | 'receiver' | 'note' | 'vehicle' | 'date';
+
+/**
+ * Records fuel a site gave to a company machine (which a fuel truck may carry
+ * on to another site) or to an outside vehicle, or changes a saved slip; a new
+ * one is kept on the phone when offline.
+ */
+export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>) {
+  const { colors, t, lang } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const shared = useStyles();
+  const { id, name, last, edit, balance, picked } = route.params;
+  const siteId = Number(id);
+  const canAddGroup = route.params.canAddGroup === true;
+  const options = useIssueOptions(siteId, edit);
+  const [fields, setFields] = useState<IssueFields>(() => initialIssue(edit, last, today()));
+  const [groups, setGroups] = useState<TransportGroup[]>(() => groupsOf(route.params.groups));
+  const [clientUuid] = useState(newId);
+  const { busy, error, save, confirm } = useSlipSave(navigation.goBack);
+
+  useLayoutEffect(() => {
+    if (edit) navigation.setOptions({ title: t('editSlip') });
+  }, [edit, navigation, t, lang]);
+
+  // The transport group screen above hands its changes back through this
+  // param; each new record is applied once, while rendering.
+  const [seenPicked, setSeenPicked] = useState<unknown>(undefined);
+  if (picked !== seenPicked) {
+    setSeenPicked(picked);
+    if (isJsonObject(picked)) {
+      setFields((f) => withPicked(f, picked));
+      setGroups(groupsOf(picked.groups));
+    }
+  }
+
+  const machines = options.state === 'ready' ? options.machines : undefined;
+  const sites = options.state === 'ready' ? options.sites : undefined;
+  const lists = useMemo<IssueLists>(() => ({ machines: machines ?? [], sites: sites ?? [], groups }), [machines, sites, groups]);
+
+  if (options.state === 'failed') return <LoadError fill message={options.message} onRetry={options.retry} />;
+  if (options.state === 'loading') {
+    return (
+      <View style={[shared.screen, styles.loading]}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+
+  const set = (key: TextField) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+  const change = (part: Partial<IssueFields>) => setFields((f) => ({ ...f, ...part }));
+
+  const openGroups = (vehicleOnly: boolean) =>
+    navigation.navigate('FuelGroups', { id: siteId, groups, groupId: fields.groupId, issueKey: route.key, vehicleOnly });
+
+  const run = () => {
+    const body = issueBody(fields, lists, clientUuid);
+    if (edit) return save(() => api.fuelUpdateIssue(siteId, idOf(edit.id) ?? '', body), null);
+    return save(() => api.fuelIssue(siteId, body), issueOutboxEntry({ id: siteId, name: name ?? '' }, fields, lists, body));
+  };
+
+  const ask = () => {
+    const limit = issueLimit(balance, edit);
+    const over = limit !== null && overBalance(fields, limit);
+    confirm(
+      t('saveIssueQ'),
+      over ? t('moreThanBalance', { n: litres(limit) }) : undefined,
+      {
+        tone: over ? 'warning' : 'primary',
+        icon: over ? 'alert-circle' : 'water',
+        details: issueDetails(fields, lists, t),
+      },
+      run,
+    );
+  };
+
+  const company = fields.kind === 'company';
+
+  return (
+    <KeyboardAvoidingView style={shared.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        {!edit && <IssueKindTabs kind={fields.kind} onChange={(kind) => change({ kind })} />}
+        <AddonGroup>
+          <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
+          {company ? (
+            <>
+              <Picker
+                label={t('machine')}
+                value={fields.machineId}
+                options={lists.machines}
+                onChange={(machineId) => change({ machineId: idOf(machineId) })}
+              />
+              {deliveryOffered(fields, lists) && (
+                <DeliveryRow
+                  on={fields.deliver}
+                  onToggle={(deliver) => change({ deliver })}
+                  siteId={fields.siteId}
+                  sites={lists.sites}
+                  onSite={(siteId) => change({ siteId })}
+                />
+              )}
+            </>
+          ) : (
+            <>
+              {groups.length === 0 ? (
+                <Text style={s.notice}>{t(canAddGroup ? 'noFuelGroupsAdd' : 'noFuelGroups')}</Text>
+              ) : (
+                <Picker
+                  label={t('fuelGroup')}
+                  value={fields.groupId}
+                  options={groups}
+                  onChange={(groupId) => setFields((f) => withGroup(f, idOf(groupId)))}
+                />
+              )}
+              {canAddGroup && <FormLink label={t('addFuelGroup')} onPress={() => openGroups(false)} />}
+              {groups.length > 0 && (
+                <VehiclePicker
+                  entry={vehicleEntry(groups, fields.groupId, fields.vehicle, canAddGroup)}
+                  vehicle={fields.vehicle}
+                  onChange={set('vehicle')}
+                  onAddVehicle={() => openGroups(true)}
+                />
+              )}
+            </>
+          )}
+          <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+          <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
+          <Field label={t('issuedBy')} value={fields.provider} onChangeText={set('provider')} />
+          <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
+          <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
+          {error !== '' && <Text style={s.formError}>{error}</Text>}
+          <SaveButton
+            label={edit ? t('saveChanges') : t('issueFuelTitle')}
+            ready={issueReady(fields, lists)}
+            busy={busy}
+            onPress={ask}
+          />
+        </AddonGroup>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { justifyContent: 'center' },
+});

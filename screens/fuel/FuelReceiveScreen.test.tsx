@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from '../../core/api';
+import { ApiError } from '../../core/errors';
+import type { ScreenProps } from '../../app/navigation/routes';
+import { closeDialog, dialogQueue } from '../../ui';
+import { FuelReceiveScreen } from './FuelReceiveScreen';
+import { fakeNavigation, getStored, lastDialog, networkError, renderForm, resetAll, saveThrough, type, type FakeNavigation } from './formTestKit';
+
+jest.mock('../../core/api', () => ({
+  api: { fuelReceive: jest.fn(), fuelUpdateReceipt: jest.fn(), unreadNotifications: jest.fn() },
+}));
+jest.mock('../../platform/network', () => ({ onDeviceOfflineChange: () => () => undefined }));
+jest.mock('../../platform/appState', () => ({ onForeground: () => () => undefined }));
+
+const fuelReceive = jest.mocked(api.fuelReceive);
+const fuelUpdateReceipt = jest.mocked(api.fuelUpdateReceipt);
+
+// the newest receipt came by fuel truck from another site
+const LAST = { id: 403, invoice_no: 'I-0103', vendor: 'Phnom Penh Yard', liters: 500, receiver: 'Dara Kim', date: '2024-03-01', note: '' };
+const EDIT = { id: 402, invoice_no: 'PT-0931', vendor: 'PTT Station', liters: 2000, receiver: 'Dara Kim', date: '2024-03-02', note: 'night' };
+
+let navigation: FakeNavigation;
+
+async function openForm(params: Record<string, unknown>, user?: null) {
+  const route = { key: 'FuelReceive-1', name: 'FuelReceive', params: { id: 7, name: 'Port Road', last: LAST, ...params } };
+  await renderForm(<FuelReceiveScreen {...({ navigation, route } as unknown as ScreenProps<'FuelReceive'>)} />, user);
+}
+
+beforeEach(async () => {
+  await resetAll();
+  jest.clearAllMocks();
+  navigation = fakeNavigation();
+});
+
+test('a new receipt offline is kept on the phone, the supplier under `vender`', async () => {
+  fuelReceive.mockRejectedValue(networkError());
+  await openForm({ id: '7' });
+  expect(screen.getByLabelText('Supplier').props.value).toBe('Phnom Penh Yard');
+  expect(screen.getByLabelText('Received by').props.value).toBe('Dara Kim');
+  expect(screen.getByRole('button', { name: 'Receive fuel' })).toBeDisabled();
+  type('Slip / invoice no.', 'TT-77');
+  type('Liters', '950.25');
+
+  const confirmation = await saveThrough('Receive fuel');
+
+  expect(confirmation).toMatchObject({ title: 'Record fuel received?', options: { icon: 'water' } });
+  expect(confirmation.options.details).toEqual([
+    ['Slip / invoice no.', 'TT-77'],
+    ['Liters', '950.25 L'],
+  ]);
+  const sent = fuelReceive.mock.calls[0][1] as Record<string, unknown>;
+  expect(fuelReceive.mock.calls[0][0]).toBe(7);
+  const stored = await getStored();
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatchObject({
+    id: sent.client_uuid,
+    kind: 'fuel_import',
+    branchId: 7,
+    title: 'Receive fuel · Phnom Penh Yard',
+    body: { ...sent, vender: 'Phnom Penh Yard' },
+  });
+  expect(stored[0].body).not.toHaveProperty('vendor');
+  expect(stored[0].sub).toMatch(/^Port Road · TT-77 · 950 L · \d\d-\d\d-\d{4}$/);
+  expect(lastDialog().title).toBe('Saved on this phone');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a change offline shows the connection message and queues nothing', async () => {
+  fuelUpdateReceipt.mockRejectedValue(networkError());
+  await openForm({ last: null, edit: EDIT });
+  expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Edit slip' });
+  expect(screen.getByLabelText('Liters').props.value).toBe('2000');
+
+  await saveThrough('Save changes');
+
+  expect(fuelUpdateReceipt).toHaveBeenCalledWith(7, 402, expect.objectContaining({ vender: 'PTT Station', note: 'night' }));
+  expect(screen.getByText('Cannot reach the server (http://10.0.0.1). Check your connection.')).toBeTruthy();
+  expect(await getStored()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refusal of the server', new ApiError('This slip is locked by a stock count.', 'invalid', 422), true],
+  ['a declined possible duplicate', new ApiError('Not saved.', 'duplicate_cancelled', 409), true],
+  ['an offline slip without a loaded profile', networkError(), false],
+])('%s keeps the form as typed with the message', async (_, error, profileLoaded) => {
+  fuelReceive.mockRejectedValue(error);
+  await openForm({}, profileLoaded ? undefined : null);
+  type('Slip / invoice no.', 'TT-78');
+  type('Liters', '10');
+
+  await saveThrough('Receive fuel');
+
+  const message = profileLoaded ? error.message : 'Your profile is not loaded yet. Try again in a moment.';
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByLabelText('Liters').props.value).toBe('10');
+  expect(screen.getByRole('button', { name: 'Receive fuel' })).toBeEnabled();
+  expect(await getStored()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('a second press while the confirmation stands asks nothing more', async () => {
+  await openForm({});
+  type('Slip / invoice no.', 'TT-79');
+  type('Liters', '10');
+  const saveButton = screen.getByRole('button', { name: 'Receive fuel' });
+
+  fireEvent.press(saveButton);
+  fireEvent.press(saveButton);
+  expect(dialogQueue()).toHaveLength(1);
+
+  const cancel = lastDialog().buttons.find((b) => b.text === 'Cancel');
+  act(() => {
+    cancel?.onPress?.();
+    closeDialog(lastDialog().id);
+  });
+  fireEvent.press(saveButton);
+  expect(dialogQueue()).toHaveLength(1);
+  expect(fuelReceive).not.toHaveBeenCalled();
+});

@@ -1,0 +1,32 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { usePrefs } from '../../core/prefs';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { makeStyles } from './styles';
+
+export type LedgerActionsProps = { onReceive: () => void; onIssue: () => void };
+
+/** Receive and Issue, side by side. */
+export function LedgerActions({ onReceive, onIssue }: LedgerActionsProps) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const button = (label: string, icon: 'arrow-down' | 'arrow-up', color: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [s.actionBtn, { backgroundColor: color }, pressed && s.pressed]}
+    >
+      <Ionicons name={icon} size={18} color="#FFFFFF" />
+      <Text style={s.actionText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={s.actions}>
+      {button(t('receiveShort'), 'arrow-down', colors.ok, onReceive)}
+      {button(t('issueShort'), 'arrow-up', colors.primary, onIssue)}
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import { usePrefs } from '../../core/prefs';
+import { Entry } from './Entry';
+import { deliveryBadge, issueSub, receiptSub, slipRights, type SlipLine, type SlipRights } from './ledgerRows';
+import { SwipeRow } from './SwipeRow';
+import { FUEL_COLORS } from './styles';
+import type { FuelReceiptRow, FuelSiteLedger, SwipeAction, SwipeSide } from './types';
+
+/** What a line can ask the ledger to do; the ledger keeps these stable. */
+export type LineHandlers = {
+  onOpenRow: (key: string, side: SwipeSide) => void;
+  onShare: (line: SlipLine) => void;
+  onEdit: (line: SlipLine) => void;
+  onDelete: (line: SlipLine) => void;
+  onConfirm: (row: FuelReceiptRow) => void;
+};
+
+export type LedgerLineProps = {
+  line: SlipLine;
+  rowKey: string;
+  ledger: FuelSiteLedger;
+  fresh: boolean;
+  open: SwipeSide;
+  first: boolean;
+  handlers: LineHandlers;
+};
+
+function useActions(line: SlipLine, rights: SlipRights, handlers: LineHandlers) {
+  const { colors, t } = usePrefs();
+  return useMemo(() => {
+    const left: SwipeAction[] = [
+      { key: 'share', icon: 'share-social-outline', label: t('share'), color: colors.primary, onPress: () => handlers.onShare(line) },
+    ];
+    if (rights.edit) {
+      left.push({ key: 'edit', icon: 'create-outline', label: t('edit'), color: FUEL_COLORS.slate, onPress: () => handlers.onEdit(line) });
+    }
+    const right: SwipeAction[] = rights.delete
+      ? [{ key: 'delete', icon: 'trash-outline', label: t('delete'), color: colors.danger, onPress: () => handlers.onDelete(line) }]
+      : [];
+    return { left, right };
+  }, [line, rights.edit, rights.delete, handlers, colors, t]);
+}
+
+/** One saved slip of the ledger: its line in a swipe row offering share, and where allowed edit and delete. */
+export const LedgerLine = memo(function LedgerLine({ line, rowKey, ledger, fresh, open, first, handlers }: LedgerLineProps) {
+  const { colors, t } = usePrefs();
+  const rights = slipRights(ledger, line.row, fresh);
+  const { left, right } = useActions(line, rights, handlers);
+  const { onOpenRow, onConfirm } = handlers;
+  const onOpen = useCallback((side: SwipeSide) => onOpenRow(rowKey, side), [onOpenRow, rowKey]);
+
+  let entry;
+  if (line.kind === 'issue') {
+    const row = line.row;
+    entry = <Entry dir="out" title={row.equipment || '—'} liters={row.liters} sub={issueSub(row)} first />;
+  } else {
+    const row = line.row;
+    const canRecord = ledger.can_record === true;
+    entry = (
+      <Entry
+        dir="in"
+        title={row.vendor || '—'}
+        liters={row.liters}
+        sub={receiptSub(row)}
+        badge={deliveryBadge(row, canRecord, t, colors)}
+        onPress={row.delivery && canRecord ? () => onConfirm(row) : undefined}
+        first
+      />
+    );
+  }
+
+  return (
+    <SwipeRow open={open} onOpen={onOpen} left={left} right={right} first={first}>
+      {entry}
+    </SwipeRow>
+  );
+});

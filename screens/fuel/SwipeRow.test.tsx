@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithPrefs, withPrefs } from '../../ui/__testing__/withPrefs';
+import { useSwipeTapGuard } from './swipeGuard';
+import { SwipeRow } from './SwipeRow';
+import type { SwipeAction } from './types';
+
+const calls: string[] = [];
+const action = (key: string): SwipeAction => ({ key, icon: 'share-social-outline', label: key, color: '#000000', onPress: () => calls.push(`press ${key}`) });
+const onOpen = (side: string | null) => calls.push(`open ${side}`);
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+describe('SwipeRow', () => {
+  it('closes itself before running an action', async () => {
+    await renderWithPrefs(
+      <SwipeRow open="left" onOpen={onOpen} left={[action('share')]} right={[action('delete')]}>
+        <Text>Slip</Text>
+      </SwipeRow>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    expect(calls).toEqual(['open null', 'press share']);
+  });
+
+  it('covers its content while open; a tap on the cover closes it', async () => {
+    const { rerender } = await renderWithPrefs(
+      <SwipeRow open={null} onOpen={onOpen} left={[action('share')]}>
+        <Text>Slip</Text>
+      </SwipeRow>,
+    );
+    expect(screen.queryByLabelText('close')).toBeNull();
+    // the buttons of a closed side are out of reach of screen readers
+    expect(screen.queryByRole('button', { name: 'share' })).toBeNull();
+    rerender(
+      withPrefs(
+        <SwipeRow open="left" onOpen={onOpen} left={[action('share')]}>
+          <Text>Slip</Text>
+        </SwipeRow>,
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(calls).toEqual(['open null']);
+  });
+
+  it('offers its actions to screen readers on the content', async () => {
+    await renderWithPrefs(
+      <SwipeRow open={null} onOpen={onOpen} left={[action('share')]} right={[action('delete')]}>
+        <Text>Slip</Text>
+      </SwipeRow>,
+    );
+    const content = screen.getByTestId('swipe-content');
+    expect(content.props.accessibilityActions).toEqual([
+      { name: 'share', label: 'share' },
+      { name: 'delete', label: 'delete' },
+    ]);
+    // called directly: the testing library will not fire on a view whose responder declines touches
+    act(() => content.props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } }));
+    expect(calls).toEqual(['open null', 'press delete']);
+  });
+
+  it('does not take the end of a drag as a tap on its content', async () => {
+    const Tappable = () => {
+      const guard = useSwipeTapGuard();
+      return (
+        <Pressable onPress={guard(() => calls.push('tap'))}>
+          <Text>Slip</Text>
+        </Pressable>
+      );
+    };
+    await renderWithPrefs(
+      <SwipeRow open={null} onOpen={onOpen} left={[action('share')]}>
+        <Tappable />
+      </SwipeRow>,
+    );
+    const content = screen.getByTestId('swipe-content');
+    // the least of a responder event that the pan responder reads
+    const finger = { touchActive: true, startPageX: 0, startPageY: 0, currentPageX: 0, currentPageY: 0, previousPageX: 0, previousPageY: 0 };
+    const touchHistory = { touchBank: [finger], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1 };
+    const touch = { nativeEvent: { touches: [{}] }, touchHistory };
+    act(() => {
+      content.props.onStartShouldSetResponderCapture(touch);
+      content.props.onResponderGrant(touch);
+    });
+    fireEvent.press(screen.getByText('Slip'));
+    expect(calls).toEqual([]);
+    // a new touch that is not dragged is a tap again
+    act(() => content.props.onStartShouldSetResponderCapture(touch));
+    fireEvent.press(screen.getByText('Slip'));
+    expect(calls).toEqual(['tap']);
+  });
+});
+

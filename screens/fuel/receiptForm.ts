@@ -1,0 +1,91 @@
+// The fuel receipt form without its screen: first values, completeness, the body sent and the queued copy.
+import type { JsonObject } from '../../core/json';
+import type { OutboxEntry } from '../../core/outbox';
+import type { tr } from '../../core/i18n';
+import { dmy } from '../../core/values';
+import { amountText, dayOf, isDateText, joinParts, textOf, typedLitres } from './formValues';
+import { litres, num } from './rules';
+
+export type ReceiptFields = {
+  invoiceNo: string;
+  litres: string;
+  /** YYYY-MM-DD */
+  date: string;
+  supplier: string;
+  receiver: string;
+  note: string;
+};
+
+/** The request body; its keys stand in this order on the wire. */
+export type FuelReceiptInput = {
+  invoice_no: string;
+  import_fuel_amount: number;
+  import_date: string;
+  /** The supplier: the server reads `vender`, though its rows send `vendor`. */
+  vender: string;
+  receiver: string;
+  note?: string;
+  client_uuid: string;
+};
+
+type Row = JsonObject | null | undefined;
+
+/** A change starts from the slip; a new slip repeats the supplier and receiver of the site's newest receipt. */
+export function initialReceipt(edit: Row, last: Row, day: string): ReceiptFields {
+  const names = edit ?? last;
+  return {
+    invoiceNo: textOf(edit?.invoice_no),
+    litres: edit ? amountText(edit.liters) : '',
+    date: edit ? dayOf(edit.date, day) : day,
+    supplier: textOf(names?.vendor),
+    receiver: textOf(names?.receiver),
+    note: textOf(edit?.note),
+  };
+}
+
+export function receiptReady(f: ReceiptFields): boolean {
+  return (
+    f.invoiceNo.trim() !== '' &&
+    num(f.litres) > 0 &&
+    isDateText(f.date) &&
+    f.supplier.trim() !== '' &&
+    f.receiver.trim() !== ''
+  );
+}
+
+export function receiptBody(f: ReceiptFields, clientUuid: string): FuelReceiptInput {
+  const note = f.note.trim();
+  return {
+    invoice_no: f.invoiceNo.trim(),
+    import_fuel_amount: num(f.litres),
+    import_date: f.date,
+    vender: f.supplier.trim(),
+    receiver: f.receiver.trim(),
+    ...(note !== '' ? { note } : {}),
+    client_uuid: clientUuid,
+  };
+}
+
+/** The label and value pairs of the confirmation. */
+export function receiptDetails(f: ReceiptFields, t: typeof tr): [string, string][] {
+  return [
+    [t('slipNo'), f.invoiceNo.trim()],
+    [t('liters'), typedLitres(num(f.litres))],
+  ];
+}
+
+/** The outbox entry of a new slip that could not reach the server; its title is in the language of now. */
+export function receiptOutboxEntry(
+  site: { id: number; name: string },
+  body: FuelReceiptInput,
+  t: typeof tr,
+): OutboxEntry {
+  return {
+    id: body.client_uuid,
+    kind: 'fuel_import',
+    branchId: site.id,
+    title: `${t('receiveFuelTitle')} · ${body.vender}`,
+    sub: joinParts([site.name, body.invoice_no, litres(body.import_fuel_amount), dmy(body.import_date)]),
+    body,
+  };
+}
