@@ -1,12 +1,13 @@
 // The road of one write, a fuel issue: online, kept on the phone, sent by the
 // outbox, answered as a possible duplicate; then a receipt kept offline and an
 // edit that needs the connection. The steps run in order on one phone.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
-import { launch, openApp, resetServer, screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { screenshot, setPrefsAndReload, signIn } from './support/browser';
 import { button, choose, confirmSave, dialog, eventually, fillIssue, ledgerBalance, openFuelSite, outboxBadge, savedSlips, swipe } from './support/fuel';
 import { storedOutbox } from './support/outbox';
+import { onePhoneForAllTests } from './support/phones';
 
 jest.setTimeout(120_000);
 
@@ -15,21 +16,15 @@ const EXCAVATOR = 'EX-12 Hitachi ZX210';
 const DOZER = 'BD-03 CAT D6';
 const NO_CONNECTION = 'Cannot reach the server (http://127.0.0.1:8797). Check your connection.';
 
-let browser: Browser;
+const phone = onePhoneForAllTests();
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launch();
-  await resetServer();
-  ({ context, page } = await openApp(browser));
+  ({ context, page } = phone);
   page.setDefaultTimeout(15_000);
   await signIn(page, 'admin@vlq.demo', 'demo1234');
   await openFuelSite(page, SITE);
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
 });
 
 /** The ledger's text, top to bottom. */

@@ -1,27 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { INACTIVE_MESSAGE, WRONG_LOGIN_MESSAGE } from '../devserver/routes/auth';
-import { launch, openApp, resetServer, screenshot, sharedTexts, signIn } from './support/browser';
+import { screenshot, sharedTexts, signIn } from './support/browser';
+import { freshPhoneEachTest } from './support/phones';
 
 jest.setTimeout(60_000);
 
-let browser: Browser;
-let context: BrowserContext;
+const phones = freshPhoneEachTest();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await resetServer();
-  ({ context, page } = await openApp(browser));
+  ({ page } = await phones.open());
   await page.getByText('Staff self-service').waitFor();
-});
-afterEach(async () => {
-  await context?.close();
 });
 
 test('a wrong password shows the server message and stays on the login screen', async () => {

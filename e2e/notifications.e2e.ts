@@ -1,31 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, resetServer, screenshot, signIn } from './support/browser';
+import { screenshot, signIn } from './support/browser';
 import { API_URL } from './support/config';
 import { bell, bellLabel, navigateFrom, row, unreadDots } from './support/notifications';
+import { freshPhoneEachTest } from './support/phones';
 
 jest.setTimeout(90_000);
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phones = freshPhoneEachTest();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await resetServer();
-  ({ context, page } = await openApp(browser));
+  ({ page } = await phones.open());
   await signIn(page, 'admin@vlq.demo', 'demo1234');
   // the administrator's demo list holds two unread notifications
   await page.getByRole('button', { name: 'Notifications (2)', exact: true }).waitFor();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });

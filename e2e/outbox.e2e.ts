@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launch, resetServer, screenshot, signIn } from './support/browser';
+import { savedWrites, screenshot, signIn } from './support/browser';
 import { API_URL } from './support/config';
-import { cutServer, openPhoneIn, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
+import { cutServer, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
+import { freshPhoneEachTest } from './support/phones';
 
 jest.setTimeout(90_000);
 
@@ -49,38 +50,14 @@ const ENTRIES: StoredEntry[] = [
   }),
 ];
 
-type Saved = { kind: string; client_uuid: string | null; body: Record<string, unknown> };
-
-async function savedOf(kind: string): Promise<Saved[]> {
-  const reply = (await control('saved', { kind })) as { data: Saved[] };
-  return reply.data;
-}
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const phones = freshPhoneEachTest();
 
 const card = (page: Page, id: string) => page.getByTestId(`outbox-item-${id}`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the outbox screen sends, retries, saves anyway, deletes and acknowledges entries', async () => {
   // seven hours ahead of UTC, as on a phone in Cambodia
-  const opened = await openPhoneIn(browser, 'Asia/Phnom_Penh');
-  context = opened.context;
-  const { page } = opened;
+  const { context, page } = await phones.open({ timezoneId: 'Asia/Phnom_Penh' });
   await signIn(page, OWNER, 'demo1234');
   // the header shows its buttons once the profile has loaded (and been kept for offline starts)
   await button(page, 'Settings').waitFor();
@@ -120,19 +97,19 @@ test('the outbox screen sends, retries, saves anyway, deletes and acknowledges e
   await button(page, 'Send now (1)').click();
   await first.waitFor({ state: 'detached' });
   await page.getByText('📵 Waiting for internet', { exact: true }).waitFor({ state: 'detached' });
-  const receipts = await savedOf('fuel_import');
+  const receipts = await savedWrites('fuel_import');
   expect(receipts.map((r) => r.client_uuid)).toEqual(['e2e-receipt-1']);
   expect(receipts[0].body).not.toHaveProperty('_outbox');
 
   // Try again sends the failed trip once more.
   await card(page, 'e2e-trip-1').getByRole('button', { name: 'Try again', exact: true }).click();
   await card(page, 'e2e-trip-1').waitFor({ state: 'detached' });
-  expect((await savedOf('dump_trip')).map((t) => t.client_uuid)).toEqual(['e2e-trip-1']);
+  expect((await savedWrites('dump_trip')).map((t) => t.client_uuid)).toEqual(['e2e-trip-1']);
 
   // Save anyway sends the possible duplicate with the confirmation.
   await card(page, 'e2e-issue-1').getByRole('button', { name: 'Save anyway', exact: true }).click();
   await card(page, 'e2e-issue-1').waitFor({ state: 'detached' });
-  const issues = await savedOf('fuel_export');
+  const issues = await savedWrites('fuel_export');
   expect(issues.map((i) => [i.client_uuid, i.body.confirm_duplicate])).toEqual([['e2e-issue-1', 1]]);
 
   // OK on the note removes it without a question; then nothing is left.

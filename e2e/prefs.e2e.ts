@@ -1,21 +1,11 @@
 // There is no settings screen yet: the choices are written where the app keeps
 // them (localStorage, under vlq_theme, vlq_lang and vlq_font_size) and the app
 // is loaded again, as it would start again on the phone.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DARK_COLORS, LIGHT_COLORS } from '../core/palettes';
-import {
-  backgroundAt,
-  launch,
-  openApp,
-  prefsStorage,
-  resetServer,
-  rgb,
-  screenshot,
-  setPrefsAndReload,
-  signIn,
-  type OpenOptions,
-} from './support/browser';
+import { backgroundAt, prefsStorage, rgb, screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { freshPhoneEachTest } from './support/phones';
 
 jest.setTimeout(60_000);
 
@@ -25,28 +15,7 @@ const KHMER = {
   tabs: ['ផ្ទាំងគ្រប់គ្រង', 'បុគ្គលិក', 'គណនី', 'គ្រឿងចក្រ', 'ប្រេងឥន្ធនៈ', 'ឡានដឹកដី'],
 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-async function open(options?: OpenOptions): Promise<Page> {
-  const opened = await openApp(browser, options);
-  context = opened.context;
-  return opened.page;
-}
+const phones = freshPhoneEachTest();
 
 function fontSizeOf(page: Page, text: string): Promise<number> {
   return page.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -66,7 +35,7 @@ describe.each([
   ['dark', DARK_COLORS],
 ] as const)('the %s theme', (theme, palette) => {
   test('colours the login screen and the signed-in tabs', async () => {
-    const page = await open({ storage: prefsStorage({ theme }) });
+    const { page } = await phones.open({ storage: prefsStorage({ theme }) });
     await page.getByText('Staff self-service').waitFor();
     await expect(backgroundAt(page, 5, 5)).resolves.toBe(rgb(palette.bg));
     await screenshot(page, `login-${theme}`);
@@ -78,13 +47,13 @@ describe.each([
 });
 
 test('the phone\'s dark mode is followed while the theme is "system"', async () => {
-  const page = await open({ colorScheme: 'dark' });
+  const { page } = await phones.open({ colorScheme: 'dark' });
   await page.getByText('Staff self-service').waitFor();
   await expect(backgroundAt(page, 5, 5)).resolves.toBe(rgb(DARK_COLORS.bg));
 });
 
 test('a change of theme, language and text size shows on the next load, signed out and signed in', async () => {
-  const page = await open();
+  const { page } = await phones.open();
   await page.getByText('Staff self-service').waitFor();
   const normalSize = await fontSizeOf(page, 'Staff self-service');
 

@@ -1,35 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { INACTIVE_MESSAGE } from '../devserver/routes/auth';
 import { API_URL } from './support/config';
-import { control, launch, leaveAndReturn, openApp, resetServer, screenshot, signIn, type OpenOptions } from './support/browser';
+import { control, leaveAndReturn, screenshot, signIn, type OpenOptions } from './support/browser';
+import { freshPhoneEachTest } from './support/phones';
 
 jest.setTimeout(60_000);
 
 const ALL_TABS = ['Dashboard', 'Staff', 'Accounts', 'Equipment', 'Fuel', 'Dump truck'];
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const phones = freshPhoneEachTest();
 
 async function open(options?: OpenOptions): Promise<Page> {
-  const opened = await openApp(browser, options);
-  context = opened.context;
-  await opened.page.getByText('Staff self-service').waitFor();
-  return opened.page;
+  const { page } = await phones.open(options);
+  await page.getByText('Staff self-service').waitFor();
+  return page;
 }
 
 /** Signs in and waits until the user's record has shaped the tab bar. */

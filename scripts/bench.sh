@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The benchmarks; figures only, nothing is asserted.
+# The benchmarks; they print figures and assert nothing. One at a time, so they do not slow each other.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx jest --selectProjects unit --testMatch '**/*.bench.ts' --testPathIgnorePatterns '/node_modules/'
-if [ -f scripts/bench-startup.ts ]; then npx tsx scripts/bench-startup.ts; fi
+npx jest --selectProjects unit --runInBand --testTimeout 120000 \
+  --testMatch '**/*.bench.ts' --testMatch '**/*.bench.tsx'
+npx tsx scripts/bench-startup.ts

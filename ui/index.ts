@@ -1,5 +1,16 @@
 export { scaled } from './scaled';
 export { makeShared, type SharedStyles } from './sharedStyles';
+export {
+  BACKDROP_BLACK,
+  BACKDROP_SLATE,
+  SHEET_DISC,
+  SHEET_ROW_BUTTON,
+  sheetBackdrop,
+  sheetCard,
+  sheetMessage,
+  sheetOutline,
+  sheetTitle,
+} from './sheetStyles';
 export { useStyles } from './useStyles';
 export { usePaletteStyles } from './usePaletteStyles';
 export { Card, type CardProps } from './Card';
@@ -8,6 +19,7 @@ export { NameRow, type NameRowProps } from './NameRow';
 export { LoadError, type LoadErrorProps } from './LoadError';
 export { useRetry } from './useRetry';
 export { Loader, type LoaderProps } from './Loader';
+export { useLoad, type LoadOptions, type LoadState } from './useLoad';
 export { useScreenFocused } from './useScreenFocused';
 export * from './form';
 export * from './dialogs';

@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { scaled, usePaletteStyles } from '../../ui';
+import { BACKDROP_BLACK, SHEET_DISC, scaled, sheetBackdrop, sheetCard, usePaletteStyles } from '../../ui';
 
 const RED = '#E5484D';
 
@@ -13,30 +13,9 @@ const WAITING_AMBER = '#B7791F';
 
 function makeOfflineStyles(colors: Palette) {
   return scaled(colors, {
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    },
-    card: {
-      width: '100%',
-      maxWidth: 380,
-      backgroundColor: colors.card,
-      borderRadius: 16,
-      padding: 20,
-      alignItems: 'center',
-    },
-    disc: {
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      backgroundColor: RED,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: 12,
-    },
+    backdrop: sheetBackdrop(BACKDROP_BLACK),
+    card: { ...sheetCard(colors, 380), alignItems: 'center' },
+    disc: { ...SHEET_DISC, backgroundColor: RED },
     title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8, textAlign: 'center' },
     text: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
     waiting: { fontSize: 14, fontWeight: '700', color: WAITING_AMBER, marginTop: 12, textAlign: 'center' },

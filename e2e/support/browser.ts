@@ -40,7 +40,12 @@ export type OpenOptions = {
   /** localStorage entries written before the app's first load. */
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /** The phone's time zone, e.g. "Asia/Phnom_Penh"; the machine's own when absent. */
+  timezoneId?: string;
 };
+
+/** One phone: a browser context of its own and the app's page in it. */
+export type Phone = { context: BrowserContext; page: Page };
 
 export function prefsStorage(prefs: StoredPrefs): Record<string, string> {
   const out: Record<string, string> = {};
@@ -54,8 +59,12 @@ export function prefsStorage(prefs: StoredPrefs): Record<string, string> {
  * A fresh browser context (empty storage) on a phone-sized page. The page's
  * navigator.share records what the app shares in `window.__shared`.
  */
-export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: options.colorScheme ?? 'light' });
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: options.colorScheme ?? 'light',
+    timezoneId: options.timezoneId,
+  });
   // a plain text: the test transform must not put its helpers into page code
   await context.addInitScript(`
     window.__shared = [];
@@ -156,6 +165,15 @@ export async function control(name: string, body: unknown = {}): Promise<unknown
   });
   if (!res.ok) throw new Error(`Test control ${name} failed: ${res.status} ${await res.text()}`);
   return res.json();
+}
+
+/** A write as the stand-in server stored it. */
+export type SavedWrite = { kind: string; client_uuid: string | null; site_id: number | null; body: Record<string, unknown> };
+
+/** The writes of one kind that the stand-in server stored. */
+export async function savedWrites(kind: string): Promise<SavedWrite[]> {
+  const reply = (await control('saved', { kind })) as { data: SavedWrite[] };
+  return reply.data;
 }
 
 /** Fresh demo data and no faults. */

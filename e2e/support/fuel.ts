@@ -1,14 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { control } from './browser';
-
-/** A fuel slip as the stand-in server stored it. */
-export type SavedSlip = { kind: string; client_uuid: string | null; site_id: number | null; body: Record<string, unknown> };
+import { savedWrites, type SavedWrite } from './browser';
 
 /** The fuel writes the server stored, of one kind, that carry a slip number. */
-export async function savedSlips(kind: 'fuel_import' | 'fuel_export', invoiceNo: string): Promise<SavedSlip[]> {
-  const reply = (await control('saved', { kind })) as { data: SavedSlip[] };
-  return reply.data.filter((s) => s.body.invoice_no === invoiceNo);
+export async function savedSlips(kind: 'fuel_import' | 'fuel_export', invoiceNo: string): Promise<SavedWrite[]> {
+  return (await savedWrites(kind)).filter((s) => s.body.invoice_no === invoiceNo);
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, WEB_URL } from './config';
+import { API_URL } from './config';
 
 export const OUTBOX_KEY = 'vlq_outbox';
 
@@ -20,14 +20,6 @@ export type StoredEntry = {
   duplicate?: boolean;
   confirmDuplicate?: boolean;
 };
-
-/** A phone-sized page in a chosen time zone, on an empty storage. */
-export async function openPhoneIn(browser: Browser, timezoneId: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light', timezoneId });
-  const page = await context.newPage();
-  await page.goto(WEB_URL);
-  return { context, page };
-}
 
 /** Makes every request to the company server fail as a lost connection; the app's own files still load. */
 export async function cutServer(context: BrowserContext): Promise<void> {

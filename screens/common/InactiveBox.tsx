@@ -3,7 +3,18 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { scaled, usePaletteStyles } from '../../ui';
+import {
+  BACKDROP_SLATE,
+  SHEET_DISC,
+  SHEET_ROW_BUTTON,
+  scaled,
+  sheetBackdrop,
+  sheetCard,
+  sheetMessage,
+  sheetOutline,
+  sheetTitle,
+  usePaletteStyles,
+} from '../../ui';
 
 export type InactiveBoxProps = {
   /** The server's notice. */
@@ -54,33 +65,11 @@ export function InactiveBox({ message, email, onClose, onShare }: InactiveBoxPro
 
 function makeInactiveStyles(colors: Palette) {
   return scaled(colors, {
-    // slate at 55 %
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(15,23,42,0.55)',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    },
-    card: {
-      width: '100%',
-      maxWidth: 420,
-      backgroundColor: colors.card,
-      borderRadius: 16,
-      padding: 20,
-      alignItems: 'center',
-    },
-    disc: {
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      backgroundColor: LOCK_GREY,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: 12,
-    },
-    title: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
-    message: { fontSize: 15, lineHeight: 21, color: colors.muted, textAlign: 'center', marginTop: 8 },
+    backdrop: sheetBackdrop(BACKDROP_SLATE),
+    card: { ...sheetCard(colors, 420), alignItems: 'center' },
+    disc: { ...SHEET_DISC, backgroundColor: LOCK_GREY },
+    title: sheetTitle(colors),
+    message: sheetMessage(colors),
     chip: {
       marginTop: 12,
       maxWidth: '100%',
@@ -91,16 +80,8 @@ function makeInactiveStyles(colors: Palette) {
     },
     chipText: { fontSize: 13, fontWeight: '600', color: colors.text },
     buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 20 },
-    button: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      borderRadius: 10,
-      paddingVertical: 12,
-    },
-    closeButton: { borderWidth: 1, borderColor: colors.line },
+    button: SHEET_ROW_BUTTON,
+    closeButton: sheetOutline(colors),
     shareButton: { backgroundColor: colors.primary },
     closeText: { fontSize: 15, fontWeight: '600', color: colors.text },
     shareText: { fontSize: 15, fontWeight: '700', color: colors.onPrimary },

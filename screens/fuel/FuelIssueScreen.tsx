@@ -10,7 +10,6 @@ import { AddonDate, AddonGroup, Field, LoadError, Picker, today, usePaletteStyle
 import { DeliveryRow } from './DeliveryRow';
 import { FormLink } from './FormLink';
 import { idOf } from './formValues';
-import { IssueKindTabs } from './IssueKindTabs';
 import {
   deliveryOffered,
   groupsOf,
@@ -30,6 +29,7 @@ import {
 import { litres } from './rules';
 import { SaveButton } from './SaveButton';
 import { makeStyles } from './styles';
+import { TabStrip } from './TabStrip';
 import type { TransportGroup } from './types';
 import { useIssueOptions } from './useIssueOptions';
 import { useSlipSave } from './useSlipSave';
@@ -115,7 +115,16 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
   return (
     <KeyboardAvoidingView style={shared.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        {!edit && <IssueKindTabs kind={fields.kind} onChange={(kind) => change({ kind })} />}
+        {!edit && (
+          <TabStrip
+            tabs={[
+              { key: 'company', label: t('issueInternal') },
+              { key: 'other', label: t('issueExternal') },
+            ]}
+            selected={fields.kind}
+            onSelect={(kind) => change({ kind })}
+          />
+        )}
         <AddonGroup>
           <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
           {company ? (

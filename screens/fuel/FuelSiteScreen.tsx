@@ -7,6 +7,7 @@ import { isCached } from '../../core/cache';
 import { useOutbox } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
 import { LoadError } from '../../ui/LoadError';
+import { useLoad } from '../../ui/useLoad';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { CountSection } from './CountSection';
@@ -20,7 +21,6 @@ import { PendingEntry } from './PendingEntry';
 import { makeStyles } from './styles';
 import { TabStrip } from './TabStrip';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeSide } from './types';
-import { useFocusedLoad } from './useFocusedLoad';
 
 type OpenRow = { key: string; side: Exclude<SwipeSide, null> } | null;
 
@@ -39,7 +39,7 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
   const [reloads, setReloads] = useState(0);
 
   const load = useCallback(() => api.fuelSite<FuelSiteLedger>(siteId), [siteId]);
-  const { data, error, refreshing, pull, retry } = useFocusedLoad(load, reloads);
+  const { data, error, refreshing, pull, retry } = useLoad({ load, reloadOnFocus: true, reloadKey: reloads });
   const ledger = data?.value ?? null;
   const fresh = ledger !== null && !isCached(ledger);
 
@@ -96,12 +96,16 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
     [s, items.length, ledger, handlers, fresh, openRow],
   );
 
+  const pullControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
+  );
+
   if (error !== null || !ledger || !handlers) {
     return (
       <ScrollView
         style={shared.screen}
         contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />}
+        refreshControl={pullControl}
       >
         {error !== null ? (
           <LoadError message={error} onRetry={retry} />
@@ -158,7 +162,7 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
         ListHeaderComponent={header}
         ListEmptyComponent={<Text style={s.empty}>{t('noEntries')}</Text>}
         contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />}
+        refreshControl={pullControl}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={7}

@@ -1,11 +1,8 @@
 import { api } from '../../core/api';
 import { appAlert } from '../../ui/dialogs';
+import { messageOf } from './formValues';
 import { litres } from './rules';
 import type { SlipLine, Translate } from './ledgerRows';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** What names the slip in the question: its number, else who took or brought the fuel. */
 function slipName(slip: SlipLine): string {

@@ -1,4 +1,8 @@
 // Small readers and formats shared by the receipt and issue forms.
+import type { JsonObject } from '../../core/json';
+
+/** A slip as the server sent it, when there is one. */
+export type SlipRecord = JsonObject | null | undefined;
 
 /** A number, or a text of one ("7"), as a number; anything else is null. */
 export function idOf(value: unknown): number | null {
@@ -28,6 +32,20 @@ export function dayOf(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value.slice(0, 10) : fallback;
 }
 
+/**
+ * The fields both forms start alike: a change starts from its slip, a new slip
+ * from the day given, with the receiver of the site's newest slip of its kind.
+ */
+export function slipStart(edit: SlipRecord, last: SlipRecord, day: string) {
+  return {
+    invoiceNo: textOf(edit?.invoice_no),
+    litres: edit ? amountText(edit.liters) : '',
+    date: edit ? dayOf(edit.date, day) : day,
+    receiver: textOf((edit ?? last)?.receiver),
+    note: textOf(edit?.note),
+  };
+}
+
 const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
 export function isDateText(value: string): boolean {
@@ -50,7 +68,7 @@ export function typedLitres(amount: number): string {
   return `${sign}${grouped}${fraction ? `.${fraction}` : ''} L`;
 }
 
-/** The message of whatever a save failed with. */
+/** The message of whatever a request failed with. */
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -5,7 +5,7 @@ import type { tr } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { dmy } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
-import { amountText, dayOf, idOf, isDateText, joinParts, textOf, typedLitres } from './formValues';
+import { idOf, isDateText, joinParts, slipStart, textOf, typedLitres, type SlipRecord } from './formValues';
 import { litres, num } from './rules';
 import type { FuelMachineOption, TransportGroup } from './types';
 
@@ -52,20 +52,13 @@ export type FuelIssueInput = {
   group_id?: number;
 };
 
-type Row = JsonObject | null | undefined;
-
 /** A change starts from the slip; a new slip repeats the two names of the site's newest issue. */
-export function initialIssue(edit: Row, last: Row, day: string): IssueFields {
-  const names = edit ?? last;
+export function initialIssue(edit: SlipRecord, last: SlipRecord, day: string): IssueFields {
   const toBranch = idOf(edit?.to_branch_id);
   return {
+    ...slipStart(edit, last, day),
     kind: edit && edit.is_company !== true ? 'other' : 'company',
-    invoiceNo: textOf(edit?.invoice_no),
-    litres: edit ? amountText(edit.liters) : '',
-    date: edit ? dayOf(edit.date, day) : day,
-    provider: textOf(names?.provider),
-    receiver: textOf(names?.receiver),
-    note: textOf(edit?.note),
+    provider: textOf((edit ?? last)?.provider),
     vehicle: textOf(edit?.equip_number),
     machineId: idOf(edit?.company_equip_id),
     siteId: toBranch,
@@ -93,7 +86,7 @@ export function groupsOf(value: unknown): TransportGroup[] {
  * The machines of the options reply; a changed slip whose machine is no longer
  * offered gets it back first, under the slip's name and without a fuel-truck mark.
  */
-export function machinesOf(options: unknown, edit: Row): FuelMachineOption[] {
+export function machinesOf(options: unknown, edit: SlipRecord): FuelMachineOption[] {
   const reply = isJsonObject(options) ? options : {};
   const machines = listOf(reply.equipments).flatMap((m) => {
     const id = idOf(m.id);
@@ -145,7 +138,7 @@ export function issueReady(f: IssueFields, lists: IssueLists): boolean {
 }
 
 /** What may be issued without a warning: the balance, plus the slip's own litres for a change; null: no check. */
-export function issueLimit(balance: unknown, edit: Row): number | null {
+export function issueLimit(balance: unknown, edit: SlipRecord): number | null {
   if (typeof balance !== 'number' || !Number.isFinite(balance)) return null;
   return balance + (edit ? (idOf(edit.liters) ?? 0) : 0);
 }

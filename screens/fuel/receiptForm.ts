@@ -1,9 +1,8 @@
 // The fuel receipt form without its screen: first values, completeness, the body sent and the queued copy.
-import type { JsonObject } from '../../core/json';
 import type { OutboxEntry } from '../../core/outbox';
 import type { tr } from '../../core/i18n';
 import { dmy } from '../../core/values';
-import { amountText, dayOf, isDateText, joinParts, textOf, typedLitres } from './formValues';
+import { isDateText, joinParts, slipStart, textOf, typedLitres, type SlipRecord } from './formValues';
 import { litres, num } from './rules';
 
 export type ReceiptFields = {
@@ -28,19 +27,9 @@ export type FuelReceiptInput = {
   client_uuid: string;
 };
 
-type Row = JsonObject | null | undefined;
-
 /** A change starts from the slip; a new slip repeats the supplier and receiver of the site's newest receipt. */
-export function initialReceipt(edit: Row, last: Row, day: string): ReceiptFields {
-  const names = edit ?? last;
-  return {
-    invoiceNo: textOf(edit?.invoice_no),
-    litres: edit ? amountText(edit.liters) : '',
-    date: edit ? dayOf(edit.date, day) : day,
-    supplier: textOf(names?.vendor),
-    receiver: textOf(names?.receiver),
-    note: textOf(edit?.note),
-  };
+export function initialReceipt(edit: SlipRecord, last: SlipRecord, day: string): ReceiptFields {
+  return { ...slipStart(edit, last, day), supplier: textOf((edit ?? last)?.vendor) };
 }
 
 export function receiptReady(f: ReceiptFields): boolean {

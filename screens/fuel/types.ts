@@ -11,14 +11,18 @@ export type LastStockCheck = {
   difference: number | null;
 };
 
-/** One site of the fuel site list. */
-export type FuelSiteSummary = {
+/** A fuel site's name and litres, as both the site list and the ledger send them. */
+type FuelSiteTotals = {
   id: number;
   name: string;
   balance: number;
   imported: number;
   issued_company: number;
   issued_other: number;
+};
+
+/** One site of the fuel site list. */
+export type FuelSiteSummary = FuelSiteTotals & {
   /** Absent counts as allowed here (the ledger reads it strictly). */
   can_count?: boolean;
   last_check?: LastStockCheck | null;
@@ -74,13 +78,7 @@ export type FuelReceiptRow = {
 };
 
 /** The ledger of one fuel site. */
-export type FuelSiteLedger = {
-  id: number;
-  name: string;
-  balance: number;
-  imported: number;
-  issued_company: number;
-  issued_other: number;
+export type FuelSiteLedger = FuelSiteTotals & {
   /** Date of the count the balance starts from; empty or absent when none. */
   since?: string | null;
   opening?: number;

@@ -1,34 +1,14 @@
 import type { Palette } from '../../core/palettes';
 import { scaled } from '../scaled';
+import { BACKDROP_BLACK, SHEET_DISC, sheetBackdrop, sheetCard, sheetMessage, sheetOutline, sheetTitle } from '../sheetStyles';
 
 export function makeDialogStyles(colors: Palette) {
   return scaled(colors, {
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    },
-    card: {
-      width: '100%',
-      maxWidth: 420,
-      backgroundColor: colors.card,
-      borderRadius: 16,
-      padding: 20,
-      alignItems: 'stretch',
-    },
-    tile: {
-      alignSelf: 'center',
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: 12,
-    },
-    title: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
-    message: { fontSize: 15, lineHeight: 21, color: colors.muted, textAlign: 'center', marginTop: 8 },
+    backdrop: sheetBackdrop(BACKDROP_BLACK),
+    card: { ...sheetCard(colors, 420), alignItems: 'stretch' },
+    tile: { alignSelf: 'center', ...SHEET_DISC },
+    title: sheetTitle(colors),
+    message: sheetMessage(colors),
     details: { backgroundColor: colors.bg, borderRadius: 10, paddingHorizontal: 12, marginTop: 14 },
     detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
     detailRule: { borderTopWidth: 1, borderTopColor: colors.line },
@@ -45,7 +25,7 @@ export function makeDialogStyles(colors: Palette) {
       justifyContent: 'center',
       backgroundColor: colors.bg,
     },
-    cancelButton: { borderWidth: 1, borderColor: colors.line },
+    cancelButton: sheetOutline(colors),
     buttonText: { fontSize: 15, fontWeight: '600', color: colors.text },
   } as const);
 }

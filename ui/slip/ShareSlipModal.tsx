@@ -6,6 +6,7 @@ import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import type { McIconName } from '../form';
 import { scaled } from '../scaled';
+import { BACKDROP_BLACK, SHEET_ROW_BUTTON, sheetBackdrop, sheetCard, sheetOutline } from '../sheetStyles';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { shareSlip } from './shareSlip';
 
@@ -115,27 +116,19 @@ export function ShareSlipModal({ title, icon, iconColor, header, rows, footer, t
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  backdrop: sheetBackdrop(BACKDROP_BLACK, 20),
   scroll: { flexGrow: 0 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tile: { width: 32, height: 32, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, paddingVertical: 4 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 10,
-  },
+  button: SHEET_ROW_BUTTON,
   dimmed: { opacity: 0.6 },
 });
 
 function makeSlipStyles(colors: Palette) {
   return scaled(colors, {
-    sheet: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: colors.card, borderRadius: 16, padding: 16 },
+    sheet: { ...sheetCard(colors, 400, 16), maxHeight: '90%' },
     card: { backgroundColor: colors.card, borderRadius: 12, padding: 14, gap: 14 },
     title: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text },
     rows: {
@@ -149,6 +142,6 @@ function makeSlipStyles(colors: Palette) {
     valueBold: { fontSize: 16, fontWeight: '800' },
     footer: { fontSize: 12, color: colors.muted },
     buttonText: { fontSize: 15, fontWeight: '700', color: colors.text },
-    doneButton: { borderWidth: 1, borderColor: colors.line },
+    doneButton: sheetOutline(colors),
   } as const);
 }

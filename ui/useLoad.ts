@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { onForeground } from '../platform/appState';
+import { useScreenFocused } from './useScreenFocused';
+
+export type LoadOptions<T> = {
+  /** Keep the same function between drawings: a new one starts a new load. */
+  load: () => Promise<T>;
+  /** Load each time the screen gains focus, and on each return to the foreground while it has it. */
+  reloadOnFocus?: boolean;
+  /** Any new value starts a new load (a counter raised after a change, say). */
+  reloadKey?: unknown;
+};
+
+export type LoadState<T> = {
+  /** The last good answer, kept while a reload runs or fails. */
+  data: { value: T } | null;
+  /** The message of the latest load when it failed; cleared as each load starts. */
+  error: string | null;
+  /** A pull is running: the indicator's state. */
+  refreshing: boolean;
+  pull: () => void;
+  retry: () => void;
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Loads server data for a screen and keeps its outcome, leaving the drawing to the caller. */
+export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptions<T>): LoadState<T> {
+  const focused = useScreenFocused();
+  const [data, setData] = useState<{ value: T } | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Loads are not cancelled; only the latest one started may apply its outcome,
+  // so a slow older answer never overwrites newer data.
+  const latest = useRef(0);
+  const latestPull = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (): Promise<void> => {
+    const ticket = ++latest.current;
+    setError(null);
+    try {
+      const value = await load();
+      if (mounted.current && ticket === latest.current) setData({ value });
+    } catch (failure) {
+      if (mounted.current && ticket === latest.current) setError(messageOf(failure));
+    }
+  }, [load]);
+
+  const retry = useCallback(() => void run(), [run]);
+
+  const pull = useCallback(() => {
+    const mark = ++latestPull.current;
+    setRefreshing(true);
+    void run().finally(() => {
+      if (mounted.current && mark === latestPull.current) setRefreshing(false);
+    });
+  }, [run]);
+
+  const active = reloadOnFocus ? focused : true;
+
+  useEffect(() => {
+    if (!active) return;
+    // started just after the commit, so a start undone at once (a replaced
+    // `load`, a remount) sends no request
+    let wanted = true;
+    queueMicrotask(() => {
+      if (wanted) void run();
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [active, run, reloadKey]);
+
+  useEffect(() => {
+    if (!reloadOnFocus || !focused) return;
+    return onForeground(() => void run());
+  }, [reloadOnFocus, focused, run]);
+
+  return { data, error, refreshing, pull, retry };
+}
