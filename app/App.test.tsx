@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { startTestServer, type TestServer } from '../core/__testing__/httpServer';
+import { DARK_COLORS, LIGHT_COLORS } from '../core/palettes';
 import { user } from './__testing__/user';
 
 // The server list is built when the client loads, so the app is loaded only once the test server has its address.
@@ -17,6 +19,19 @@ jest.mock('../core/push', () => ({
   installPushPresentation: jest.fn(),
 }));
 jest.mock('../screens/common/openAlert', () => ({ openAlert: jest.fn() }));
+// the phone's light or dark mode, switched by the test while the app runs
+jest.mock('../platform/appearance', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const phone = { scheme: 'light' as 'light' | 'dark', listeners: new Set<() => void>() };
+  const subscribe = (listener: () => void) => {
+    phone.listeners.add(listener);
+    return () => void phone.listeners.delete(listener);
+  };
+  return {
+    phone,
+    useSystemScheme: () => useSyncExternalStore(subscribe, () => phone.scheme),
+  };
+});
 jest.mock('../screens/common/LoginScreen', () => jest.requireActual('./__testing__/FakeLogin'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -27,6 +42,14 @@ let openAlert: jest.Mock;
 let guardedNavigate: (typeof import('./navigationRef'))['guardedNavigate'];
 let navigationRef: (typeof import('./navigationRef'))['navigationRef'];
 const secure = (require('expo-secure-store') as { __store: Map<string, string> }).__store;
+const phone = (jest.requireMock('../platform/appearance') as {
+  phone: { scheme: 'light' | 'dark'; listeners: Set<() => void> };
+}).phone;
+const switchPhoneTo = (scheme: 'light' | 'dark') =>
+  act(() => {
+    phone.scheme = scheme;
+    phone.listeners.forEach((listener) => listener());
+  });
 const tapListeners = (require('expo-notifications') as { __listeners: { response: Set<(r: unknown) => void> } })
   .__listeners.response;
 let server: TestServer;
@@ -46,6 +69,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   refusing = false;
+  phone.scheme = 'light';
   openAlert.mockClear();
   server.respond(({ method, path, headers }) => {
     if (refusing && headers.authorization) return { status: 401, json: { message: 'Unauthenticated.' } };
@@ -121,5 +145,27 @@ describe('App', () => {
     await AsyncStorage.setItem('vlq_theme', theme);
     await startApp({ signedIn: false });
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(content);
+  });
+
+  it('follows the phone into dark mode at once under the system theme: container colours and status bar', async () => {
+    await startApp({ signedIn: false });
+    const theme = () => screen.UNSAFE_getByType(NavigationContainer).props.theme;
+    const statusBar = () => screen.UNSAFE_getByType(StatusBar).props.style;
+    expect(theme()).toMatchObject({ dark: false, colors: { background: LIGHT_COLORS.bg, primary: LIGHT_COLORS.primary } });
+    expect(statusBar()).toBe('dark');
+
+    switchPhoneTo('dark');
+    expect(theme()).toMatchObject({
+      dark: true,
+      colors: {
+        primary: DARK_COLORS.primary,
+        background: DARK_COLORS.bg,
+        card: DARK_COLORS.card,
+        text: DARK_COLORS.text,
+        border: DARK_COLORS.line,
+        notification: DarkTheme.colors.notification,
+      },
+    });
+    expect(statusBar()).toBe('light');
   });
 });

@@ -22,6 +22,13 @@ describe('money', () => {
     [-0.125, '$-0.13'],
     [-0.001, '$0.00'],
     [100, '$100.00'],
+    // halves of the amount as written, though the nearest double lies just below
+    [1.005, '$1.01'],
+    [2.675, '$2.68'],
+    [-1.005, '$-1.01'],
+    [1234.565, '$1,234.57'],
+    [0.1 + 0.2, '$0.30'],
+    [1e-7, '$0.00'],
   ])('%p → %s', (amount, shown) => {
     expect(money(amount)).toBe(shown);
   });

@@ -17,12 +17,24 @@ export function dmy(date: string): string {
 
 /** Dollars with en-US grouping and exactly two decimals: $1,234.50, $-12.00. */
 export function money(amount: number): string {
-  // toFixed rounds the exact value half upward, so on the magnitude it is half away from zero.
-  const fixed = Math.abs(amount).toFixed(2);
-  const [whole, cents] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = amount < 0 && /[1-9]/.test(fixed) ? '-' : '';
-  return cents === undefined ? `$${sign}${grouped}` : `$${sign}${grouped}.${cents}`;
+  if (!Number.isFinite(amount)) return `$${amount}`;
+  const cents = roundedCents(Math.abs(amount));
+  const digits = String(cents).padStart(3, '0');
+  const grouped = digits.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = amount < 0 && cents > 0 ? '-' : '';
+  return `$${sign}${grouped}.${digits.slice(-2)}`;
+}
+
+/**
+ * Whole cents, halves away from zero on the amount as written: 1.005 gives 101,
+ * though the nearest double lies just below 1.005 and toFixed would give 100.
+ */
+function roundedCents(magnitude: number): number {
+  const written = /^(\d+)(?:\.(\d+))?$/.exec(String(magnitude));
+  if (!written) return Math.round(magnitude * 100);
+  const [, whole, fraction = ''] = written;
+  const cents = Number(whole + fraction.padEnd(2, '0').slice(0, 2));
+  return fraction.length > 2 && fraction[2] >= '5' ? cents + 1 : cents;
 }
 
 /** The day an expense was cleared, when that is not the day it was made; else null. */

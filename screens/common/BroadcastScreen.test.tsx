@@ -112,6 +112,15 @@ describe('the confirmation and the send', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('groups the digits of the number reached', async () => {
+    adminBroadcast.mockResolvedValue(1234);
+    await open();
+    type('Title', 'Meeting');
+    type('Message', 'At 7');
+    await sendAndConfirm();
+    expect(lastDialog()).toMatchObject({ title: 'Sent to 1,234 users.' });
+  });
+
   it('keeps the roles while "Everyone" is chosen and shows them again', async () => {
     await open();
     chooseRoles();
@@ -160,6 +169,13 @@ describe('the form', () => {
     expect(screen.getByText('500 / 500')).toBeTruthy();
     type('Title', 'x'.repeat(130));
     expect(screen.getByLabelText('Title').props.value).toHaveLength(120);
+  });
+
+  it('labels both texts without a mark', async () => {
+    await open();
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(screen.queryByText(/\*/)).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { appAlert, Field, usePaletteStyles, useStyles } from '../../ui';
+import { appAlert, usePaletteStyles, useStyles } from '../../ui';
 import { BroadcastAudience } from './BroadcastAudience';
 import {
   broadcastBody,
@@ -19,6 +19,7 @@ import {
   type BroadcastForm,
 } from './broadcastForm';
 import { BroadcastPreview } from './BroadcastPreview';
+import { groupedCount } from './groupedCount';
 import { makeBroadcastStyles } from './broadcastStyles';
 
 function messageOf(error: unknown): string {
@@ -64,7 +65,7 @@ export function BroadcastScreen({ navigation }: ScreenProps<'Broadcast'>) {
       setError(null);
       try {
         const sent = await api.adminBroadcast<number>(body.title, body.body, body.roles);
-        appAlert(t('bcSent', { n: typeof sent === 'number' ? sent : 0 }), undefined, [], {
+        appAlert(t('bcSent', { n: groupedCount(typeof sent === 'number' ? sent : 0) }), undefined, [], {
           tone: 'success',
           icon: 'paper-plane',
         });
@@ -96,19 +97,22 @@ export function BroadcastScreen({ navigation }: ScreenProps<'Broadcast'>) {
   return (
     <KeyboardAvoidingView style={shared.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <Field
-          label={t('bcTitle')}
+        <Text style={s.label}>{t('bcTitle')}</Text>
+        <TextInput
+          accessibilityLabel={t('bcTitle')}
           value={form.title}
           onChangeText={(title) => change({ title: clip(title, TITLE_MAX) })}
           maxLength={TITLE_MAX}
+          style={s.input}
         />
-        <Field
-          label={t('bcBody')}
+        <Text style={s.label}>{t('bcBody')}</Text>
+        <TextInput
+          accessibilityLabel={t('bcBody')}
           value={form.message}
           onChangeText={(message) => change({ message: clip(message, MESSAGE_MAX) })}
           maxLength={MESSAGE_MAX}
           multiline
-          style={s.message}
+          style={[s.input, s.message]}
         />
         <Text style={s.counter}>{`${form.message.length} / ${MESSAGE_MAX}`}</Text>
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import type { Responder, TestServer } from '../../core/__testing__/httpServer';
+import type { ServerEntry } from '../../core/client';
 import { enGbDateTime } from './inactiveShare';
 
 // The server list is built when the client loads, so the modules under test
@@ -155,6 +156,40 @@ describe('the form', () => {
 
     expect(await screen.findByText('The email field is required.')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('the server choice', () => {
+  // a second company system, on a port where nothing answers
+  const OTHER = { url: 'http://127.0.0.1:9', label: 'Other company' };
+  beforeEach(() => (client.SERVERS as ServerEntry[]).push(OTHER));
+  afterEach(async () => {
+    (client.SERVERS as ServerEntry[]).pop();
+    await client.setServer(server.url);
+  });
+
+  const segment = (label: string) => screen.getByRole('radio', { name: label });
+
+  it('offers one segment per server, the current one checked; a tap chooses, clears the error and is used', async () => {
+    await openLogin(() => ({ status: 401, json: { message: 'Wrong password.' } }));
+    expect(screen.getByText('Company system')).toBeOnTheScreen();
+    // the group stays a container, so that each segment is read on its own
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    expect(segment('stand-in')).toBeChecked();
+    expect(segment('Other company')).not.toBeChecked();
+
+    type('site@vlq.demo', 'nope');
+    await pressSignIn();
+    await screen.findByText('Wrong password.');
+
+    fireEvent.press(segment('Other company'));
+    expect(segment('Other company')).toBeChecked();
+    expect(screen.queryByText('Wrong password.')).toBeNull();
+
+    await pressSignIn();
+    expect(await screen.findByText(`Cannot reach the server (${OTHER.url}). Check your connection.`)).toBeOnTheScreen();
+    expect(secure.__store.get('vlq_server')).toBe(OTHER.url);
   });
 });
 

@@ -131,6 +131,31 @@ describe('loading', () => {
   });
 });
 
+describe('read marks and the next load', () => {
+  it('replaces the marks made on screen with the server list of the next load', async () => {
+    await open();
+    await screen.findByText('Title 1');
+    fireEvent.press(markAll()!);
+    expect(dotOf(1)).toBeNull();
+    await settle();
+    // the server has not taken the marks: its list is shown as it is
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect([1, 2, 5].map((id) => dotOf(id) !== null)).toEqual([true, true, true]);
+    expect(markAll()).not.toBeNull();
+  });
+
+  it('keeps the marks when the next load fails', async () => {
+    await open();
+    await screen.findByText('Title 1');
+    fireEvent.press(rowOf(1));
+    await settle();
+    notifications.mockRejectedValueOnce(new ApiError('No connection.', undefined, 0));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(dotOf(1)).toBeNull();
+    expect(dotOf(2)).not.toBeNull();
+  });
+});
+
 describe('mark all as read', () => {
   it.each([
     ['answered', () => readNotifications.mockResolvedValueOnce(0), 0],

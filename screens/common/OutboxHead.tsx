@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles } from '../../ui';
+import { groupedCount } from './groupedCount';
 
 const WHITE = '#FFFFFF';
 
@@ -18,7 +19,7 @@ export type OutboxHeadProps = {
 export function OutboxHead({ waiting, online, sending, onSend }: OutboxHeadProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeHeadStyles);
-  const label = sending ? t('outboxSending') : `${t('outboxSendNow')} (${waiting})`;
+  const label = sending ? t('outboxSending') : `${t('outboxSendNow')} (${groupedCount(waiting)})`;
 
   return (
     <View style={s.head}>

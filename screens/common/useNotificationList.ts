@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../../core/api';
 import { useNotify } from '../../core/notify';
+import { useLoad } from '../../ui/useLoad';
 import { notificationsOf, readableId, type Notification, type NotificationsReply } from './notification';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type NotificationList = {
   /** Null until the first list has arrived. */
-  list: Notification[] | null;
-  /** The last failed load's message, kept while no list has arrived. */
+  list: readonly Notification[] | null;
+  /** The latest load's failure message; cleared as each load starts. */
   error: string | null;
   refreshing: boolean;
   reload(): void;
@@ -21,74 +18,60 @@ export type NotificationList = {
   markAllRead(): void;
 };
 
+type Loaded = { rows: readonly Notification[]; unread: unknown };
+
+async function loadList(): Promise<Loaded> {
+  const reply = await api.notifications<NotificationsReply>();
+  return { rows: notificationsOf(reply), unread: reply?.unread };
+}
+
+/** Read marks made on screen, on top of the list they were made on. */
+type Marks = { on: readonly Notification[]; rows: readonly Notification[] };
+
 /**
  * The notification list of the screen. Read marks do not wait for the server
- * and are not undone by a failure; the unread count follows every answer.
+ * and are not undone by a failure; the next load replaces them with the
+ * server's list. The unread count follows every answer.
  */
 export function useNotificationList(): NotificationList {
   const { setUnread } = useNotify();
-  const [list, setList] = useState<Notification[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { data, error, refreshing, pull, retry } = useLoad({ load: loadList });
+  const [marks, setMarks] = useState<Marks | null>(null);
+
+  const loaded = data?.value.rows ?? null;
+  const list = loaded !== null && marks?.on === loaded ? marks.rows : loaded;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (data) setUnread(data.value.unread as number | undefined);
+  }, [data, setUnread]);
 
-  const load = useCallback((): Promise<void> => {
-    // only the latest load applies its outcome, so a slow answer never replaces a newer list
-    const ticket = ++latest.current;
-    const current = () => mounted.current && ticket === latest.current;
-    return api.notifications<NotificationsReply>().then(
-      (reply) => {
-        if (!current()) return;
-        setList(notificationsOf(reply));
-        setError(null);
-        setUnread(reply?.unread as number | undefined);
-      },
-      (failure: unknown) => {
-        if (current()) setError(messageOf(failure));
-      },
-    );
-  }, [setUnread]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const reload = useCallback(() => {
-    setError(null);
-    void load();
-  }, [load]);
-
-  const pull = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [load]);
+  const mark = useCallback(
+    (which: (n: Notification) => boolean) => {
+      if (loaded === null) return;
+      setMarks((held) => {
+        const rows = held?.on === loaded ? held.rows : loaded;
+        return { on: loaded, rows: rows.map((n) => (!n.read && which(n) ? { ...n, read: true } : n)) };
+      });
+    },
+    [loaded],
+  );
 
   const markRead = useCallback(
     (row: Notification) => {
       if (row.read) return;
-      setList((rows) => rows && rows.map((n) => (n === row ? { ...n, read: true } : n)));
+      mark((n) => n === row);
       const id = readableId(row);
       // without an id the server would take the mark for every row
       if (id === null) return;
       api.readNotifications<number>(id).then(setUnread, () => undefined);
     },
-    [setUnread],
+    [mark, setUnread],
   );
 
   const markAllRead = useCallback(() => {
-    setList((rows) => rows && rows.map((n) => (n.read ? n : { ...n, read: true })));
+    mark(() => true);
     api.readNotifications<number>().then(setUnread, () => undefined);
-  }, [setUnread]);
+  }, [mark, setUnread]);
 
-  return { list, error, refreshing, reload, pull, markRead, markAllRead };
+  return { list, error, refreshing, reload: retry, pull, markRead, markAllRead };
 }
