@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui';
@@ -15,7 +15,7 @@ export function FormLink({ label, onPress }: { label: string; onPress: () => voi
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.link, pressed && s.pressed]}
+      style={({ pressed }) => [s.linkRow, pressed && s.pressed]}
     >
       <Ionicons name="add-circle-outline" size={18} color={colors.primary} />
       <Text style={s.link}>{label}</Text>
@@ -23,6 +23,3 @@ export function FormLink({ label, onPress }: { label: string; onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-});

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
@@ -77,7 +77,7 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
   if (options.state === 'failed') return <LoadError fill message={options.message} onRetry={options.retry} />;
   if (options.state === 'loading') {
     return (
-      <View style={[shared.screen, styles.loading]}>
+      <View style={[shared.screen, s.loading]}>
         <ActivityIndicator color={colors.primary} />
       </View>
     );
@@ -186,6 +186,3 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { justifyContent: 'center' },
-});

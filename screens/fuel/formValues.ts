@@ -1,5 +1,6 @@
 // Small readers and formats shared by the receipt and issue forms.
 import type { JsonObject } from '../../core/json';
+import { groupThousands } from './rules';
 
 /** A slip as the server sent it, when there is one. */
 export type SlipRecord = JsonObject | null | undefined;
@@ -62,10 +63,12 @@ export function joinParts(parts: readonly string[]): string {
  * decimals, not rounded to whole litres ("1,950.25 L").
  */
 export function typedLitres(amount: number): string {
-  const [whole, fraction] = Math.abs(amount).toFixed(3).replace(/\.?0+$/, '').split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = amount < 0 && /[1-9]/.test(`${whole}${fraction ?? ''}`) ? '-' : '';
-  return `${sign}${grouped}${fraction ? `.${fraction}` : ''} L`;
+  const abs = Math.abs(amount);
+  // from 1e21 up toFixed writes exponent form; such a number has no decimals anyway
+  const [whole, decimals = ''] = (abs < 1e21 ? abs.toFixed(3) : BigInt(abs).toString()).split('.');
+  const fraction = decimals.replace(/0+$/, '');
+  const sign = amount < 0 && /[1-9]/.test(`${whole}${fraction}`) ? '-' : '';
+  return `${sign}${groupThousands(whole)}${fraction ? `.${fraction}` : ''} L`;
 }
 
 /** The message of whatever a request failed with. */

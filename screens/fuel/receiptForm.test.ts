@@ -101,6 +101,7 @@ test.each([
   [0.1234, '0.123 L'],
   [2000, '2,000 L'],
   [-12.5, '-12.5 L'],
+  [1e21, '1,000,000,000,000,000,000,000 L'],
 ])('typed litres %p show as %s', (amount, text) => {
   expect(typedLitres(amount)).toBe(text);
 });

@@ -17,6 +17,9 @@ describe('litres', () => {
     [-0.5, '0 L'],
     [-0, '0 L'],
     [-0.6, '-1 L'],
+    // no exponent form for the largest figures
+    [1e21, '1,000,000,000,000,000,000,000 L'],
+    [-2.5e21, '-2,500,000,000,000,000,000,000 L'],
   ])('%p gives %p', (value, text) => {
     expect(litres(value)).toBe(text);
   });

@@ -6,8 +6,9 @@ export const COUNT_STALE_DAYS = 30;
 /** Width of one swipe action button; a side is as wide as its buttons. */
 export const SWIPE_BUTTON_WIDTH = 72;
 
-function grouped(whole: number): string {
-  return whole.toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+/** A text of digits grouped by threes with commas: "1234567" → "1,234,567". */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /**
@@ -18,7 +19,8 @@ export function litres(value: number): string {
   if (!Number.isFinite(value)) return '— L';
   const whole = Math.round(value);
   if (whole === 0) return '0 L';
-  return `${whole < 0 ? '-' : ''}${grouped(Math.abs(whole))} L`;
+  // BigInt: toFixed would write 1e21 and more in exponent form
+  return `${whole < 0 ? '-' : ''}${groupThousands(BigInt(Math.abs(whole)).toString())} L`;
 }
 
 /**

@@ -204,6 +204,20 @@ export function makeStyles(colors: Palette) {
     formError: { color: colors.danger, textAlign: 'center', marginTop: 12, fontSize: 14 },
     notice: { color: colors.danger, fontSize: 14, marginVertical: 8 },
     link: { color: colors.primary, fontSize: 14, fontWeight: '600', paddingVertical: 8 },
+    linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+    loading: { justifyContent: 'center' },
+    deliveryRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: colors.line,
+      borderRadius: 10,
+    },
+    deliveryLabel: { flex: 1, fontSize: 15, color: colors.text },
 
     // stock count comparison
     compare: { flexDirection: 'row', gap: 8, marginTop: 12 },
