@@ -1,5 +1,5 @@
 import * as random from '../platform/random';
-import { clearDiff, dmy, money, newId } from './values';
+import { clearDiff, dmy, groupedCount, money, newId } from './values';
 
 describe('dmy', () => {
   it.each([
@@ -65,5 +65,18 @@ describe('newId', () => {
     const draw = jest.spyOn(random, 'randomNibble').mockReturnValue(nibble);
     expect(newId()).toBe(id);
     draw.mockRestore();
+  });
+});
+
+describe('groupedCount', () => {
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    [-12000, '-12,000'],
+    [2.5, '2.5'],
+  ])('%p shows as %p', (n, shown) => {
+    expect(groupedCount(n)).toBe(shown);
   });
 });

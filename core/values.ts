@@ -15,12 +15,23 @@ export function dmy(date: string): string {
   return date.slice(0, 10).split('-').reverse().join('-');
 }
 
+/** A text of digits with en-US grouping: 1234567 → 1,234,567. */
+export function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** A whole number with en-US digit grouping (1,234); any other number as it stands. */
+export function groupedCount(n: number): string {
+  const text = String(n);
+  return Number.isSafeInteger(n) ? groupDigits(text) : text;
+}
+
 /** Dollars with en-US grouping and exactly two decimals: $1,234.50, $-12.00. */
 export function money(amount: number): string {
   if (!Number.isFinite(amount)) return `$${amount}`;
   const cents = roundedCents(Math.abs(amount));
   const digits = String(cents).padStart(3, '0');
-  const grouped = digits.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupDigits(digits.slice(0, -2));
   const sign = amount < 0 && cents > 0 ? '-' : '';
   return `$${sign}${grouped}.${digits.slice(-2)}`;
 }

@@ -19,7 +19,7 @@ import {
   type BroadcastForm,
 } from './broadcastForm';
 import { BroadcastPreview } from './BroadcastPreview';
-import { groupedCount } from './groupedCount';
+import { groupedCount } from '../../core/values';
 import { makeBroadcastStyles } from './broadcastStyles';
 
 function messageOf(error: unknown): string {

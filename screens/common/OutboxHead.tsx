@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles } from '../../ui';
-import { groupedCount } from './groupedCount';
+import { groupedCount } from '../../core/values';
 
 const WHITE = '#FFFFFF';
 

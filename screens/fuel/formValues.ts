@@ -1,6 +1,6 @@
 // Small readers and formats shared by the receipt and issue forms.
 import type { JsonObject } from '../../core/json';
-import { groupThousands } from './rules';
+import { groupDigits } from '../../core/values';
 
 /** A slip as the server sent it, when there is one. */
 export type SlipRecord = JsonObject | null | undefined;
@@ -68,7 +68,7 @@ export function typedLitres(amount: number): string {
   const [whole, decimals = ''] = (abs < 1e21 ? abs.toFixed(3) : BigInt(abs).toString()).split('.');
   const fraction = decimals.replace(/0+$/, '');
   const sign = amount < 0 && /[1-9]/.test(`${whole}${fraction}`) ? '-' : '';
-  return `${sign}${groupThousands(whole)}${fraction ? `.${fraction}` : ''} L`;
+  return `${sign}${groupDigits(whole)}${fraction ? `.${fraction}` : ''} L`;
 }
 
 /** The message of whatever a request failed with. */

@@ -1,3 +1,4 @@
+import { groupDigits } from '../../core/values';
 import type { LastStockCheck } from './types';
 
 /** A count older than this many days asks for a new one. */
@@ -5,11 +6,6 @@ export const COUNT_STALE_DAYS = 30;
 
 /** Width of one swipe action button; a side is as wide as its buttons. */
 export const SWIPE_BUTTON_WIDTH = 72;
-
-/** A text of digits grouped by threes with commas: "1234567" → "1,234,567". */
-export function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
 
 /**
  * Whole litres with en-US grouping: halves go up (2.5 → 3 L, -2.5 → -2 L),
@@ -20,7 +16,7 @@ export function litres(value: number): string {
   const whole = Math.round(value);
   if (whole === 0) return '0 L';
   // BigInt: toFixed would write 1e21 and more in exponent form
-  return `${whole < 0 ? '-' : ''}${groupThousands(BigInt(Math.abs(whole)).toString())} L`;
+  return `${whole < 0 ? '-' : ''}${groupDigits(BigInt(Math.abs(whole)).toString())} L`;
 }
 
 /**
