@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppStateFake, NetworkFake } from '../platform/__testing__/seamFakes';
 import { refusedUrl } from './__testing__/httpServer';
 import { api } from './api';
 import { ApiError, getServer, setServer } from './client';
@@ -14,32 +15,11 @@ jest.mock('../platform/secureStore', () => ({
   deleteSecureItem: async () => undefined,
 }));
 // Platform seams whose listeners the tests call themselves.
-jest.mock('../platform/appState', () => {
-  const { EventEmitter } = jest.requireActual<typeof import('events')>('events');
-  const bus = new EventEmitter();
-  return {
-    foreground: bus,
-    onForeground: (listener: () => void) => {
-      bus.on('change', listener);
-      return () => bus.off('change', listener);
-    },
-  };
-});
-jest.mock('../platform/network', () => {
-  const { EventEmitter } = jest.requireActual<typeof import('events')>('events');
-  const bus = new EventEmitter();
-  return {
-    network: bus,
-    onDeviceOfflineChange: (listener: (offline: boolean) => void) => {
-      bus.on('change', listener);
-      return () => bus.off('change', listener);
-    },
-  };
-});
+jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
+jest.mock('../platform/network', () => jest.requireActual('../platform/__testing__/seamFakes').networkFake());
 
-type Bus = import('events').EventEmitter;
-const foreground = (jest.requireMock('../platform/appState') as { foreground: Bus }).foreground;
-const network = (jest.requireMock('../platform/network') as { network: Bus }).network;
+const { foreground } = jest.requireMock<AppStateFake>('../platform/appState');
+const { network } = jest.requireMock<NetworkFake>('../platform/network');
 const comeToForeground = () => foreground.emit('change');
 const phoneOffline = (offline: boolean) => network.emit('change', offline);
 const listening = () => foreground.listenerCount('change') + network.listenerCount('change');

@@ -1,37 +1,18 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppStateFake, PushFake } from '../platform/__testing__/seamFakes';
 import { api } from './api';
 import { ApiError } from './client';
 import { NotifyProvider, UNREAD_POLL_MS, useNotify } from './notify';
 
 // Platform seams whose listeners the tests call themselves.
-jest.mock('../platform/appState', () => {
-  const { EventEmitter } = jest.requireActual<typeof import('events')>('events');
-  const bus = new EventEmitter();
-  return {
-    foreground: bus,
-    onForeground: (listener: () => void) => {
-      bus.on('change', listener);
-      return () => bus.off('change', listener);
-    },
-  };
-});
-jest.mock('../platform/push', () => {
-  const { EventEmitter } = jest.requireActual<typeof import('events')>('events');
-  const bus = new EventEmitter();
-  return {
-    received: bus,
-    onNotificationReceived: (listener: () => void) => {
-      bus.on('change', listener);
-      return () => bus.off('change', listener);
-    },
-  };
-});
+jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
+jest.mock('../platform/push', () => jest.requireActual('../platform/__testing__/seamFakes').pushFake());
 
 type Bus = import('events').EventEmitter;
-const foreground = (jest.requireMock('../platform/appState') as { foreground: Bus }).foreground;
-const received = (jest.requireMock('../platform/push') as { received: Bus }).received;
+const { foreground } = jest.requireMock<AppStateFake>('../platform/appState');
+const { received } = jest.requireMock<PushFake>('../platform/push');
 const fire = (bus: Bus) =>
   act(async () => {
     bus.emit('change');

@@ -1,3 +1,4 @@
+import { standInPerFile } from './__testing__/standIn';
 import { today } from './dates';
 import { seededRandom, type FaultKind } from './faults';
 import { startDevServer, type DevServer } from './server';
@@ -5,12 +6,8 @@ import { call, signIn } from './testClient';
 
 let server: DevServer;
 let token: string;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, controls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.controls.reset();
+standInPerFile(async (started) => {
+  server = started;
   token = await signIn(server, 'site@vlq.demo');
 });
 

@@ -1,16 +1,13 @@
+import { standInPerFile } from './__testing__/standIn';
 import { today } from './dates';
-import { startDevServer, type DevServer } from './server';
+import type { DevServer } from './server';
 import type { WriteKind } from './state';
 import { call, signIn } from './testClient';
 
 let server: DevServer;
 let token: string;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, controls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.controls.reset();
+standInPerFile(async (started) => {
+  server = started;
   token = await signIn(server, 'site@vlq.demo');
 });
 

@@ -3,22 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
+import type { AppStateFake } from '../platform/__testing__/seamFakes';
 import { deferred, renderWithPrefs, withPrefs } from './__testing__/withPrefs';
 import { Loader } from './Loader';
 
-jest.mock('../platform/appState', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
-  const { EventEmitter } = require('events');
-  const bus = new EventEmitter();
-  return {
-    foreground: bus,
-    onForeground: (listener: () => void) => {
-      bus.on('change', listener);
-      return () => bus.off('change', listener);
-    },
-  };
-});
-const foreground = (jest.requireMock('../platform/appState') as { foreground: import('events').EventEmitter }).foreground;
+jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
+const { foreground } = jest.requireMock<AppStateFake>('../platform/appState');
 const comeToForeground = () => act(async () => void foreground.emit('change'));
 
 type Answer = ReturnType<typeof deferred<string>>;

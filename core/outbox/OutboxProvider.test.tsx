@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import type { AppStateFake, NetworkFake } from '../../platform/__testing__/seamFakes';
 import { api } from '../api';
 import { ApiError, getServer, isOnline } from '../client';
 import { MeContext, type Me } from '../me';
@@ -11,16 +12,12 @@ import type { OutboxContext, OutboxEntry } from './types';
 jest.mock('../api', () => ({ api: { fuelIssue: jest.fn(), unreadNotifications: jest.fn() } }));
 
 // The platform seams, driven by the tests.
-jest.mock('../../platform/network', () => {
-  const seam = jest.requireActual('./testKit').makeEmitter();
-  return { onDeviceOfflineChange: seam.subscribe, emitOffline: seam.emit };
-});
-jest.mock('../../platform/appState', () => {
-  const seam = jest.requireActual('./testKit').makeEmitter();
-  return { onForeground: seam.subscribe, emitForeground: seam.emit };
-});
-const { emitOffline } = jest.requireMock<{ emitOffline: (offline: boolean) => void }>('../../platform/network');
-const { emitForeground } = jest.requireMock<{ emitForeground: () => void }>('../../platform/appState');
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
+const { network } = jest.requireMock<NetworkFake>('../../platform/network');
+const { foreground } = jest.requireMock<AppStateFake>('../../platform/appState');
+const emitOffline = (offline: boolean) => void network.emit('change', offline);
+const emitForeground = () => void foreground.emit('change');
 
 const fuelIssue = jest.mocked(api.fuelIssue);
 const probe = jest.mocked(api.unreadNotifications);

@@ -2,7 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { seededRandom, type Fault } from '../../devserver/faults';
 import type { JsonObject } from '../../devserver/http';
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { standInPerFile } from '../../devserver/__testing__/standIn';
+import type { DevServer } from '../../devserver/server';
 import { getServer, isOnline, setDuplicateAsker } from '../client';
 import { MeContext, type Me } from '../me';
 import { OutboxProvider, useOutbox } from './OutboxProvider';
@@ -14,13 +15,8 @@ import { updateStored } from './store';
 import type { OutboxContext } from './types';
 
 let dev: DevServer;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, controls: true });
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  dev.controls.reset();
+standInPerFile(async (started) => {
+  dev = started;
   await connect(dev);
 });
 

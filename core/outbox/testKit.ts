@@ -45,19 +45,3 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-/** Stands in for a platform seam's listener registry. */
-export function makeEmitter<Args extends unknown[]>() {
-  const listeners = new Set<(...args: Args) => void>();
-  return {
-    subscribe(listener: (...args: Args) => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    emit(...args: Args): void {
-      [...listeners].forEach((listener) => listener(...args));
-    },
-  };
-}
