@@ -1,5 +1,5 @@
 export { scaled } from './scaled';
-export { makeShared, type SharedStyles } from './sharedStyles';
+export { makeShared, textInputLook, type SharedStyles } from './sharedStyles';
 export {
   BACKDROP_BLACK,
   BACKDROP_SLATE,

@@ -1,6 +1,19 @@
 import type { Palette } from '../core/palettes';
 import { scaled } from './scaled';
 
+/** The boxed text input of forms and search fields (unscaled: callers pass it through `scaled`). */
+export function textInputLook(colors: Palette) {
+  return {
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 16,
+    color: colors.text,
+  } as const;
+}
+
 /** The look shared by every screen: background, cards, label-value rows, messages. */
 export function makeShared(colors: Palette) {
   return scaled(colors, {

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '../../core/me';
@@ -18,6 +18,28 @@ import { pageIconOf } from './pageIcons';
 const OFFLINE_RED = '#E5484D';
 const WHITE = '#FFFFFF';
 const ICON_SIZE = 24;
+
+/** One of the header's right-hand buttons: pressed within 8 of its edges, idle on its own page. */
+function HeaderButton(props: {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  disabled: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={props.style}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
 
 function makeHeaderStyles(colors: Palette) {
   return scaled(colors, {
@@ -111,54 +133,33 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
           ) : null}
         </View>
         {me && items.length > 0 ? (
-          <Pressable
-            style={s.button}
-            onPress={openOutbox}
-            disabled={onOutbox}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('outboxCount', { n: items.length })}
-          >
+          <HeaderButton style={s.button} onPress={openOutbox} disabled={onOutbox} label={t('outboxCount', { n: items.length })}>
             <MaterialCommunityIcons
               name={online ? 'cloud-upload-outline' : 'cloud-off-outline'}
               size={ICON_SIZE}
               color={onOutbox ? colors.primary : colors.text}
             />
             <Badge count={items.length} color={outboxColor} />
-          </Pressable>
+          </HeaderButton>
         ) : null}
         {me ? (
-          <Pressable
-            style={s.button}
-            onPress={openNotifications}
-            disabled={onNotifications}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={unreadCount > 0 ? `${t('notifications')} (${unreadCount})` : t('notifications')}
-          >
+          <HeaderButton style={s.button} onPress={openNotifications} disabled={onNotifications} label={unreadCount > 0 ? `${t('notifications')} (${unreadCount})` : t('notifications')}>
             <Ionicons
               name={onNotifications ? 'notifications' : 'notifications-outline'}
               size={ICON_SIZE}
               color={onNotifications ? colors.primary : colors.text}
             />
             {unreadCount > 0 ? <Badge count={unreadCount} color={BADGE_RED} /> : null}
-          </Pressable>
+          </HeaderButton>
         ) : null}
         {me ? (
-          <Pressable
-            style={s.button}
-            onPress={openSettings}
-            disabled={onSettings}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('settings')}
-          >
+          <HeaderButton style={s.button} onPress={openSettings} disabled={onSettings} label={t('settings')}>
             <Ionicons
               name={onSettings ? 'settings' : 'settings-outline'}
               size={ICON_SIZE}
               color={onSettings ? colors.primary : colors.muted}
             />
-          </Pressable>
+          </HeaderButton>
         ) : null}
       </View>
       {offlineOpen ? (

@@ -1,5 +1,5 @@
 import type { Palette } from '../../core/palettes';
-import { scaled } from '../../ui';
+import { scaled, textInputLook } from '../../ui';
 
 export const BROADCAST_CORAL = '#E0663A';
 
@@ -7,15 +7,7 @@ export function makeBroadcastStyles(colors: Palette) {
   return scaled(colors, {
     content: { padding: 16, paddingBottom: 32 },
     label: { fontSize: 13, color: colors.muted, marginTop: 16, marginBottom: 6 },
-    input: {
-      backgroundColor: colors.card,
-      borderWidth: 1,
-      borderColor: colors.line,
-      borderRadius: 10,
-      padding: 12,
-      fontSize: 16,
-      color: colors.text,
-    },
+    input: textInputLook(colors),
     message: { minHeight: 120, textAlignVertical: 'top' },
     counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.muted, marginTop: 4 },
     segments: {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled } from '../scaled';
+import { textInputLook } from '../sharedStyles';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { matchOptions, type NamedOption, type OptionId } from './namedOption';
 
@@ -77,15 +78,7 @@ export function PickerSheet({ value, options, optional, onPick, onClose }: Props
 function makeSheetStyles(colors: Palette) {
   return scaled(colors, {
     sheet: { flex: 1, backgroundColor: colors.bg, paddingHorizontal: 16 },
-    search: {
-      backgroundColor: colors.card,
-      borderWidth: 1,
-      borderColor: colors.line,
-      borderRadius: 10,
-      padding: 12,
-      fontSize: 16,
-      color: colors.text,
-    },
+    search: textInputLook(colors),
     list: { flex: 1, marginTop: 8 },
     item: { paddingVertical: 14, paddingHorizontal: 4, borderBottomWidth: 1, borderBottomColor: colors.line },
     itemText: { fontSize: 16, color: colors.text },
