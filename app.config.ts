@@ -1,10 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The company server and the push project come from the build environment;
-// without them a build talks to the stand-in server on this machine.
+// without them a build talks to the stand-in server on this machine. A build for
+// release (VLQ_RELEASE=1) has no such default: it must name the company server.
+const release = process.env.VLQ_RELEASE === '1';
+if (release && !process.env.VLQ_SERVER_URL) {
+  throw new Error('A release build (VLQ_RELEASE=1) needs VLQ_SERVER_URL, the company server (https://host).');
+}
 const serverUrl = (process.env.VLQ_SERVER_URL || 'http://localhost:8787').replace(/\/+$/, '');
 const { protocol, hostname } = new URL(serverUrl);
-if (protocol !== 'https:' && !(protocol === 'http:' && ['localhost', '127.0.0.1'].includes(hostname))) {
+const local = protocol === 'http:' && ['localhost', '127.0.0.1'].includes(hostname);
+if (protocol !== 'https:' && (release || !local)) {
   throw new Error(`VLQ_SERVER_URL must use https: ${serverUrl}`);
 }
 const serverLabel = process.env.VLQ_SERVER_LABEL || new URL(serverUrl).host;

@@ -16,6 +16,7 @@ jest.mock('../platform/buildInfo', () => ({
 jest.mock('../core/push', () => ({
   registerForPush: jest.fn(async () => undefined),
   unregisterPush: jest.fn(async () => undefined),
+  sendPendingUnregister: jest.fn(async () => undefined),
   installPushPresentation: jest.fn(),
 }));
 jest.mock('../screens/common/openAlert', () => ({ openAlert: jest.fn() }));
@@ -76,6 +77,9 @@ beforeEach(async () => {
     if (method === 'POST' && path === '/login') return { json: { token: 'token-2' } };
     if (path === '/me') return { json: { data: user({ can_staff: true }) } };
     if (path.startsWith('/notifications/unread-count')) return { json: { unread: 0 } };
+    // the dashboard's own reads: no machine of the user's own, an empty day
+    if (path === '/equipment') return { json: { data: null } };
+    if (path === '/dashboard') return { json: { data: { date: 'Monday, 11 March 2024' } } };
     return { json: { data: [] } };
   });
   secure.clear();
@@ -86,7 +90,7 @@ async function startApp({ signedIn }: { signedIn: boolean }) {
   secure.set('vlq_server', server.url);
   if (signedIn) secure.set('vlq_token', 'token-1');
   render(<App />);
-  await screen.findByTestId(signedIn ? 'placeholder-DashboardHome' : 'login-screen');
+  await screen.findByTestId(signedIn ? 'dashboard' : 'login-screen');
 }
 
 const tap = (data: object | null) =>
@@ -94,7 +98,7 @@ const tap = (data: object | null) =>
 
 const signIn = async () => {
   fireEvent.press(screen.getByTestId('login-screen'));
-  await screen.findByTestId('placeholder-DashboardHome');
+  await screen.findByTestId('dashboard');
 };
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -114,6 +118,7 @@ describe('App', () => {
     refusing = false;
     await signIn();
     expect(focusedRoute()).toBe('DashboardHome');
+    expect(await screen.findByText('Monday, 11 March 2024')).toBeOnTheScreen();
   });
 
   it('opens nothing for a tap before the app shows, now or later, and hands later taps to openAlert', async () => {

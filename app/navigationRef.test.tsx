@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { focusedPath, renderShell, rootState, settle } from './__testing__/shell';
 import { user } from './__testing__/user';
@@ -7,6 +7,9 @@ import { guardedNavigate, navigationRef, openTab } from './navigationRef';
 jest.mock('../core/outbox', () => jest.requireActual('./__testing__/signals').fakeOutboxModule);
 jest.mock('../core/notify', () => jest.requireActual('./__testing__/signals').fakeNotifyModule);
 jest.mock('../core/push', () => ({ registerForPush: jest.fn(async () => undefined) }));
+jest.mock('../core/api', () => jest.requireActual('./__testing__/quietApi').quietApiModule);
+// the settings screen signs out through the session, which these tests leave out
+jest.mock('../core/auth', () => ({ useAuth: () => ({ ready: true, signedIn: true, signIn: jest.fn(), signOut: jest.fn() }) }));
 
 const FUEL_SITE = { screen: 'Fuel', params: { screen: 'FuelReport', params: { id: 3, name: 'North yard' } } };
 
@@ -36,7 +39,7 @@ describe('navigation towards a tab', () => {
     await settle();
     expect(focusedPath()).toEqual(['Tabs', 'Fuel', 'FuelReport']);
     expect(rootState().routes.map((r) => r.name)).toEqual(['Tabs']);
-    expect(screen.getByTestId('placeholder-FuelReport')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3, name: 'North yard' });
   });
 
   it('lets navigations that name no tab through, and Dashboard always', async () => {

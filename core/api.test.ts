@@ -18,7 +18,10 @@ beforeEach(async () => {
 
 // Every answer carries all the parts an operation may give, so each case shows which one it takes.
 const REPLY = { data: { id: 1, equip_no: 'EQ 9', sent: 12 }, unread: 4, meta: { active: 2, resigned: 1 } };
+// Reads kept in the cache as lists must be answered with a list.
+const LIST_REPLY = { ...REPLY, data: [{ id: 1 }, { id: 2 }] };
 const GIVES = {
+  list: LIST_REPLY.data,
   data: REPLY.data,
   whole: REPLY,
   unread: REPLY.unread,
@@ -83,7 +86,7 @@ const CASES: Case[] = [
   { op: 'staffLeaves', call: (a) => a.staffLeaves(4), request: 'GET /staff/4/leaves', gives: 'data' },
   { op: 'addLeave', call: (a) => a.addLeave(4, B), request: 'POST /staff/4/leaves', body: B, gives: 'data' },
 
-  { op: 'fuelSites', call: (a) => a.fuelSites(), request: 'GET /fuel/sites', gives: 'data', cache: 'fuelSites' },
+  { op: 'fuelSites', call: (a) => a.fuelSites(), request: 'GET /fuel/sites', gives: 'list', cache: 'fuelSites' },
   { op: 'fuelSite', call: (a) => a.fuelSite(12), request: 'GET /fuel/sites/12', gives: 'data', cache: 'fuelSite:12' },
   { op: 'fuelOptions', call: (a) => a.fuelOptions(12), request: 'GET /fuel/options?branch_id=12', gives: 'data', cache: 'fuelOptions:12' },
   { op: 'fuelReceive', call: (a) => a.fuelReceive(12, B), request: 'POST /fuel/sites/12/imports', body: B, gives: 'data' },
@@ -103,15 +106,15 @@ const CASES: Case[] = [
   { op: 'fuelReport', call: (a) => a.fuelReport(12, 'day', '2024-05-01', 'export'), request: 'GET /fuel/sites/12/report?view=day&period=2024-05-01&kind=export', gives: 'data' },
 
   { op: 'dumpTruckOptions', call: (a) => a.dumpTruckOptions(), request: 'GET /dump-truck/options', gives: 'data', cache: 'dumpTruckOptions' },
-  { op: 'dumpTruckSites', call: (a) => a.dumpTruckSites(), request: 'GET /dump-truck/sites', gives: 'data', cache: 'dumpTruckSites' },
-  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(), request: 'GET /dump-truck/trips', gives: 'data', cache: 'dumpTruckTrips:mine' },
-  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(7, '2024-05-01'), request: 'GET /dump-truck/trips?branch_id=7&date=2024-05-01', gives: 'data', cache: 'dumpTruckTrips:7:2024-05-01' },
-  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(7), request: 'GET /dump-truck/trips?branch_id=7', gives: 'data', cache: 'dumpTruckTrips:7' },
-  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(null, '2024-05-01'), request: 'GET /dump-truck/trips?date=2024-05-01', gives: 'data', cache: 'dumpTruckTrips:mine:2024-05-01' },
+  { op: 'dumpTruckSites', call: (a) => a.dumpTruckSites(), request: 'GET /dump-truck/sites', gives: 'list', cache: 'dumpTruckSites' },
+  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(), request: 'GET /dump-truck/trips', gives: 'list', cache: 'dumpTruckTrips:mine' },
+  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(7, '2024-05-01'), request: 'GET /dump-truck/trips?branch_id=7&date=2024-05-01', gives: 'list', cache: 'dumpTruckTrips:7:2024-05-01' },
+  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(7), request: 'GET /dump-truck/trips?branch_id=7', gives: 'list', cache: 'dumpTruckTrips:7' },
+  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips(null, '2024-05-01'), request: 'GET /dump-truck/trips?date=2024-05-01', gives: 'list', cache: 'dumpTruckTrips:mine:2024-05-01' },
   { op: 'addDumpTruckTrip', call: (a) => a.addDumpTruckTrip(B), request: 'POST /dump-truck/trips', body: B, gives: 'data' },
 
   { op: 'dashboard', call: (a) => a.dashboard(), request: 'GET /dashboard', gives: 'data', cache: 'dashboard' },
-  { op: 'myBranches', call: (a) => a.myBranches(), request: 'GET /my-branches', gives: 'data', cache: 'myBranches' },
+  { op: 'myBranches', call: (a) => a.myBranches(), request: 'GET /my-branches', gives: 'list', cache: 'myBranches' },
   { op: 'myBranch', call: (a) => a.myBranch(7), request: 'GET /my-branches/7', gives: 'data' },
   { op: 'workLog', call: (a) => a.workLog(7), request: 'GET /sites/7/work-log', gives: 'data', cache: 'worklog:7:today' },
   { op: 'workLog', call: (a) => a.workLog(7, '2024-05-01'), request: 'GET /sites/7/work-log?date=2024-05-01', gives: 'data', cache: 'worklog:7:day' },
@@ -153,7 +156,7 @@ const CASES: Case[] = [
   { op: 'staffMember', call: (a) => a.staffMember('1/../../admin'), request: 'GET /staff/1%2F..%2F..%2Fadmin', gives: 'data' },
   { op: 'fuelSite', call: (a) => a.fuelSite('a b?x=1'), request: 'GET /fuel/sites/a%20b%3Fx%3D1', gives: 'data', cache: 'fuelSite:a b?x=1' },
   { op: 'fuelExpected', call: (a) => a.fuelExpected(12, '2024-05-01&x=1'), request: 'GET /fuel/sites/12/expected?date=2024-05-01%26x%3D1', gives: 'data' },
-  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips('7#', '2024/05'), request: 'GET /dump-truck/trips?branch_id=7%23&date=2024%2F05', gives: 'data', cache: 'dumpTruckTrips:7#:2024/05' },
+  { op: 'dumpTruckTrips', call: (a) => a.dumpTruckTrips('7#', '2024/05'), request: 'GET /dump-truck/trips?branch_id=7%23&date=2024%2F05', gives: 'list', cache: 'dumpTruckTrips:7#:2024/05' },
   { op: 'adminUsers', call: (a) => a.adminUsers('សុខ & co'), request: 'GET /admin/users?q=%E1%9E%9F%E1%9E%BB%E1%9E%81%20%26%20co', gives: 'data' },
   { op: 'fuelReport', call: (a) => a.fuelReport(12, 'day', '2024-05-01', 'a&b'), request: 'GET /fuel/sites/12/report?view=day&period=2024-05-01&kind=a%26b', gives: 'data' },
 ];
@@ -164,7 +167,7 @@ describe('operations table', () => {
   });
 
   it.each(CASES)('$op → $request', async ({ call, request, body, gives, cache }) => {
-    server.respond(() => ({ json: REPLY }));
+    server.respond(() => ({ json: gives === 'list' ? LIST_REPLY : REPLY }));
     await expect(call(api)).resolves.toEqual(GIVES[gives]);
 
     expect(server.requests).toHaveLength(1);
@@ -172,6 +175,8 @@ describe('operations table', () => {
     expect(`${seen.method} ${seen.path}`).toBe(request);
     expect(seen.body === '' ? undefined : JSON.parse(seen.body)).toEqual(body);
 
+    // the copy is written after the answer is given
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const kept = (await storage.getAllKeys()).filter((k) => k.startsWith('vlq_cache:'));
     expect(kept).toEqual(cache ? [`vlq_cache:${server.url}:${cache}`] : []);
     if (cache) expect(JSON.parse((await storage.getItem(kept[0])) as string)).toEqual(GIVES[gives]);
@@ -186,13 +191,21 @@ describe('operations table', () => {
 describe('replies that lack what an operation gives', () => {
   it.each<[string, (a: Api) => Promise<unknown>, { json?: unknown; raw?: string }]>([
     ['data missing', (a) => a.equipmentItem(8), { json: { ok: true } }],
-    ['data missing, cached read', (a) => a.dashboard(), { json: {} }],
-    ['a reply that is not JSON', (a) => a.me(), { raw: 'Welcome!' }],
     ['a list in place of an object', (a) => a.unreadNotifications(), { json: [3] }],
     ['JSON null', (a) => a.fuelAddGroupEquipment(1, 2, 'X'), { raw: 'null' }],
     ['data that is not an object', (a) => a.adminBroadcast('T', 'B', []), { json: { data: 'sent' } }],
   ])('%s gives undefined', async (_, call, reply) => {
     server.respond(() => reply);
     await expect(call(api)).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (a: Api) => Promise<unknown>, { json?: unknown; raw?: string }, string]>([
+    ['a cached read without data fails as an unreadable answer', (a) => a.dashboard(), { json: {} }, 'unusable_reply'],
+    ['a cached list read given a record fails as an unreadable answer', (a) => a.myBranches(), { json: REPLY }, 'unusable_reply'],
+    ['a reply that is not JSON fails as no answer', (a) => a.me(), { raw: 'Welcome!' }, 'network'],
+  ])('%s', async (_, call, reply, code) => {
+    server.respond(() => reply);
+    await expect(call(api)).rejects.toMatchObject({ code });
+    expect((await storage.getAllKeys()).filter((k) => k.startsWith('vlq_cache:'))).toEqual([]);
   });
 });

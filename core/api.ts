@@ -1,4 +1,4 @@
-import { cached, workLogCacheKey } from './cache';
+import { cached, type Usable, workLogCacheKey } from './cache';
 import { request } from './client';
 import { isJsonObject } from './json';
 
@@ -30,14 +30,15 @@ function withQuery(base: string, pairs: [string, Optional<Id> | ''][]): string {
   return query ? `${base}?${query}` : base;
 }
 
-function call(url: string, method: string, body?: Body): Promise<unknown> {
-  return request(url, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+/** `session`: the token of a session already signed out, sent in place of the stored one. */
+function call(url: string, method: string, body?: Body, session?: string): Promise<unknown> {
+  return request(url, { method, body: body === undefined ? undefined : JSON.stringify(body), token: session });
 }
 
 const get = (url: string) => call(url, 'GET');
 const post = (url: string, body?: Body) => call(url, 'POST', body);
 const put = (url: string, body?: Body) => call(url, 'PUT', body);
-const remove = (url: string, body?: Body) => call(url, 'DELETE', body);
+const remove = (url: string, body?: Body, session?: string) => call(url, 'DELETE', body, session);
 
 function member(reply: unknown, name: string): unknown {
   return isJsonObject(reply) ? reply[name] : undefined;
@@ -59,6 +60,12 @@ async function dataMember<T>(reply: Promise<unknown>, name: string): Promise<T> 
   return member(member(await reply, 'data'), name) as T;
 }
 
+// What a cached read must give to be shown and kept.
+const list: Usable = Array.isArray;
+const record: Usable = isJsonObject;
+/** The user's own machine, or null when they have none. */
+const recordOrNull: Usable = (value) => value === null || isJsonObject(value);
+
 function recordQuery(view: string, value: string): [string, string][] {
   return [
     ['view', view],
@@ -76,9 +83,9 @@ export const api = {
     whole<T>(post('/login', { email, password, device_name: 'mobile' })),
   registerDevice: <T = unknown>(token: string, platform: string, lang: string) =>
     whole<T>(post('/devices', { token, platform, lang })),
-  unregisterDevice: <T = unknown>(token: string) => whole<T>(remove('/devices', { token })),
+  unregisterDevice: <T = unknown>(token: string, session?: string) => whole<T>(remove('/devices', { token }, session)),
   logout: <T = unknown>() => whole<T>(post('/logout')),
-  me: <T = unknown>() => cached('me', () => data<T>(get('/me'))),
+  me: <T = unknown>() => cached('me', () => data<T>(get('/me')), record),
 
   // Notifications
   notifications: <T = unknown>() => whole<T>(get('/notifications')),
@@ -87,7 +94,7 @@ export const api = {
     top<T>(post('/notifications/read', id ? { id } : {}), 'unread'),
 
   // Equipment
-  equipment: <T = unknown>() => cached('equipment', () => data<T>(get('/equipment'))),
+  equipment: <T = unknown>() => cached('equipment', () => data<T>(get('/equipment')), recordOrNull),
   equipmentCategories: <T = unknown>() => data<T>(get('/equipment/categories')),
   equipmentByCategory: <T = unknown>(categoryId: Id, sold = false) =>
     data<T>(get(withQuery(path`/equipment/category/${categoryId}`, [['sold', sold ? 1 : undefined]]))),
@@ -123,10 +130,10 @@ export const api = {
   addLeave: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/staff/${id}/leaves`, body)),
 
   // Fuel
-  fuelSites: <T = unknown>() => cached('fuelSites', () => data<T>(get('/fuel/sites'))),
-  fuelSite: <T = unknown>(id: Id) => cached(`fuelSite:${id}`, () => data<T>(get(path`/fuel/sites/${id}`))),
+  fuelSites: <T = unknown>() => cached('fuelSites', () => data<T>(get('/fuel/sites')), list),
+  fuelSite: <T = unknown>(id: Id) => cached(`fuelSite:${id}`, () => data<T>(get(path`/fuel/sites/${id}`)), record),
   fuelOptions: <T = unknown>(id: Id) =>
-    cached(`fuelOptions:${id}`, () => data<T>(get(withQuery('/fuel/options', [['branch_id', id]])))),
+    cached(`fuelOptions:${id}`, () => data<T>(get(withQuery('/fuel/options', [['branch_id', id]]))), record),
   fuelReceive: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/fuel/sites/${id}/imports`, body)),
   fuelUpdateReceipt: <T = unknown>(id: Id, receiptId: Id, body: Body) =>
     data<T>(post(path`/fuel/sites/${id}/imports/${receiptId}/update`, body)),
@@ -161,8 +168,8 @@ export const api = {
     ),
 
   // Dump trucks
-  dumpTruckOptions: <T = unknown>() => cached('dumpTruckOptions', () => data<T>(get('/dump-truck/options'))),
-  dumpTruckSites: <T = unknown>() => cached('dumpTruckSites', () => data<T>(get('/dump-truck/sites'))),
+  dumpTruckOptions: <T = unknown>() => cached('dumpTruckOptions', () => data<T>(get('/dump-truck/options')), record),
+  dumpTruckSites: <T = unknown>() => cached('dumpTruckSites', () => data<T>(get('/dump-truck/sites')), list),
   dumpTruckTrips: <T = unknown>(siteId?: Optional<Id>, date?: Optional<string>) =>
     cached(`dumpTruckTrips:${given(siteId) ? siteId : 'mine'}${given(date) ? `:${date}` : ''}`, () =>
       data<T>(
@@ -173,16 +180,19 @@ export const api = {
           ]),
         ),
       ),
+      list,
     ),
   addDumpTruckTrip: <T = unknown>(body: Body) => data<T>(post('/dump-truck/trips', body)),
 
   // Dashboard, sites and work logs
-  dashboard: <T = unknown>() => cached('dashboard', () => data<T>(get('/dashboard'))),
-  myBranches: <T = unknown>() => cached('myBranches', () => data<T>(get('/my-branches'))),
+  dashboard: <T = unknown>() => cached('dashboard', () => data<T>(get('/dashboard')), record),
+  myBranches: <T = unknown>() => cached('myBranches', () => data<T>(get('/my-branches')), list),
   myBranch: <T = unknown>(id: Id) => data<T>(get(path`/my-branches/${id}`)),
   workLog: <T = unknown>(id: Id, date?: Optional<string>) =>
-    cached(workLogCacheKey(id, given(date)), () =>
-      data<T>(get(withQuery(path`/sites/${id}/work-log`, [['date', date]]))),
+    cached(
+      workLogCacheKey(id, given(date)),
+      () => data<T>(get(withQuery(path`/sites/${id}/work-log`, [['date', date]]))),
+      record,
     ),
   workLogReport: <T = unknown>(id: Id, date: string) =>
     data<T>(get(withQuery(path`/sites/${id}/work-log/report`, [['date', date]]))),

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import type { DevServer } from '../devserver/server';
+import type { NetworkFake } from '../platform/__testing__/seamFakes';
 import { refusedUrl } from './__testing__/httpServer';
 
 // The server list is built from the build configuration when the client loads,
@@ -19,6 +20,7 @@ jest.mock('../platform/secureStore', () => ({
   deleteSecureItem: jest.fn(),
 }));
 jest.mock('../platform/device', () => ({ isRealDevice: () => true }));
+jest.mock('../platform/network', () => jest.requireActual('../platform/__testing__/seamFakes').networkFake());
 jest.mock('../platform/push', () => ({
   installForegroundPresentation: () => undefined,
   ensureDefaultChannel: async () => undefined,
@@ -27,6 +29,7 @@ jest.mock('../platform/push', () => ({
   onNotificationReceived: () => () => undefined,
 }));
 
+const { network } = jest.requireMock<NetworkFake>('../platform/network');
 type SecureSeam = typeof import('../platform/secureStore') & { store: Map<string, string> };
 const secure = jest.requireMock('../platform/secureStore') as SecureSeam;
 const getSecure = jest.mocked(secure.getSecureItem);
@@ -41,6 +44,7 @@ let Notify: typeof import('./notify');
 let api: (typeof import('./api'))['api'];
 let client: typeof import('./client');
 let registerForPush: (typeof import('./push'))['registerForPush'];
+let sendPendingUnregister: (typeof import('./push'))['sendPendingUnregister'];
 let server: DevServer;
 
 beforeAll(async () => {
@@ -52,7 +56,7 @@ beforeAll(async () => {
   Notify = require('./notify');
   api = (require('./api') as typeof import('./api')).api;
   client = require('./client');
-  registerForPush = (require('./push') as typeof import('./push')).registerForPush;
+  ({ registerForPush, sendPendingUnregister } = require('./push') as typeof import('./push'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => server.close());
@@ -63,6 +67,7 @@ const CACHED_ME = () => `vlq_cache:${server.url}:me`;
 
 beforeEach(async () => {
   server.controls.reset();
+  await server.controls.acceptConnections();
   jest.clearAllMocks();
   secure.store.clear();
   getSecure.mockReset().mockImplementation(async (key) => secure.store.get(key) ?? null);
@@ -185,6 +190,10 @@ describe('signIn', () => {
     ['the server message', { message: 'Use the website.' }, 'Use the website.'],
     ['"Request failed (200)"', { data: { token: 'nested' } }, 'Request failed (200)'],
     ['"Request failed (200)" for an empty token', { token: '' }, 'Request failed (200)'],
+    ['"Request failed (200)" for a token with a line break', { token: 'abc\r\nX-Injected: 1' }, 'Request failed (200)'],
+    ['"Request failed (200)" for a token outside ASCII', { token: 'tok\u00e9n' }, 'Request failed (200)'],
+    ['"Request failed (200)" for a token with a blank', { token: '12|abc def' }, 'Request failed (200)'],
+    ['"Request failed (200)" for a token that is not text', { token: 12345 }, 'Request failed (200)'],
   ])('fails with %s when the reply has no token', async (_case, reply, message) => {
     jest.spyOn(api, 'login').mockResolvedValueOnce(reply);
     const auth = await startSession();
@@ -278,6 +287,61 @@ describe('signOut', () => {
     });
     expect(secure.store.has('vlq_token')).toBe(false);
     expect(await AsyncStorage.getItem(CACHED_ME())).toBeNull();
+  });
+});
+
+describe('a sign-out without a connection', () => {
+  /** Signed in with the phone registered for push, then signed out while the server refuses connections. */
+  async function signedOutOffline() {
+    const view = renderHook(() => Auth.useAuth(), { wrapper: Auth.AuthProvider });
+    await waitFor(() => expect(view.result.current.ready).toBe(true));
+    await act(() => view.result.current.signIn(EMAIL, PASSWORD));
+    await registerForPush('en');
+    await server.controls.refuseConnections();
+    await act(() => view.result.current.signOut());
+    await server.controls.acceptConnections();
+    expect(view.result.current.signedIn).toBe(false);
+    expect(secure.store.has('vlq_push_token')).toBe(false);
+    expect(server.controls.devices(EMAIL)).toHaveLength(1);
+    return view;
+  }
+
+  it('removes the push registration once the app starts again with the server in reach', async () => {
+    (await signedOutOffline()).unmount();
+    await startSession();
+    await waitFor(() => expect(server.controls.devices(EMAIL)).toHaveLength(0));
+    expect(secure.store.has('vlq_push_unregister')).toBe(false);
+  });
+
+  it('removes it when the phone is online again', async () => {
+    await signedOutOffline();
+    act(() => void (network.emit('change', true), network.emit('change', false)));
+    await waitFor(() => expect(server.controls.devices(EMAIL)).toHaveLength(0));
+  });
+
+  it('removes it before the next registration, also when that is of another user', async () => {
+    const view = await signedOutOffline();
+    const unregister = jest.spyOn(api, 'unregisterDevice');
+    const registerDevice = jest.spyOn(api, 'registerDevice');
+    await act(() => view.result.current.signIn('admin@vlq.demo', PASSWORD));
+    await registerForPush('km');
+
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(unregister.mock.invocationCallOrder[0]).toBeLessThan(registerDevice.mock.invocationCallOrder[0]);
+    expect(server.controls.devices(EMAIL)).toHaveLength(0);
+    expect(server.controls.devices('admin@vlq.demo')).toEqual([expect.objectContaining({ token: 'PushToken[phone-1]', lang: 'km' })]);
+  });
+
+  it('keeps the removal while the server stays out of reach, and drops it once refused', async () => {
+    await signedOutOffline();
+    await server.controls.refuseConnections();
+    await expect(sendPendingUnregister()).rejects.toMatchObject({ code: 'network' });
+    await server.controls.acceptConnections();
+    expect(secure.store.has('vlq_push_unregister')).toBe(true);
+
+    server.controls.revokeUser(EMAIL);
+    await sendPendingUnregister();
+    expect(secure.store.has('vlq_push_unregister')).toBe(false);
   });
 });
 

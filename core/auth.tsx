@@ -1,11 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { onDeviceOfflineChange } from '../platform/network';
 import { api } from './api';
 import { clearCache } from './cache';
 import { ApiError, clearToken, getToken, loadServer, saveToken, setUnauthorizedHandler } from './client';
 import { tr } from './i18n';
 import { isJsonObject } from './json';
-import { unregisterPush } from './push';
+import { sendPendingUnregister, unregisterPush } from './push';
+import { isSendableToken } from './token';
 
 export type Auth = {
   /** The stored session has been looked at. */
@@ -21,10 +23,13 @@ const AuthContext = createContext<Auth | null>(null);
 
 function ignore(): void {}
 
-/** The session token of a sign-in reply; a reply without one is a refusal with the server's words. */
+/**
+ * The session token of a sign-in reply; a reply without one is a refusal with the server's words.
+ * So is a token that cannot go in a header: stored, it would fail every later request.
+ */
 function tokenOf(reply: unknown): string {
   const fields = isJsonObject(reply) ? reply : {};
-  if (typeof fields.token === 'string' && fields.token !== '') return fields.token;
+  if (typeof fields.token === 'string' && isSendableToken(fields.token)) return fields.token;
   const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : undefined;
   throw new ApiError(message ?? tr('requestFailed', { status: 200 }), undefined, 200);
 }
@@ -50,10 +55,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // An unreadable store must still end the start, on the login screen.
       }
       if (mounted) setState({ ready: true, signedIn });
+      // A sign-out made without a connection still owes the server its push removal.
+      void sendPendingUnregister().catch(ignore);
     })();
+    let wasOffline = false;
+    const stopWatching = onDeviceOfflineChange((offline) => {
+      if (wasOffline && !offline) void sendPendingUnregister().catch(ignore);
+      wasOffline = offline;
+    });
 
     return () => {
       mounted = false;
+      stopWatching();
     };
   }, []);
 

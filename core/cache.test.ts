@@ -1,4 +1,5 @@
 import { freshCore, type Core } from './__testing__/freshCore';
+import { storedBytes, withAndroidLimits } from './__testing__/androidStore';
 import { refusedUrl, startTestServer, type TestServer } from './__testing__/httpServer';
 
 let server: TestServer;
@@ -46,12 +47,12 @@ describe('cached reads', () => {
     expect(core.client.isOnline()).toBe(false);
   });
 
-  it.each([
-    ['null (no machine)', null],
-    ['number', 3],
-    ['text', 'none'],
-  ])('gives a kept %s unmarked', async (_, value) => {
-    const copy = await readOnceThenLoseConnection(() => core.api.equipment(), { data: value });
+  it.each<[string, unknown, () => Promise<unknown>]>([
+    ['null (no machine)', null, () => core.api.equipment()],
+    ['number', 3, () => core.cache.cached('count', () => core.client.request('/count').then((r) => (r as { data: unknown }).data))],
+    ['text', 'none', () => core.cache.cached('word', () => core.client.request('/word').then((r) => (r as { data: unknown }).data))],
+  ])('gives a kept %s unmarked', async (_, value, read) => {
+    const copy = await readOnceThenLoseConnection(read, { data: value });
     expect(copy).toBe(value);
     expect(core.cache.isCached(copy)).toBe(false);
   });
@@ -114,6 +115,125 @@ describe('cached reads', () => {
     await core.client.setServer(server.url);
     unreachable();
     await expect(core.api.me()).resolves.toEqual(ME);
+  });
+});
+
+describe('an answer that cannot be used', () => {
+  const SITE = { id: 12, name: 'Port Road', issued: [], received: [] };
+
+  it.each<[string, unknown, (api: Core['api']) => Promise<unknown>, string]>([
+    ['a ledger without data', { message: 'ok' }, (api) => api.fuelSite(12), 'fuelSite:12'],
+    ['a ledger whose data is a list', { data: [SITE] }, (api) => api.fuelSite(12), 'fuelSite:12'],
+    ['a ledger whose data is null', { data: null }, (api) => api.fuelSite(12), 'fuelSite:12'],
+    ['a site list whose data is a record', { data: SITE }, (api) => api.fuelSites(), 'fuelSites'],
+    ['a site list whose data is text', { data: 'none' }, (api) => api.fuelSites(), 'fuelSites'],
+    ['a profile that is a number', { data: 7 }, (api) => api.me(), 'me'],
+    ['a trip list without data', {}, (api) => api.dumpTruckTrips(2, '2024-05-01'), 'dumpTruckTrips:2:2024-05-01'],
+    ['no machine answered as a missing member', {}, (api) => api.equipment(), 'equipment'],
+  ])('%s is a load error and leaves the good copy in place', async (_, bad, read, name) => {
+    const good = name === 'fuelSites' || name.startsWith('dumpTruckTrips') ? [SITE] : name === 'equipment' ? null : SITE;
+    answer({ data: good });
+    await read(core.api);
+    await settle();
+    const key = `vlq_cache:${server.url}:${name}`;
+    const kept = await core.storage.getItem(key);
+
+    answer(bad);
+    await expect(read(core.api)).rejects.toMatchObject({
+      message: 'The server sent an answer that the app cannot read.',
+      code: 'unusable_reply',
+    });
+    await settle();
+    expect(await core.storage.getItem(key)).toBe(kept);
+    unreachable();
+    await expect(read(core.api)).resolves.toEqual(good);
+  });
+
+  it('passes a usable answer of any other read unchanged', async () => {
+    answer({ data: [{ id: 1 }] });
+    await expect(core.api.myBranches()).resolves.toEqual([{ id: 1 }]);
+    answer({ data: { date: '2024-05-01', rows: [] } });
+    await expect(core.api.workLog(7)).resolves.toEqual({ date: '2024-05-01', rows: [] });
+  });
+});
+
+describe('room in the store', () => {
+  const LEDGER_BYTES = 700 * 1024;
+  /** A ledger reply of about 700 KB whose text differs per site. */
+  const ledger = (id: number) => ({ data: { id, issued: [{ note: `${id}`.padEnd(LEDGER_BYTES, 'x') }] } });
+  const keyOf = (id: number) => `vlq_cache:${server.url}:fuelSite:${id}`;
+  const copies = () => storedBytes(core.storage, (key) => key.startsWith('vlq_cache'));
+
+  it('large replies never fill the store that the outbox needs, and the oldest copies go first', async () => {
+    withAndroidLimits(core.storage);
+    server.respond((r) => ({ json: ledger(Number(r.path.split('/').pop())) }));
+    for (let id = 1; id <= 12; id += 1) {
+      await core.api.fuelSite(id);
+      await settle();
+    }
+    expect(copies()).toBeLessThanOrEqual(core.cache.CACHE_BUDGET_BYTES + 4096);
+    expect(await core.storage.getItem(keyOf(1))).toBeNull();
+    expect(await core.storage.getItem(keyOf(12))).not.toBeNull();
+
+    // An outbox of 2,000 entries still fits beside the copies.
+    /* eslint-disable @typescript-eslint/no-require-imports -- the modules of this test's fresh core */
+    const store = require('./outbox/store') as typeof import('./outbox/store');
+    const { withAdded } = require('./outbox/changes') as typeof import('./outbox/changes');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const scope = { owner: 'a@x.test', server: server.url };
+    const entry = (j: number) => ({
+      id: `e${j}`,
+      kind: 'fuel_export' as const,
+      branchId: 2,
+      title: `Issue ${j}`,
+      sub: '120 L',
+      body: { litres: j, note: 'Issued to EX-07 at the north gate, slip 2024-05-01-0042' },
+    });
+    const AT = '2024-05-01T06:00:00.000Z';
+    await store.updateStored((list) => Array.from({ length: 2000 }, (_, j) => j).reduce((l, j) => withAdded(l, entry(j), scope, AT), list));
+    await store.updateStored((list) => withAdded(list, entry(2000), scope, AT));
+    expect(((await store.readStored()) as unknown[]).length).toBe(2001);
+
+    unreachable();
+    await expect(core.api.fuelSite(12)).resolves.toMatchObject({ id: 12 });
+    await expect(core.api.fuelSite(1)).rejects.toMatchObject({ code: 'network' });
+  }, 30_000);
+
+  it('writes an unchanged answer once', async () => {
+    const setItem = core.storage.setItem as jest.Mock;
+    answer({ data: ME });
+    await core.api.me();
+    await settle();
+    setItem.mockClear();
+    await core.api.me();
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+
+    answer({ data: { ...ME, id: 2 } });
+    await core.api.me();
+    await settle();
+    expect(setItem.mock.calls.map(([key]) => key)).toContain(`vlq_cache:${server.url}:me`);
+  });
+
+  it('keeps no copy too large to be read back, and drops the older one of that read', async () => {
+    answer(ledger(3));
+    await core.api.fuelSite(3);
+    await settle();
+    answer({ data: { id: 3, issued: [{ note: 'x'.repeat(core.cache.MAX_COPY_BYTES) }] } });
+    await core.api.fuelSite(3);
+    await settle();
+    expect(await core.storage.getItem(keyOf(3))).toBeNull();
+  });
+
+  it('clearCache also forgets what it knew of the copies', async () => {
+    answer({ data: ME });
+    await core.api.me();
+    await settle();
+    await core.cache.clearCache();
+    expect(await core.storage.getAllKeys()).toEqual([]);
+    await core.api.me();
+    await settle();
+    expect(await core.storage.getItem(`vlq_cache:${server.url}:me`)).toBe(JSON.stringify(ME));
   });
 });
 

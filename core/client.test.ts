@@ -58,11 +58,27 @@ describe('one exchange', () => {
     ['a JSON object', { json: { data: { id: 3 } } }, { data: { id: 3 } }],
     ['a JSON list', { json: [1, 2] }, [1, 2]],
     ['JSON null', { raw: 'null' }, null],
-    ['text that is not JSON', { raw: '<html>oops</html>' }, {}],
     ['an empty body', { status: 204, raw: '' }, {}],
+    ['an empty 200', { raw: ' \n' }, {}],
   ])('gives the whole parsed body of a 2xx answer: %s', async (_, reply, given) => {
     server.respond(() => reply as Reply);
     await expect(client.send('/x')).resolves.toEqual(given);
+    expect(client.isOnline()).toBe(true);
+  });
+
+  it.each([
+    ['a Wi-Fi sign-in page', { raw: '<html><form action="/portal">Sign in to the Wi-Fi</form></html>' }],
+    ['a proxy page with status 203', { status: 203, raw: 'Access to this site is logged.' }],
+    ['JSON cut off', { raw: '{"data":{"id":' }],
+  ])('counts a 2xx answer that is not JSON as no answer: %s', async (_, reply) => {
+    server.respond(() => reply);
+    const error = await failure(client.request('/fuel/sites/1/exports', post('{"litres":5}')));
+    expect([error.message, error.code, error.status]).toEqual([
+      `Cannot reach the server (${server.url}). Check your connection.`,
+      'network',
+      undefined,
+    ]);
+    expect(client.isOnline()).toBe(false);
   });
 
   it('fails with the secure store error, before anything is sent', async () => {
@@ -82,7 +98,8 @@ describe('no answer', () => {
     pending.catch(() => undefined).finally(() => (settled = true));
     await server.received(1);
 
-    await jest.advanceTimersByTimeAsync(client.REQUEST_TIMEOUT_MS - 1);
+    // the 20-second time-out, pinned by its number
+    await jest.advanceTimersByTimeAsync(19_999);
     expect(settled).toBe(false);
     expect(client.isOnline()).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
@@ -108,6 +125,53 @@ describe('no answer', () => {
     expect(error.code).toBe('network');
     expect(error.status).toBeUndefined();
     expect(client.isNetworkError(error)).toBe(true);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: TestServer;
+  beforeAll(async () => {
+    elsewhere = await startTestServer();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.reset();
+    elsewhere.respond(() => ({ json: { token: 'taken-elsewhere' } }));
+  });
+  const SIGN_IN = '{"email":"a@b.kh","password":"secret"}';
+  const toElsewhere = (status: number): Reply => ({ status, headers: { Location: `${elsewhere.url}/api/v1/login` } });
+
+  it.each([301, 302, 303, 307, 308])('a %i is no answer, and the sign-in never leaves for the other origin', async (status) => {
+    server.respond(() => toElsewhere(status));
+    const error = await failure(client.request('/login', post(SIGN_IN)));
+    expect([error.message, error.code, error.status]).toEqual([
+      `Cannot reach the server (${server.url}). Check your connection.`,
+      'network',
+      undefined,
+    ]);
+    expect(elsewhere.requests).toHaveLength(0);
+    expect(client.isOnline()).toBe(false);
+  });
+
+  describe('with a fetch that follows redirects itself, as React Native’s does', () => {
+    const ownFetch = globalThis.fetch;
+    beforeEach(() => {
+      globalThis.fetch = (input, init) => ownFetch(input, { ...init, redirect: 'follow' });
+    });
+    afterEach(() => {
+      globalThis.fetch = ownFetch;
+    });
+
+    it('refuses the answer of another origin', async () => {
+      server.respond(() => toElsewhere(307));
+      expect((await failure(client.request('/login', post(SIGN_IN)))).code).toBe('network');
+      expect(elsewhere.requests).toHaveLength(1);
+    });
+
+    it('takes a redirect within the server', async () => {
+      server.respond((r) => (r.path === '/old' ? { status: 301, headers: { Location: `${server.url}/api/v1/new` } } : { json: { data: 1 } }));
+      await expect(client.send('/old')).resolves.toEqual({ data: 1 });
+    });
   });
 });
 

@@ -21,7 +21,31 @@ export type RequestOptions = {
   method?: string;
   /** JSON text. */
   body?: string;
+  /** A session token sent in place of the stored one (that of a session already signed out); its refusal signs no one out. */
+  token?: string;
 };
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+/** A Wi-Fi sign-in page, a proxy or a redirect answered in place of the server: not our server's answer. */
+class NotTheServer extends Error {}
+
+/**
+ * The browser stops at a redirect (`redirect: 'manual'`); React Native's fetch ignores that option and
+ * follows redirects itself, so there the final address tells where the answer came from.
+ */
+function checkOrigin(response: Response, server: string): void {
+  if (response.type === 'opaqueredirect' || REDIRECTS.has(response.status)) throw new NotTheServer();
+  if (response.url && originOf(response.url) !== originOf(server)) throw new NotTheServer();
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
 
 export type UnauthorizedHandler = () => void | Promise<void>;
 export type DuplicateAsker = (info: DuplicateInfo) => boolean | Promise<boolean>;
@@ -48,7 +72,8 @@ export function takeInactiveNotice(): string | null {
 
 /** One HTTP exchange with the current server. */
 export async function send(path: string, options: RequestOptions = {}): Promise<unknown> {
-  const token = await getToken();
+  const ownToken = options.token === undefined;
+  const token = ownToken ? await getToken() : options.token;
   const server = getServer();
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -60,17 +85,23 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let status: number;
-  let text: string;
+  let body: unknown;
   try {
     const response = await globalThis.fetch(`${server}/api/v1${path}`, {
       method: (options.method ?? 'GET').toUpperCase(),
       headers,
       body: options.body,
       signal: controller.signal,
+      redirect: 'manual',
     });
+    checkOrigin(response, server);
     status = response.status;
     // A reply cut off (or stalled) before its end counts as no reply.
-    text = await response.text();
+    const text = await response.text();
+    const parsed = text.trim() === '' ? {} : parseJson(text);
+    // A success that is not JSON never came from the server: taking it as saved would lose the write.
+    if (parsed === undefined && status >= 200 && status < 300) throw new NotTheServer();
+    body = parsed === undefined ? {} : parsed;
   } catch {
     setOnline(false);
     throw new ApiError(tr('cannotReach', { url: server }), 'network');
@@ -79,11 +110,9 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
   }
   setOnline(true);
 
-  const parsed = parseJson(text);
-  const body: unknown = parsed === undefined ? {} : parsed;
   const fields: JsonObject = isJsonObject(body) ? body : {};
 
-  if (status === 401 && token) {
+  if (status === 401 && token && ownToken) {
     if (fields.code === 'account_inactive') inactiveNotice = textOf(fields.message) ?? null;
     callUnauthorized();
   }
@@ -94,7 +123,7 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
 /** `send`, joining a write with an identical one still in flight. */
 export function once(path: string, options: RequestOptions = {}): Promise<unknown> {
   const method = (options.method ?? 'GET').toUpperCase();
-  if (method === 'GET') return send(path, { ...options, method });
+  if (method === 'GET' || options.token !== undefined) return send(path, { ...options, method });
 
   const key = `${method} ${path} ${options.body ?? ''}`;
   const pending = inFlight.get(key);

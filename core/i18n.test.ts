@@ -5,6 +5,7 @@ import {
   namePair,
   setCurrentLang,
   tr,
+  type TextKey,
   type TextParams,
 } from './i18n';
 
@@ -34,7 +35,14 @@ describe('tr', () => {
     ['km', 'tenureYM', { y: 2, m: 4 }, '2 ឆ្នាំ 4 ខែ'],
   ])('in %s, %s with %p gives %p', (lang, key, params, expected) => {
     setCurrentLang(lang);
-    expect(tr(key, params)).toBe(expected);
+    // unknown keys can still arrive at run time (a stored or server-sent key)
+    expect(tr(key as TextKey, params)).toBe(expected);
+  });
+
+  it('takes only keys of the English table', () => {
+    // @ts-expect-error a misspelt key does not compile
+    expect(tr('dupTxt')).toBe('');
+    expect(tr('dupNotSaved')).toBe('Not saved.');
   });
 
   it('fills only the first occurrence of a placeholder', () => {

@@ -7,6 +7,9 @@ export type Lang = 'en' | 'km';
 
 export type TextParams = Record<string, string | number>;
 
+/** The text lookup as screens receive it (`t` of usePrefs). */
+export type Translate = (key: TextKey, params?: TextParams) => string;
+
 /** English names of the machine conditions the server identifies by number. */
 export const CONDITION_NAMES: Readonly<Record<number, string>> = {
   1: 'Usable',
@@ -48,7 +51,7 @@ function tableFor(lang: Lang): Readonly<Record<string, string>> {
  * The key's text in the current language with placeholders filled. Each
  * parameter fills only the first `{name}` of its name; an unknown key gives ''.
  */
-export function tr(key: TextKey | (string & {}), params?: TextParams): string {
+export function tr(key: TextKey, params?: TextParams): string {
   const table = tableFor(currentLang);
   if (!Object.prototype.hasOwnProperty.call(table, key)) return '';
   let text = table[key];

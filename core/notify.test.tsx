@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import type { AppStateFake, PushFake } from '../platform/__testing__/seamFakes';
 import { api } from './api';
 import { ApiError } from './client';
-import { NotifyProvider, UNREAD_POLL_MS, useNotify } from './notify';
+import { NotifyProvider, useNotify } from './notify';
+
+// The unread count is read every 120 seconds: the number is pinned here, not read from the code.
+const UNREAD_POLL_MS = 120_000;
 
 // Platform seams whose listeners the tests call themselves.
 jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());

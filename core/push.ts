@@ -8,10 +8,19 @@ import {
 } from '../platform/push';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { api } from './api';
+import { ApiError, getServer, getToken, isNetworkError } from './client';
 import type { Lang } from './i18n';
+import { isJsonObject, parseJson } from './json';
 
 /** The push token that the server last accepted from this phone. */
 export const PUSH_TOKEN_KEY = 'vlq_push_token';
+/**
+ * A removal the server has not heard yet (signed out without a connection): the push token with the
+ * signed-out session's token, which the server still accepts for it.
+ */
+export const PENDING_UNREGISTER_KEY = 'vlq_push_unregister';
+
+type PendingUnregister = { token: string; session: string; server: string };
 
 // Registration steps run one call after another: the server hears the latest language last,
 // and a sign-out removes a registration that was still under way.
@@ -35,21 +44,74 @@ async function register(lang: Lang): Promise<void> {
   await setSecureItem(PUSH_TOKEN_KEY, token);
 }
 
-/** Tells the server where to push this user's notifications, and in which language. */
+/**
+ * Tells the server where to push this user's notifications, and in which language; a removal
+ * still owed to the server goes first, so a signed-out user's notifications stop.
+ */
 export function registerForPush(lang: Lang): Promise<void> {
-  return inTurn(() => register(lang));
+  return inTurn(async () => {
+    await sendPending();
+    await register(lang);
+  });
 }
 
-/** Removes this phone's registration; the phone forgets its token even when the server cannot be told. */
+/**
+ * Removes this phone's registration. The phone forgets its token either way; when the server cannot
+ * be reached the removal is kept and sent later (`sendPendingUnregister`).
+ */
 export function unregisterPush(): Promise<void> {
   return inTurn(unregister);
+}
+
+/** Sends a removal kept from a sign-out without a connection; it stays kept while the server is out of reach. */
+export function sendPendingUnregister(): Promise<void> {
+  return inTurn(sendPending);
+}
+
+/** Failures after which the server may still hold the registration and may take the removal later. */
+function mayPassLater(error: unknown): boolean {
+  if (isNetworkError(error)) return true;
+  if (!(error instanceof ApiError)) return false;
+  const { status } = error;
+  return status === undefined || status === 429 || status >= 500;
 }
 
 async function unregister(): Promise<void> {
   const token = await getSecureItem(PUSH_TOKEN_KEY);
   if (!token) return;
-  await api.unregisterDevice(token).catch(() => undefined);
+  try {
+    await api.unregisterDevice(token);
+  } catch (error) {
+    const session = await getToken().catch(() => null);
+    if (mayPassLater(error) && session) {
+      const pending: PendingUnregister = { token, session, server: getServer() };
+      await setSecureItem(PENDING_UNREGISTER_KEY, JSON.stringify(pending)).catch(() => undefined);
+    }
+  }
   await deleteSecureItem(PUSH_TOKEN_KEY);
+}
+
+function pendingOf(text: string | null): PendingUnregister | null {
+  const value = text === null ? undefined : parseJson(text);
+  if (!isJsonObject(value)) return null;
+  const { token, session, server } = value;
+  if (typeof token !== 'string' || typeof session !== 'string' || typeof server !== 'string') return null;
+  return { token, session, server };
+}
+
+async function sendPending(): Promise<void> {
+  const text = await getSecureItem(PENDING_UNREGISTER_KEY);
+  if (text === null) return;
+  const pending = pendingOf(text);
+  if (pending && pending.server === getServer()) {
+    try {
+      await api.unregisterDevice(pending.token, pending.session);
+    } catch (error) {
+      if (mayPassLater(error)) throw error;
+      // Refused (the session has ended since): the server will not take it from this phone.
+    }
+  }
+  await deleteSecureItem(PENDING_UNREGISTER_KEY);
 }
 
 /** How a notification shows while the app is open; called once at load. */

@@ -14,3 +14,8 @@ export function saveToken(token: string): Promise<void> {
 export function clearToken(): Promise<void> {
   return deleteSecureItem(TOKEN_KEY);
 }
+
+/** A token that can travel in the Authorization header: visible ASCII only, no blank. */
+export function isSendableToken(token: string): boolean {
+  return /^[\x21-\x7E]+$/.test(token);
+}

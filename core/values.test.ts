@@ -1,15 +1,5 @@
 import * as random from '../platform/random';
-import { clearDiff, dmy, groupedCount, money, newId } from './values';
-
-describe('dmy', () => {
-  it.each([
-    ['2024-03-05', '05-03-2024'],
-    ['2024-03-05T10:20:00Z', '05-03-2024'],
-    ['2024-03', '03-2024'],
-  ])('%s → %s', (date, shown) => {
-    expect(dmy(date)).toBe(shown);
-  });
-});
+import { clearDiff, groupedCount, idOf, litres, messageOf, money, newId, num, textOf } from './values';
 
 describe('money', () => {
   it.each([
@@ -78,5 +68,96 @@ describe('groupedCount', () => {
     [2.5, '2.5'],
   ])('%p shows as %p', (n, shown) => {
     expect(groupedCount(n)).toBe(shown);
+  });
+});
+
+describe('litres', () => {
+  it.each([
+    [0, '0 L'],
+    [0.5, '1 L'],
+    [2.5, '3 L'],
+    [-2.5, '-2 L'],
+    [999.5, '1,000 L'],
+    [1234.5, '1,235 L'],
+    [-1234.4, '-1,234 L'],
+    [1234567, '1,234,567 L'],
+    [-1234567.6, '-1,234,568 L'],
+    // rounds to zero from below: never "-0 L"
+    [-0.4, '0 L'],
+    [-0.5, '0 L'],
+    [-0, '0 L'],
+    [-0.6, '-1 L'],
+    // no exponent form for the largest figures
+    [1e21, '1,000,000,000,000,000,000,000 L'],
+    [-2.5e21, '-2,500,000,000,000,000,000,000 L'],
+  ])('%p gives %p', (value, text) => {
+    expect(litres(value)).toBe(text);
+  });
+
+  it('shows a dash, not "NaN L", for a figure that is missing', () => {
+    expect(litres(NaN)).toBe('— L');
+    expect(litres(Infinity)).toBe('— L');
+  });
+});
+
+describe('num', () => {
+  it.each([
+    ['', 0],
+    ['   ', 0],
+    [' 12.5 ', 12.5],
+    ['950.25', 950.25],
+    ['-3', -3],
+    ['1e3', 1000],
+    ['.5', 0.5],
+  ])('%p reads as %p', (text, value) => {
+    expect(num(text)).toBe(value);
+  });
+
+  it.each(['12,5', '1,000', 'abc', '12L', '1.2.3', 'Infinity', '-Infinity', '1e999'])(
+    '%p is not a number, so an amount check fails',
+    (text) => {
+      expect(num(text)).toBeNaN();
+      expect(num(text) > 0).toBe(false);
+    },
+  );
+});
+
+describe('server values read defensively', () => {
+  it.each([
+    [7, 7],
+    ['7', 7],
+    [' 12.5 ', 12.5],
+    ['', null],
+    ['abc', null],
+    [NaN, null],
+    [null, null],
+    [undefined, null],
+    [{ id: 1 }, null],
+  ])('idOf(%p) is %p', (value, id) => {
+    expect(idOf(value)).toBe(id);
+  });
+
+  it.each([
+    ['Site A', 'Site A'],
+    [12, '12'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+    [['a'], ''],
+  ])('textOf(%p) is %p', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  it.each([
+    [new Error('No connection'), 'No connection'],
+    ['Refused', 'Refused'],
+    [{ message: 'From a plain object' }, 'From a plain object'],
+    [{ code: 'x' }, ''],
+    [null, ''],
+    [undefined, ''],
+    [42, ''],
+  ])('messageOf(%p) is %p, never "[object Object]" or "undefined"', (error, message) => {
+    expect(messageOf(error)).toBe(message);
   });
 });

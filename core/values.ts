@@ -10,11 +10,6 @@ export function newId(): string {
   });
 }
 
-/** YYYY-MM-DD (or a longer date-time text) as DD-MM-YYYY. */
-export function dmy(date: string): string {
-  return date.slice(0, 10).split('-').reverse().join('-');
-}
-
 /** A text of digits with en-US grouping: 1234567 → 1,234,567. */
 export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -53,4 +48,54 @@ export function clearDiff(date?: string | null, clearDate?: string | null): stri
   if (!clearDate || !date) return null;
   const cleared = clearDate.slice(0, 10);
   return date.slice(0, 10) !== cleared ? cleared : null;
+}
+
+/** The message of whatever an operation failed with, ready to show; '' when it carries none. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return '';
+}
+
+/** A number, or a text of one ("7"), as a number; anything else is null. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A text of the server's as it stands; a number as its text; anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * Whole litres with en-US grouping: halves go up (2.5 → 3 L, -2.5 → -2 L),
+ * and a value that rounds to zero never shows as "-0 L".
+ */
+export function litres(value: number): string {
+  if (!Number.isFinite(value)) return '— L';
+  const whole = Math.round(value);
+  if (whole === 0) return '0 L';
+  // BigInt: toFixed would write 1e21 and more in exponent form
+  return `${whole < 0 ? '-' : ''}${groupDigits(BigInt(Math.abs(whole)).toString())} L`;
+}
+
+/**
+ * A typed amount as a number: blank is 0; anything that is not a finite
+ * number as a whole ("12,5", "abc", "Infinity", "1e999") is NaN, so a
+ * "greater than 0" check fails for it.
+ */
+export function num(text: string): number {
+  if (text.trim() === '') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : NaN;
 }

@@ -1,13 +1,10 @@
-// Dates travel as YYYY-MM-DD in the server's local time.
+// Dates travel as YYYY-MM-DD in the server's local time; the forms are the app's own.
+import { dmy, hhmm, isDate, today, ymd } from '../core/dates';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
+export { dmy, isDate, today };
 
 export function localDate(at: Date = new Date()): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
-
-export function today(): string {
-  return localDate();
+  return ymd(at);
 }
 
 export function addDays(date: string, days: number): string {
@@ -21,16 +18,8 @@ export function daysBetween(from: string, to: string): number {
   return Math.round((Date.UTC(y2, m2 - 1, d2) - Date.UTC(y1, m1 - 1, d1)) / 86_400_000);
 }
 
-export function isDate(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
-}
-
-export function dmy(date: string): string {
-  return date.slice(0, 10).split('-').reverse().join('-');
-}
-
 export function hm(at: Date = new Date()): string {
-  return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
+  return hhmm(at);
 }
 
 /** "DD-MM-YYYY HH:MM", the way the server writes a moment for people. */

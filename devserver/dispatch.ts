@@ -1,5 +1,5 @@
 import { findRoute, refuse, type JsonObject, type Reply, type Route } from './http';
-import { INACTIVE_MESSAGE } from './routes/auth';
+import { INACTIVE_MESSAGE } from './auth/routes';
 import type { DevState, User } from './state';
 
 export interface ApiRequest {

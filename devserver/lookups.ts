@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from './http';
+import { machineStatus } from './equipment/status';
 import type { Branch, DevState, Machine, Person, User } from './state';
 
 export function personOf(state: DevState, id: number | null | undefined): Person | undefined {
@@ -60,8 +61,8 @@ export function staffSummary(state: DevState, p: Person): JsonObject {
     branch_id: p.branch_id,
     branch: branchOf(state, p.branch_id)?.name ?? '',
     phone_number: p.phone_number,
-    avatar_url: '',
-    initials: initials(p.name_en),
+    avatar_url: p.avatar_url ?? '',
+    initials: initials(p.name_en || p.name_kh),
     is_active: p.is_active,
   };
 }
@@ -73,14 +74,11 @@ export function machineSummary(state: DevState, m: Machine): JsonObject {
     asset_id: m.asset_id,
     plate_num: m.plate_num,
     model: m.model,
-    image_url: '',
     condition_id: m.condition_id,
     condition: CONDITION_NAMES[m.condition_id] ?? '',
     location: branchOf(state, m.branch_id)?.name ?? '',
     driver: personName(personOf(state, m.driver_id)),
-    oil_status: null,
-    oil_left: null,
-    fuel_flag: null,
+    ...machineStatus(state, m),
   };
 }
 

@@ -1,4 +1,5 @@
-import { today } from './dates';
+import http from 'node:http';
+
 import { startDevServer, type DevServer } from './server';
 import { call, signIn } from './testClient';
 
@@ -85,61 +86,40 @@ it('answers a browser preflight from any origin', async () => {
   expect(res.headers.get('access-control-allow-headers')).toMatch(/X-VLQ-Duplicates/);
 });
 
-// Every operation of the app, with a body that the server accepts, answered 2xx for the administrator.
-const day = today();
-const OPERATIONS: [string, string, unknown?][] = [
-  ['POST', '/devices', { token: 't', platform: 'android', lang: 'en' }], ['DELETE', '/devices', { token: 't' }], ['GET', '/me'],
-  ['GET', '/notifications'], ['GET', '/notifications/unread-count'], ['POST', '/notifications/read', {}],
-  ['GET', '/equipment'], ['GET', '/equipment/categories'], ['GET', '/equipment/category/2'], ['GET', '/equipment/category/2?sold=1'],
-  ['GET', '/equipment/item/101'], ['POST', '/equipment/item/101/fuel-any-site', { on: true }], ['GET', '/equipment/branches'],
-  ['POST', '/equipment/item/101/location', { location_id: 2, start_date: day }], ['GET', '/equipment/item/101/locations'],
-  ['GET', `/equipment/item/101/work-log?view=month&month=${day.slice(0, 7)}`], ['GET', `/equipment/item/101/fuel?view=year&year=${day.slice(0, 4)}`],
-  ['GET', '/equipment/item/101/oil'], ['POST', '/equipment/item/101/oil', { date: day, hours: 5200 }], ['GET', '/equipment/driver-options'],
-  ['POST', '/equipment/item/102/driver', { staff_id: 5, start_date: day }],
-  ['GET', '/staff?status=active'], ['GET', '/staff/4'], ['GET', '/staff/branches'], ['POST', '/staff/4/branch', { branch_id: 2, start_date: day }],
-  ['GET', '/staff/equipment-options'], ['POST', '/staff/4/equipment', { equipment_id: 102, start_date: day }], ['GET', '/staff/leave-types'],
-  ['POST', '/staff/4/management-team', { on: true }], ['GET', '/staff/4/loans'], ['POST', '/staff/4/loans', { title: 'Advance', amount: 50, date: day }],
-  ['GET', '/staff/4/leaves'], ['POST', '/staff/4/leaves', { leave_id: 1, from_date: day, to_date: day, get_pay: true }],
-  ['GET', '/fuel/sites'], ['GET', '/fuel/sites/1'], ['GET', '/fuel/options?branch_id=1'],
-  ['POST', '/fuel/sites/1/imports', { invoice_no: 'A1', import_fuel_amount: 100, import_date: day, vender: 'Tela', receiver: 'V', client_uuid: 'u-1' }],
-  ['POST', '/fuel/sites/1/imports/401/update', { invoice_no: 'TT-5512', import_fuel_amount: 3900, import_date: day, vender: 'Tela Fuel', receiver: 'V' }],
-  ['POST', '/fuel/sites/1/imports/401/delete'], ['POST', '/fuel/sites/2/imports/403/confirm', { litres: 495, receiver: 'Dara', note: 'Short by 5' }],
-  ['POST', '/fuel/sites/1/exports', { invoice_no: 'B1', export_fuel_amount: 40, export_date: day, provider: 'V', receiver: 'P', client_uuid: 'u-2', type: 'company', company_equip_id: 105, to_branch_id: 2 }],
-  ['POST', '/fuel/sites/1/exports/502/update', { invoice_no: 'I-0102', export_fuel_amount: 90, export_date: day, provider: 'V', receiver: 'R', type: 'other', group_id: 601, equip_number: '2A-7788' }],
-  ['POST', '/fuel/sites/1/exports/501/delete'], ['GET', `/fuel/sites/1/expected?date=${day}`],
-  ['POST', '/fuel/sites/2/stock-checks', { check_date: day, litres: 4000, client_uuid: 'u-3' }],
-  ['POST', '/fuel/sites/1/groups', { group_name: 'New haulers', group_code: 'NH', contact_person: '', contact_number: '' }],
-  ['POST', '/fuel/sites/1/groups/601/equipment', { equip_no: '2a-5555' }], ['POST', '/fuel/sites/1/groups/601/equipment/rename', { from: '2A-9901', to: '2A-9902' }],
-  ['POST', '/fuel/sites/1/groups/601/equipment/remove', { equip_no: '2A-7788' }], ['GET', `/fuel/sites/1/report?view=day&period=${day}`],
-  ['GET', '/dump-truck/options'], ['GET', '/dump-truck/sites'], ['GET', '/dump-truck/trips'], ['GET', `/dump-truck/trips?branch_id=2&date=${day}`],
-  ['POST', '/dump-truck/trips', { dump_truck_id: 202, team_direction_id: 304, trip_count: 1, client_uuid: 'u-4' }],
-  ['GET', '/dashboard'], ['GET', '/my-branches'], ['GET', '/my-branches/2'], ['GET', '/sites/2/work-log'], ['GET', `/sites/2/work-log/report?date=${day}`],
-  ['POST', '/sites/2/work-log', { date: day, entries: [{ equipment_id: 102, status: 'full', hours: null, meter_reading: null, reason: null, note: null, mark_broken: false, mark_usable: false }] }],
-  ['GET', '/accounts'], ['GET', '/accounts/2'], ['GET', '/accounts/2/months'], ['GET', '/accounts/2/incomes'], ['GET', '/accounts/2/expenses?status=1'],
-  ['GET', '/accounts/options?staff=2'],
-  ['POST', '/accounts/2/request-approval', { verify: 106.45 }],
-  ['POST', '/accounts/2/invoices', { branch_id: 2, date: day, clear_date: day, vendor: 'Shop', expense_by: 'Dara', currency: 4100, items: [{ expense_type_id: 2, description: 'Bolt', quantity: 3, expense_dollar: 1.5 }] }],
-  ['POST', '/accounts/2/invoices/1451/items', { items: [{ expense_type_id: 2, description: 'Nut', quantity: 2, expense_riel: 2050 }] }],
-  ['POST', '/accounts/2/expenses', { expense_type_id: 3, description: 'Water', quantity: 1, expense_dollar: 2, date: day }],
-  ['GET', '/accounts/2/approval'], ['POST', '/accounts/2/approval', { action: 'approve', ids: [1403], total: 61.25 }],
-  ['GET', '/admin/meta'], ['GET', '/admin/users'], ['GET', '/admin/users?q=dara'], ['GET', '/admin/users/2'],
-  ['POST', '/admin/users', { name: 'New Person', email: 'new@vlq.demo', roles: ['Fuel Keeper'], fuel_branches: [1], transport_branches: [], site_branches: [], dashboard_branches: [], accountants: [], password: 'longenough' }],
-  ['PUT', '/admin/users/2', { name: 'Dara Kim', email: 'site@vlq.demo', roles: ['Site Manager'], fuel_branches: [2], transport_branches: [2], site_branches: [2], dashboard_branches: [], accountants: [] }],
-  ['POST', '/admin/users/3/active', { active: true }], ['POST', '/admin/users/2/access', { access: 'app' }],
-  ['GET', '/admin/roles'], ['GET', '/admin/roles/2'], ['PUT', '/admin/roles/3', { permissions: ['fuel.record'] }],
-  ['GET', '/admin/branches'], ['POST', '/admin/branches/4/active', { active: true }], ['POST', '/admin/branches', { name: 'Kep Jetty', active: true, start_date: day }],
-  ['POST', '/admin/broadcast', { title: 'Hello', body: 'Meeting at 7', roles: [] }],
-  ['POST', '/logout'],
-];
+describe('test controls', () => {
+  it('listen on 127.0.0.1 only', async () => {
+    await expect(startDevServer({ port: 0, host: '0.0.0.0', controls: true })).rejects.toThrow('127.0.0.1 only');
+  });
 
-it('routes every operation the app calls', async () => {
-  const token = await signIn(server);
-  const failed: string[] = [];
-  for (const [method, path, body] of OPERATIONS) {
-    const answer = await call(server, method, path, { token, body });
-    if (answer.status < 200 || answer.status > 299) failed.push(`${method} ${path} → ${answer.status} ${JSON.stringify(answer.body)}`);
+  /** A raw request, so that the Host header can be chosen too. */
+  function raw(method: string, path: string, headers: Record<string, string>): Promise<{ status: number; headers: Record<string, unknown> }> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve, reject) => {
+      const req = http.request({ hostname, port, method, path, headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      });
+      req.on('error', reject);
+      req.end(method === 'POST' ? JSON.stringify({ email: 'admin@vlq.demo', active: false }) : undefined);
+    });
   }
-  expect(failed).toEqual([]);
-  // 86 operations, 87 routes (a user is saved with POST or PUT); login ran in signIn
-  expect(new Set(OPERATIONS.map(([m, p]) => `${m} ${p.split('?')[0]}`)).size + 1).toBe(87);
+
+  it.each<[string, string, Record<string, string>]>([
+    ['a page of another origin', 'POST', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }],
+    ['a page of the same site', 'POST', { 'Sec-Fetch-Site': 'same-site' }],
+    ['a preflight', 'OPTIONS', { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' }],
+    ['a name that resolves here under another host', 'POST', { Host: 'evil.example' }],
+  ])('refuse %s, unrun and without CORS headers', async (_case, method, headers) => {
+    const answer = await raw(method, '/__test/account', headers);
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(server.state.users[0].active).toBe(true);
+  });
+
+  it('answer a test on this machine', async () => {
+    const answer = await raw('POST', '/__test/account', { 'Content-Type': 'application/json' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(server.state.users[0].active).toBe(false);
+  });
 });

@@ -22,7 +22,7 @@ export interface DevServerOptions {
   port?: number;
   /** 127.0.0.1 when absent. */
   host?: string;
-  /** Test controls: in-process and under /__test. Off when absent. */
+  /** Test controls: in-process and under /__test, on 127.0.0.1 only. Off when absent. */
   controls?: boolean;
 }
 
@@ -54,9 +54,16 @@ function parseBody(raw: string): JsonObject | null {
   }
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+/** Only a test on this machine may use the controls: never a web page, whatever its origin. */
+function isLocalCaller(req: IncomingMessage, port: number): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (req.headers.origin !== undefined || (site !== undefined && site !== 'none')) return false;
+  return req.headers.host === `127.0.0.1:${port}` || req.headers.host === `localhost:${port}`;
+}
+
+function send(res: ServerResponse, reply: Reply, cors = true): void {
   if (res.destroyed || res.writableEnded) return;
-  const headers: Record<string, string> = { ...CORS, 'Content-Type': 'application/json; charset=utf-8' };
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), 'Content-Type': 'application/json; charset=utf-8' };
   if (reply.status === 429) headers['Retry-After'] = '1';
   res.writeHead(reply.status, headers);
   res.end(JSON.stringify(reply.body));
@@ -64,6 +71,9 @@ function send(res: ServerResponse, reply: Reply): void {
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
+  if (opts.controls === true && host !== '127.0.0.1') {
+    throw new Error(`The test controls listen on 127.0.0.1 only, not on ${host}.`);
+  }
   let state = createState();
   let closed = false;
   let listening = false;
@@ -132,9 +142,26 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (!closed && !listening) await listen(port);
   }
 
+  // No CORS headers here: a browser page gets no answer it could read, and its requests are refused unread.
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
+    if (!controls.enabled) return send(res, { status: 404, body: { message: 'Not found.', code: 'not_found' } }, false);
+    if (method === 'OPTIONS' || !isLocalCaller(req, port)) {
+      return send(res, { status: 403, body: { message: 'The test controls answer tests on this machine only.', code: 'forbidden' } }, false);
+    }
+    const body = parseBody(await readBody(req));
+    const name = url.pathname.slice('/__test/'.length);
+    const args: JsonObject = { ...Object.fromEntries(url.searchParams), ...(body ?? {}) };
+    const reply = await runControl(controls, name, args);
+    if (name === 'refuse-connections' && reply.status === 200) {
+      res.on('finish', () => void controls.refuseConnections(typeof args.ms === 'number' ? args.ms : Number(args.ms) || undefined));
+    }
+    send(res, reply, false);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://devserver');
     const method = (req.method ?? 'GET').toUpperCase();
+    if (url.pathname.startsWith('/__test/')) return handleControl(req, res, url, method);
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
@@ -143,16 +170,6 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const raw = await readBody(req);
     const body = parseBody(raw);
 
-    if (url.pathname.startsWith('/__test/')) {
-      if (!controls.enabled) return send(res, { status: 404, body: { message: 'Not found.', code: 'not_found' } });
-      const name = url.pathname.slice('/__test/'.length);
-      const args: JsonObject = { ...Object.fromEntries(url.searchParams), ...(body ?? {}) };
-      const reply = await runControl(controls, name, args);
-      if (name === 'refuse-connections' && reply.status === 200) {
-        res.on('finish', () => void controls.refuseConnections(typeof args.ms === 'number' ? args.ms : Number(args.ms) || undefined));
-      }
-      return send(res, reply);
-    }
     if (!url.pathname.startsWith(`${API}/`)) return send(res, { status: 404, body: { message: 'Not found.', code: 'not_found' } });
 
     const path = url.pathname.slice(API.length);

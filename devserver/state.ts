@@ -1,5 +1,13 @@
 import type { JsonObject, Reply } from './http';
 import { seedFixture } from './fixture';
+import { equipmentRecords, withEquipment } from './equipment/fixture';
+import { withAdmin } from './admin/fixture';
+import { withDashboard } from './dashboard/fixture';
+import { withAccounts } from './accounts/fixture';
+import { withDumpTrucks } from './dump-truck/fixture';
+import { withFuel } from './fuel/fixture';
+import { withStaff } from './staff/fixture';
+import { withSites } from './sites/fixture';
 
 export const PERMISSION_FLAGS = [
   'can_staff',
@@ -27,7 +35,9 @@ export interface Person {
   join_date: string;
   is_active: boolean;
   line_manager_id: number | null;
-  management_team: boolean;
+  /** Whether the person may hold site expenses; null: not part of the profile. */
+  management_team: boolean | null;
+  avatar_url?: string;
 }
 
 export interface User {
@@ -82,6 +92,60 @@ export interface Machine {
   fuel_any_site: boolean;
   /** Someone else changed its work log after a phone read it: offline saves skip it. */
   changed_by_other: boolean;
+  /** What the machine's detail shows beyond the list (equipment/fixture.ts). */
+  details?: MachineDetails;
+}
+
+/** A machine's photo, crew, specifications, hours and fuel watch. */
+export interface MachineDetails {
+  /** A photo of equipment/photos by file name. */
+  photo?: string;
+  assistant_id?: number | null;
+  manufacturer?: string | null;
+  chassis_no?: string | null;
+  engine_no?: string | null;
+  serial_number?: string | null;
+  used_hour?: number | string | null;
+  purchased_on?: string | null;
+  annual_tax?: string | number | null;
+  check_licence?: string | null;
+  description?: string;
+  /** Hours now, from the hour meter or (by_meter false) the work log, with the days not recorded. */
+  hours_now?: number;
+  by_meter?: boolean;
+  missing_days?: number;
+  fuel_flag?: { level: string; kind: string; litres: number; hours?: number; missing?: number } | null;
+  /** The detail carries its driver history (an empty list counts). */
+  driver_history?: boolean;
+}
+
+export interface MachineMove {
+  id: number;
+  equipment_id: number;
+  branch_id: number;
+  date: string;
+  by: string;
+  note: string;
+}
+
+/** One engine-oil change; the texts as the office keeps them ("គ្មាន": none). */
+export interface OilChange {
+  id: number;
+  equipment_id: number;
+  date: string;
+  service_type: number | null;
+  oil_type_id: number | null;
+  litres: number | null;
+  site: string;
+  at: string;
+  next: string;
+  by: string;
+  checked_by: string;
+  invoice_no: string;
+  note: string;
+  /** Who recorded it and when, for a possible-duplicate answer. */
+  user_id: number;
+  recorded_at: string;
 }
 
 export interface Direction {
@@ -91,14 +155,20 @@ export interface Direction {
   window?: string;
   min_interval?: number;
   can_change_count: boolean;
-  branch_id: number | null;
+  /** Absent: a direction of every site; null: of no site. */
+  branch_id?: number | null;
+  /** Closed for entry by the office, whatever its window. */
+  closed?: boolean;
 }
 
 export interface Truck {
   id: number;
   name: string;
-  truck_no: string | null;
-  plate_no: string | null;
+  /** Absent on trucks registered without a number. */
+  truck_no?: string | null;
+  plate_no?: string | null;
+  /** The site the truck works for: its trips on directions of every site count there. */
+  branch_id?: number;
   directions: Direction[];
 }
 
@@ -211,7 +281,8 @@ export interface Leave {
   leave_id: number;
   from_date: string;
   to_date: string;
-  number_day: number;
+  /** The office's count of days; some come back as text ("1.5"). */
+  number_day: number | string;
   paid: boolean;
   note: string | null;
   recorded_by: string;
@@ -274,6 +345,9 @@ export interface Invoice {
   /** Riel per dollar. */
   currency: number;
   note: string;
+  /** Who saved it and when (ISO), for the possible-duplicate answer. */
+  by?: number;
+  at?: string;
 }
 
 export interface Income {
@@ -282,6 +356,42 @@ export interface Income {
   date: string;
   amount: number;
   note: string;
+  clear_date?: string | null;
+  description?: string;
+  provider?: string;
+  branch_id?: number | null;
+  invoice_no?: string;
+}
+
+/** One month of an expense account's statements; null where the server has no figure. */
+export interface AccountMonthRecord {
+  month: string;
+  status: 'closed' | 'reopened' | 'open';
+  opening: number;
+  income: number | null;
+  expenses: number | null;
+  closing: number | null;
+}
+
+/** How one expense account runs, beside its expenses and incomes. */
+export interface AccountBook {
+  staff_id: number;
+  mode: 'month' | 'since';
+  /** The month in progress, YYYY-MM; left out of the replies when absent. */
+  month?: string;
+  opening?: number;
+  since: string;
+  reopened?: string[];
+  months: AccountMonthRecord[];
+  /** The holder's sites: the card's row and the expense form's sites. */
+  branch_ids: number[];
+  /** The account's own rights; absent means as the user's. */
+  can_approve?: boolean;
+  can_add_from_list?: boolean;
+  can_add?: boolean;
+  can_send?: boolean;
+  /** The detail lists the current expenses one by one (no `invoices`). */
+  flat?: boolean;
 }
 
 export interface Role {
@@ -331,13 +441,14 @@ export interface Fixture {
   leaves: Leave[];
   loans: Loan[];
   histories: HistoryRecord[];
-  expenseTypes: { id: number; name: string }[];
+  expenseTypes: { id: number; name: string; code?: string }[];
   expenses: Expense[];
   invoices: Invoice[];
   incomes: Income[];
   roles: Role[];
   /** Staff ids of the expense-account holders. */
   accountHolders: number[];
+  accountBooks: AccountBook[];
 }
 
 export interface DevState extends Fixture {
@@ -347,20 +458,22 @@ export interface DevState extends Fixture {
   /** First answer per kind and client_uuid, given again for a repeat. */
   answered: Map<string, Reply>;
   nextId: number;
-  moves: { id: number; equipment_id: number; branch_id: number; date: string; by: string; note: string }[];
-  oilChanges: { id: number; equipment_id: number; date: string; hours: number; type: string; oil: string; note: string }[];
+  moves: MachineMove[];
+  oilChanges: OilChange[];
+  /** Fuel issued to machines before the fuel sites kept their ledgers here: read by the machines' fuel records only. */
+  machineFuel: FuelIssue[];
 }
 
 export function createState(): DevState {
+  const fixture = withDashboard(withEquipment(withSites(withAccounts(withAdmin(withDumpTrucks(withStaff(withFuel(seedFixture()))))))));
   return {
-    ...seedFixture(),
+    ...fixture,
     tokens: new Map(),
     devices: new Map(),
     saved: [],
     answered: new Map(),
     nextId: 1000,
-    moves: [],
-    oilChanges: [],
+    ...equipmentRecords(fixture),
   };
 }
 

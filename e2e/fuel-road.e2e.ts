@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
 import { screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { API_URL } from './support/config';
 import { button, choose, confirmSave, dialog, eventually, fillIssue, ledgerBalance, openFuelSite, outboxBadge, savedSlips, swipe } from './support/fuel';
 import { storedOutbox } from './support/outbox';
 import { onePhoneForAllTests } from './support/phones';
@@ -14,7 +15,7 @@ jest.setTimeout(120_000);
 const SITE = 'Sihanoukville Port Road';
 const EXCAVATOR = 'EX-12 Hitachi ZX210';
 const DOZER = 'BD-03 CAT D6';
-const NO_CONNECTION = 'Cannot reach the server (http://127.0.0.1:8797). Check your connection.';
+const NO_CONNECTION = `Cannot reach the server (${API_URL}). Check your connection.`;
 
 const phone = onePhoneForAllTests();
 let context: BrowserContext;

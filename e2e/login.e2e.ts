@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { INACTIVE_MESSAGE, WRONG_LOGIN_MESSAGE } from '../devserver/routes/auth';
+import { INACTIVE_MESSAGE, WRONG_LOGIN_MESSAGE } from '../devserver/auth/routes';
 import { screenshot, sharedTexts, signIn } from './support/browser';
 import { freshPhoneEachTest } from './support/phones';
 

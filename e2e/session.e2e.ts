@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { INACTIVE_MESSAGE } from '../devserver/routes/auth';
+import { INACTIVE_MESSAGE } from '../devserver/auth/routes';
 import { API_URL } from './support/config';
 import { control, leaveAndReturn, screenshot, signIn, type OpenOptions } from './support/browser';
 import { freshPhoneEachTest } from './support/phones';

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 type Extra = {
@@ -24,6 +25,12 @@ export function pushProjectId(): string {
   return e.pushProjectId || e.eas?.projectId || Constants.easConfig?.projectId || '';
 }
 
+/** The installed app's version, else the build configuration's; empty when neither is known. */
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+}
+
+/** The installed app's build number; empty when it is not known (the browser build). */
+export function appBuild(): string {
+  return Application.nativeBuildVersion || '';
 }

@@ -16,18 +16,25 @@ step() {
 step types npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step android-bundle npx expo export --clear --platform android --output-dir dist/android
-# --clear: Metro caches the build configuration, server URL included
-step web-bundle env VLQ_SERVER_URL=http://127.0.0.1:8797 npx expo export --clear --platform web --output-dir dist/web-e2e
-# A Jest run that dies before reporting still counts as a failure.
+# the bundle of the browser tests, pointed at their stand-in server (e2e/support/config.ts)
+step web-bundle npx tsx scripts/e2eBundle.ts
+
+# A Jest step fails on its counts and on Jest's exit code: a run that dies before
+# reporting, or that reports every test passed and still exits non-zero (a suite
+# that failed outside a test, open handles, a crashed worker), counts as one failure.
 run_jest() {
   local name=$1; shift
   echo "== $name"
-  local before after
+  local before
   before=$(wc -l <"$VLQ_COUNT_FILE")
   npx jest "$@"
   local rc=$?
-  after=$(wc -l <"$VLQ_COUNT_FILE")
-  if [ "$rc" -ne 0 ] && [ "$before" -eq "$after" ]; then echo "0 1" >>"$VLQ_COUNT_FILE"; fi
+  local reported_failed
+  reported_failed=$(tail -n +"$((before + 1))" "$VLQ_COUNT_FILE" | awk '{f+=$2} END {print f+0}')
+  if [ "$rc" -ne 0 ] && [ "$reported_failed" -eq 0 ]; then
+    echo "!! $name: Jest exited with $rc"
+    echo "0 1" >>"$VLQ_COUNT_FILE"
+  fi
 }
 
 run_jest "end-to-end tests" --selectProjects e2e --runInBand

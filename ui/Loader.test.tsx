@@ -129,6 +129,18 @@ describe('Loader', () => {
     expect(screen.queryByText('Machine 1')).toBeNull();
   });
 
+  it('loads again for each new reloadKey, keeping the content while it waits', async () => {
+    const { load, answers } = scriptedLoad();
+    const { rerender } = await place(<Loader load={load} reloadKey={0}>{show}</Loader>);
+    await answer(answers[0], 'Ledger');
+    rerender(withPrefs(<Loader load={load} reloadKey={1}>{show}</Loader>));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Ledger')).toBeOnTheScreen();
+    await answer(answers[1], 'Ledger after delete');
+    expect(screen.getByText('Ledger after delete')).toBeOnTheScreen();
+  });
+
   it('without reloadOnFocus loads once: focus and the foreground start nothing', async () => {
     const { load } = scriptedLoad();
     const tab = fakeScreen(true);

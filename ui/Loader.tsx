@@ -6,15 +6,15 @@ import { LoadError } from './LoadError';
 import { useLoad, type LoadOptions } from './useLoad';
 import { useStyles } from './useStyles';
 
-export type LoaderProps<T> = Pick<LoadOptions<T>, 'load' | 'reloadOnFocus'> & {
+export type LoaderProps<T> = Pick<LoadOptions<T>, 'load' | 'reloadOnFocus' | 'reloadKey'> & {
   children: (data: T) => ReactNode;
 };
 
 /** The scrolling body of a screen that shows server data, with pull-to-refresh. */
-export function Loader<T>({ load, children, reloadOnFocus }: LoaderProps<T>) {
+export function Loader<T>({ load, children, reloadOnFocus, reloadKey }: LoaderProps<T>) {
   const { colors } = usePrefs();
   const s = useStyles();
-  const { data, error, refreshing, pull, retry } = useLoad({ load, reloadOnFocus });
+  const { data, error, refreshing, pull, retry } = useLoad({ load, reloadOnFocus, reloadKey });
 
   let content: ReactNode;
   if (error !== null) content = <LoadError message={error} onRetry={retry} />;

@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { setCurrentLang, type Lang } from '../core/i18n';
 import { LIGHT_COLORS, type FontSize } from '../core/palettes';
-import { withPrefs } from './__testing__/withPrefs';
+import { renderWithPrefs } from './__testing__/withPrefs';
 import { NameRow } from './NameRow';
 
 const KH = 'អេស្កាវ៉ាទ័រ';
 
 async function show(en: string | null, kh: string | null, lang: Lang, fontSize: FontSize = 'normal', size?: number) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['vlq_lang', lang],
-    ['vlq_font_size', fontSize],
-  ]);
-  render(withPrefs(<NameRow en={en} kh={kh} size={size} />));
-  await screen.findByTestId('prefs-ready');
+  await renderWithPrefs(<NameRow en={en} kh={kh} size={size} />, fontSize, lang);
 }
 
 const shownNames = () => screen.UNSAFE_getAllByType(Text).map((t) => t.props.children as string);

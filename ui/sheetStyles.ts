@@ -1,15 +1,16 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Palette } from '../core/palettes';
+import { SHADES } from './colors';
 
 // Pieces of a card centred over a dimmed screen (dialogs, notices, sheets).
 // Each returns a plain style to spread into the caller's own `scaled` sheet,
 // so font sizes still follow the text size.
 
 /** Black at 45 %: behind dialogs and sheets. */
-export const BACKDROP_BLACK = 'rgba(0,0,0,0.45)';
+export const BACKDROP_BLACK = SHADES.backdrop;
 /** Slate at 55 %: behind the turned-off box. */
-export const BACKDROP_SLATE = 'rgba(15,23,42,0.55)';
+export const BACKDROP_SLATE = SHADES.backdropSlate;
 
 /** Fills the screen with `color` and centres its one card. */
 export function sheetBackdrop(color: string, padding = 24): ViewStyle {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '../core/values';
 import { onForeground } from '../platform/appState';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -22,10 +23,6 @@ export type LoadState<T> = {
   pull: () => void;
   retry: () => void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Loads server data for a screen and keeps its outcome, leaving the drawing to the caller. */
 export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptions<T>): LoadState<T> {

@@ -1,5 +1,6 @@
 // Test support: the signed-in navigation tree with a user the test sets, inside
-// the real preferences provider. Test files mock core/outbox, core/notify and core/push.
+// the real preferences provider. Test files mock core/outbox, core/notify, core/push
+// and core/api (quietApi.ts), whose reads the dashboard makes at once.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -37,7 +38,7 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 export async function renderShell(me: Me | null) {
   const result = await renderWithPrefs(<Shell me={me} />);
-  await screen.findByTestId('placeholder-DashboardHome');
+  await screen.findByTestId('dashboard');
   await settle();
   return {
     setMe: async (next: Me | null) => {

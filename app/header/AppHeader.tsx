@@ -1,22 +1,24 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '../../core/me';
 import { useNotify } from '../../core/notify';
-import { useOutbox } from '../../core/outbox';
+import { useOutboxCount } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles } from '../../ui';
+import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
 import type { AppStackParamList } from '../navigation/routes';
 import { BADGE_AMBER, BADGE_RED, Badge } from './Badge';
 import { OfflineDialog } from './OfflineDialog';
 import { pageIconOf } from './pageIcons';
 
-const OFFLINE_RED = '#E5484D';
-const WHITE = '#FFFFFF';
+const OFFLINE_RED = ACCENT_COLORS.red;
+const WHITE = ON_ACCENT;
 const ICON_SIZE = 24;
 
 /** One of the header's right-hand buttons: pressed within 8 of its edges, idle on its own page. */
@@ -78,16 +80,13 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const me = useMe();
-  const { items, waiting, online, deviceOffline } = useOutbox();
+  const { count, waiting, attention, online, deviceOffline } = useOutboxCount();
   const { unread } = useNotify();
   const [offlineOpen, setOfflineOpen] = useState(false);
 
   const icon = pageIconOf(routeName);
   const unreadCount = unread ?? 0;
-  const outboxColor = useMemo(
-    () => (items.some((item) => item.status !== 'waiting') ? BADGE_RED : BADGE_AMBER),
-    [items],
-  );
+  const outboxColor = attention ? BADGE_RED : BADGE_AMBER;
 
   const openOffline = useCallback(() => setOfflineOpen(true), []);
   const closeOffline = useCallback(() => setOfflineOpen(false), []);
@@ -132,14 +131,14 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
             </Pressable>
           ) : null}
         </View>
-        {me && items.length > 0 ? (
-          <HeaderButton style={s.button} onPress={openOutbox} disabled={onOutbox} label={t('outboxCount', { n: items.length })}>
+        {me && count > 0 ? (
+          <HeaderButton style={s.button} onPress={openOutbox} disabled={onOutbox} label={t('outboxCount', { n: count })}>
             <MaterialCommunityIcons
               name={online ? 'cloud-upload-outline' : 'cloud-off-outline'}
               size={ICON_SIZE}
               color={onOutbox ? colors.primary : colors.text}
             />
-            <Badge count={items.length} color={outboxColor} />
+            <Badge count={count} color={outboxColor} />
           </HeaderButton>
         ) : null}
         {me ? (
@@ -166,7 +165,7 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
         <OfflineDialog
           visible={deviceOffline}
           waiting={waiting}
-          hasItems={items.length > 0}
+          hasItems={count > 0}
           onClose={closeOffline}
           onOpenOutbox={openOutboxFromDialog}
         />

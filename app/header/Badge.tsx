@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { scaled, usePaletteStyles } from '../../ui';
+import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
 
-export const BADGE_RED = '#E5484D';
-export const BADGE_AMBER = '#F5A300';
+export const BADGE_RED = ACCENT_COLORS.red;
+export const BADGE_AMBER = ACCENT_COLORS.amber;
 
 /** What a badge shows for a count: the number, or "99+" above 99. */
 export function badgeText(count: number): string {
@@ -28,7 +29,7 @@ function makeBadgeStyles(colors: Palette) {
       justifyContent: 'center',
       pointerEvents: 'none',
     },
-    count: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+    count: { color: ON_ACCENT, fontSize: 10, fontWeight: '700' },
   } as const);
 }
 

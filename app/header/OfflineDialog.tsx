@@ -1,24 +1,21 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { BACKDROP_BLACK, SHEET_DISC, scaled, sheetBackdrop, sheetCard, usePaletteStyles } from '../../ui';
-
-const RED = '#E5484D';
+import { ACCENT_COLORS, MARK_COLORS, ON_ACCENT } from '../../ui/colors';
 
 function stayOpen(): void {}
-const WAITING_AMBER = '#B7791F';
-
 function makeOfflineStyles(colors: Palette) {
   return scaled(colors, {
     backdrop: sheetBackdrop(BACKDROP_BLACK),
     card: { ...sheetCard(colors, 380), alignItems: 'center' },
-    disc: { ...SHEET_DISC, backgroundColor: RED },
+    disc: { ...SHEET_DISC, backgroundColor: ACCENT_COLORS.red },
     title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8, textAlign: 'center' },
     text: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
-    waiting: { fontSize: 14, fontWeight: '700', color: WAITING_AMBER, marginTop: 12, textAlign: 'center' },
+    waiting: { fontSize: 14, fontWeight: '700', color: MARK_COLORS.waitingAmber, marginTop: 12, textAlign: 'center' },
     buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 18, gap: 10 },
     outlined: {
       flex: 1,
@@ -60,7 +57,7 @@ export const OfflineDialog = memo(function OfflineDialog({
         {/* a tap on the card itself stays on the card */}
         <Pressable style={s.card} onPress={stayOpen} accessible={false}>
           <View style={s.disc}>
-            <MaterialCommunityIcons name="wifi-off" size={28} color="#FFFFFF" />
+            <MaterialCommunityIcons name="wifi-off" size={28} color={ON_ACCENT} />
           </View>
           <Text style={s.title}>{t('offlineTitle')}</Text>
           <Text style={s.text}>{t('offlineBanner')}</Text>

@@ -1,19 +1,14 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { ACCENT_COLORS } from '../../ui/colors';
 import type { ScreenRouteName } from '../navigation/routes';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type PageIcon = { glyph: MaterialGlyph; color: string };
 
-// Area colours, the same in both themes.
-const BLUE = '#0A84FF';
-const GREEN = '#30B158';
-const RED = '#E5484D';
-const PURPLE = '#BF5AF2';
-const ORANGE = '#FF9F0A';
-const GREY = '#8E8E93';
+const { blue: BLUE, green: GREEN, red: RED, purple: PURPLE, orange: ORANGE, grey: GREY } = ACCENT_COLORS;
 
 /** The header tile of each route that has one; the other routes show none. */
 export const PAGE_ICONS: Readonly<Partial<Record<ScreenRouteName, PageIcon>>> = {

@@ -3,18 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '../../core/i18n';
 import { registerForPush } from '../../core/push';
-import { focusedPath, renderShell, rootState, tabNames } from '../__testing__/shell';
+import { dashboardCalls } from '../__testing__/quietApi';
+import { focusedPath, renderShell, rootState, settle, tabNames } from '../__testing__/shell';
 import { user } from '../__testing__/user';
 import { navigationRef } from '../navigationRef';
 
 jest.mock('../../core/outbox', () => jest.requireActual('../__testing__/signals').fakeOutboxModule);
 jest.mock('../../core/notify', () => jest.requireActual('../__testing__/signals').fakeNotifyModule);
 jest.mock('../../core/push', () => ({ registerForPush: jest.fn(async () => undefined) }));
+jest.mock('../../core/api', () => jest.requireActual('../__testing__/quietApi').quietApiModule);
+// the settings screen signs out through the session, which these tests leave out
+jest.mock('../../core/auth', () => ({ useAuth: () => ({ ready: true, signedIn: true, signIn: jest.fn(), signOut: jest.fn() }) }));
 
 const register = jest.mocked(registerForPush);
 const EVERY_TAB = user({ can_staff: true, can_account: true, can_equipment: true, can_fuel: true, can_dump_truck: true });
 
-beforeEach(() => register.mockClear());
+beforeEach(() => {
+  register.mockClear();
+  dashboardCalls.length = 0;
+});
 
 describe('MainTabs', () => {
   it('holds Dashboard alone until the user arrives, then the permitted tabs in bar order', async () => {
@@ -28,6 +35,9 @@ describe('MainTabs', () => {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }
     expect(focusedPath()).toEqual(['Tabs', 'Dashboard', 'DashboardHome']);
+    // the dashboard is the first screen, loaded from its four reads
+    expect(await screen.findByTestId('dashboard-body')).toBeOnTheScreen();
+    expect([...dashboardCalls].sort()).toEqual(['dashboard', 'equipment', 'fuelSites', 'myBranches']);
   });
 
   it('registers for push when it appears and in each new language, whose titles it shows at once', async () => {
@@ -60,7 +70,7 @@ describe('MainTabs', () => {
     expect(focusedPath()).toEqual(['Tabs', 'Dashboard', 'DriverHistory']);
     fromDashboard('StaffDetail', { id: 8, name: 'Sok' });
     expect(focusedPath()).toEqual(['Tabs', 'Dashboard', 'StaffDetail']);
-    expect(screen.getByTestId('placeholder-StaffDetail')).toHaveTextContent('Sok');
+    expect(screen.getByRole('header', { name: 'Sok' })).toBeOnTheScreen();
   });
 
   it('gives a back button only to a screen with one below it', async () => {
@@ -70,5 +80,8 @@ describe('MainTabs', () => {
     expect(focusedPath()).toEqual(['Settings']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedPath()).toEqual(['Tabs', 'Dashboard', 'DashboardHome']);
+    // back in view, the dashboard loads again
+    await settle();
+    expect(screen.getByTestId('dashboard-body')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,10 @@ import type { ComponentType } from 'react';
 import { BroadcastScreen } from '../../screens/common/BroadcastScreen';
 import { NotificationsScreen } from '../../screens/common/NotificationsScreen';
 import { OutboxScreen } from '../../screens/common/OutboxScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { DumpTruckScreen } from '../../screens/dump-truck/DumpTruckScreen';
+import { DumpTruckSiteScreen } from '../../screens/dump-truck/DumpTruckSiteScreen';
+import { DumpTruckSitesScreen } from '../../screens/dump-truck/DumpTruckSitesScreen';
 import { FuelIssueScreen } from '../../screens/fuel/FuelIssueScreen';
 import { FuelSiteScreen } from '../../screens/fuel/FuelSiteScreen';
 import { FuelSitesScreen } from '../../screens/fuel/FuelSitesScreen';
@@ -28,7 +32,7 @@ export const SCREENS: ScreenTable = {
   AdminBranches: Placeholder,
   AdminBranchNew: Placeholder,
   // dashboard
-  DashboardHome: Placeholder,
+  DashboardHome: DashboardScreen,
   BranchDetail: Placeholder,
   EquipmentWorkLog: Placeholder,
   WorkLogReport: Placeholder,
@@ -73,7 +77,7 @@ export const SCREENS: ScreenTable = {
   FuelConfirm: Placeholder,
   FuelReport: Placeholder,
   // dump truck
-  DumpTruckHome: Placeholder,
-  DumpTruckSite: Placeholder,
-  DumpTruckEntry: Placeholder,
+  DumpTruckHome: DumpTruckSitesScreen,
+  DumpTruckSite: DumpTruckSiteScreen,
+  DumpTruckEntry: DumpTruckScreen,
 };

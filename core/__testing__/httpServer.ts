@@ -12,7 +12,7 @@ export type SeenRequest = {
 };
 
 /** `json` is sent as JSON text, `raw` as it is; 'hang' never answers; 'drop' cuts the connection. */
-export type Reply = { status?: number; json?: unknown; raw?: string } | 'hang' | 'drop';
+export type Reply = { status?: number; json?: unknown; raw?: string; headers?: Record<string, string> } | 'hang' | 'drop';
 export type Responder = (request: SeenRequest) => Reply | Promise<Reply>;
 
 export type TestServer = {
@@ -55,7 +55,7 @@ export async function startTestServer(): Promise<TestServer> {
           return;
         }
         const text = reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
         res.end(text);
       });
     });

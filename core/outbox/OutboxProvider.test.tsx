@@ -5,9 +5,13 @@ import { api } from '../api';
 import { ApiError, getServer, isOnline } from '../client';
 import { MeContext, type Me } from '../me';
 import { setOnline } from '../online';
-import { OUTBOX_TICK_MS, OutboxProvider, useOutbox } from './OutboxProvider';
-import { getStored, makeItem, OWNER, putStored } from './testKit';
+import type { OutboxCount } from './count';
+import { OutboxProvider, useOutbox, useOutboxCount } from './OutboxProvider';
+import { getStored, makeItem, OWNER, putStored } from '../__testing__/outboxKit';
 import type { OutboxContext, OutboxEntry } from './types';
+
+// The outbox ticks every 20 seconds while entries wait: the number is pinned here, not read from the code.
+const OUTBOX_TICK_MS = 20_000;
 
 jest.mock('../api', () => ({ api: { fuelIssue: jest.fn(), unreadNotifications: jest.fn() } }));
 
@@ -97,6 +101,44 @@ describe('the user’s view of the stored list', () => {
     await act(() => view.ctx().remove('same'));
     expect(await getStored()).toEqual([...others, expect.objectContaining({ id: 'new' })]);
     expect(fuelIssue).not.toHaveBeenCalled();
+  });
+});
+
+describe('the count alone', () => {
+  it('renders again only when what it shows changes', async () => {
+    await putStored([makeItem()]);
+    fuelIssue.mockRejectedValue(new ApiError('Down', undefined, 503));
+    let renders = 0;
+    const seen: { count?: OutboxCount; ctx?: OutboxContext } = {};
+    function Badge() {
+      renders += 1;
+      seen.count = useOutboxCount();
+      return null;
+    }
+    function List() {
+      seen.ctx = useOutbox();
+      return null;
+    }
+    render(
+      <MeContext.Provider value={USER}>
+        <OutboxProvider>
+          <Badge />
+          <List />
+        </OutboxProvider>
+      </MeContext.Provider>,
+    );
+    await waitFor(() => expect(seen.count).toMatchObject({ count: 1, waiting: 1, attention: false }));
+    await settle();
+    renders = 0;
+
+    // A pass that the server turns back, and a change of nothing the count shows.
+    await act(() => seen.ctx!.flush());
+    await act(() => seen.ctx!.remove('no-such-entry'));
+    expect(renders).toBe(0);
+
+    await act(() => seen.ctx!.add(entry('b')));
+    expect(renders).toBe(1);
+    expect(seen.count).toMatchObject({ count: 2, waiting: 2 });
   });
 });
 

@@ -7,6 +7,7 @@ import { getServer, isOnline, onOnlineChange } from '../client';
 import { tr } from '../i18n';
 import { useMe } from '../me';
 import { withAdded, withRemoved, withReset } from './changes';
+import { NO_OUTBOX_COUNT, type OutboxCount, outboxCountOf } from './count';
 import { isSending, onSendingChange, runPass } from './pass';
 import { visibleItems } from './select';
 import { onStoredChange, readStored, type StoredList, updateStored } from './store';
@@ -30,6 +31,8 @@ const OUTSIDE: OutboxContext = {
 };
 
 const Outbox = createContext<OutboxContext>(OUTSIDE);
+// Apart, so that what shows only the count does not render again at every change of the entries.
+const Count = createContext<OutboxCount>(NO_OUTBOX_COUNT);
 
 /** Holds the signed-in user's outbox and sends it whenever the server may be reachable. */
 export function OutboxProvider({ children }: { children: ReactNode }) {
@@ -132,9 +135,23 @@ export function OutboxProvider({ children }: { children: ReactNode }) {
     () => ({ items, waiting, online, deviceOffline, sending, add, remove, retry, saveAnyway, flush }),
     [items, waiting, online, deviceOffline, sending, add, remove, retry, saveAnyway, flush],
   );
-  return <Outbox.Provider value={value}>{children}</Outbox.Provider>;
+  const { count, attention } = outboxCountOf({ items, waiting, online, deviceOffline });
+  const countValue = useMemo<OutboxCount>(
+    () => ({ count, waiting, attention, online, deviceOffline }),
+    [count, waiting, attention, online, deviceOffline],
+  );
+  return (
+    <Outbox.Provider value={value}>
+      <Count.Provider value={countValue}>{children}</Count.Provider>
+    </Outbox.Provider>
+  );
 }
 
 export function useOutbox(): OutboxContext {
   return useContext(Outbox);
+}
+
+/** Only the number of entries and the connection state: for the page header and other badges. */
+export function useOutboxCount(): OutboxCount {
+  return useContext(Count);
 }

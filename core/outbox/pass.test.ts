@@ -2,8 +2,8 @@ import * as keyValueStore from '../../platform/keyValueStore';
 import { ApiError, getServer } from '../client';
 import { withAdded, withRemoved } from './changes';
 import { runPass } from './pass';
-import { updateStored } from './store';
-import { deferred, getStored, makeItem, OWNER, putStored } from './testKit';
+import { onStoredChange, type StoredList, updateStored } from './store';
+import { deferred, getStored, makeItem, OWNER, putStored } from '../__testing__/outboxKit';
 import type { OutboxItem } from './types';
 
 const DUP = { by: 'Dara', at: '01-05-2024 09:00', summary: 'Truck 1 · 40 L' };
@@ -157,21 +157,43 @@ describe('changes made while an entry is being sent', () => {
 });
 
 describe('a store that fails while a result is recorded', () => {
-  it('marks the entry failed with the store’s message and goes on', async () => {
+  it('a sent entry is removed at the next try, never marked failed, and the pass goes on', async () => {
     const [a, b] = [makeItem(), makeItem()];
     await putStored([a, b]);
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const send = jest.fn(async () => null);
+    const send = jest.fn(async (_item: OutboxItem): Promise<string | null> => null);
     await pass(send);
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(await getStored()).toEqual([{ ...a, status: 'failed', error: 'disk full', duplicate: false }]);
+    expect(send.mock.calls.map(([item]) => item.id)).toEqual([a.id, b.id]);
+    expect(await getStored()).toEqual([]);
   });
 
-  it('ends the pass when the failure cannot be recorded either', async () => {
+  it('a sent entry whose removal keeps failing is shown gone, not sent again, and removed with the next write', async () => {
+    const [a, b] = [makeItem(), makeItem()];
+    await putStored([a, b]);
+    const heard: StoredList[] = [];
+    const stop = onStoredChange((list) => heard.push(list));
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const send = jest.fn(async (_item: OutboxItem): Promise<string | null> => null);
+    await pass(send);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(heard[heard.length - 1]).toEqual([b]);
+
+    await pass(send);
+    expect(send.mock.calls.map(([item]) => item.id)).toEqual([a.id, b.id]);
+    expect(heard[heard.length - 1]).toEqual([]);
+    setItem.mockRestore();
+    stop();
+    expect(await getStored()).toEqual([a, b]);
+    await pass(send);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(await getStored()).toEqual([]);
+  });
+
+  it('a refusal that cannot be recorded ends the pass with the entry waiting', async () => {
     const [a, b] = [makeItem(), makeItem()];
     await putStored([a, b]);
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
-    const send = jest.fn(async () => null);
+    const send = jest.fn(async () => Promise.reject(new ApiError('Bad', undefined, 422)));
     await pass(send);
     expect(send).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();

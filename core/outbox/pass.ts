@@ -1,4 +1,5 @@
 import { ApiError, isDuplicateError, isNetworkError } from '../client';
+import { messageOf } from '../values';
 import { type SendResult, withResult } from './changes';
 import { isItem, itemsToSend } from './select';
 import { sendEntry } from './sendEntry';
@@ -35,10 +36,6 @@ export function endsPass(error: unknown): boolean {
   return status === undefined || status === 401 || status === 429 || status >= 500;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function stillWaiting(list: StoredList, sent: OutboxItem): boolean {
   return list.some(
     (v) =>
@@ -51,10 +48,28 @@ function stillWaiting(list: StoredList, sent: OutboxItem): boolean {
   );
 }
 
-/** Gives false when even the failure could not be stored: the pass must end. */
+/**
+ * Gives false when the store keeps failing: the pass must end. What the server already holds (sent,
+ * or saved with a note) never turns into a failure that "Try again" would send twice: its removal
+ * stays owed, is shown at once and lands with the next write that succeeds.
+ */
 async function record(item: OutboxItem, result: SendResult): Promise<boolean> {
+  const change = (list: StoredList) => withResult(list, item, result);
+  if (result.kind !== 'failed') {
+    try {
+      await updateStored(change, { owed: true });
+      return true;
+    } catch {
+      try {
+        await updateStored(() => null);
+        return true;
+      } catch {
+        return false;
+      }
+    }
+  }
   try {
-    await updateStored((list) => withResult(list, item, result));
+    await updateStored(change);
     return true;
   } catch (storeError) {
     const failed: SendResult = { kind: 'failed', message: messageOf(storeError), duplicate: false };

@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { setCurrentLang } from '../i18n';
 import { sendEntry } from './sendEntry';
-import { makeItem } from './testKit';
+import { makeItem } from '../__testing__/outboxKit';
 import type { OutboxItem } from './types';
 
 jest.mock('../api', () => ({

@@ -2,8 +2,17 @@ import * as keyValueStore from '../../platform/keyValueStore';
 import { getServer } from '../client';
 import { withAdded, withRemoved, withReset, withResult } from './changes';
 import { itemsToSend, visibleItems } from './select';
-import { OUTBOX_KEY, onStoredChange, updateStored, waitingCount, workLogOutboxId } from './store';
-import { getStored, makeItem, OWNER, putStored } from './testKit';
+import {
+  dropStoredMemory,
+  OUTBOX_KEY,
+  onStoredChange,
+  readStored,
+  UNREADABLE_OUTBOX_PREFIX,
+  updateStored,
+  waitingCount,
+  workLogOutboxId,
+} from './store';
+import { getStored, makeItem, OWNER, putStored } from '../__testing__/outboxKit';
 import type { OutboxEntry } from './types';
 
 const scope = () => ({ owner: OWNER, server: getServer() });
@@ -21,15 +30,55 @@ const entry = (over: Partial<OutboxEntry> = {}): OutboxEntry => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('reading and writing the stored list', () => {
-  it.each([['{not json'], ['{"a":1}'], ['"text"'], ['null'], [null]])(
-    'an unreadable value %p counts as the empty list',
+  const asideKeys = async () => (await keyValueStore.allKeys()).filter((k) => k.startsWith(UNREADABLE_OUTBOX_PREFIX));
+
+  it.each([['{not json'], ['{"a":1}'], ['"text"'], ['null'], ['[{"id":"a"},{"id":"b"']])(
+    'an unreadable value %p counts as the empty list and is kept aside before a new list is written',
     async (value) => {
-      if (value === null) await keyValueStore.removeItem(OUTBOX_KEY);
-      else await keyValueStore.setItem(OUTBOX_KEY, value);
+      await keyValueStore.removeItems(await asideKeys());
+      await keyValueStore.setItem(OUTBOX_KEY, value);
+      dropStoredMemory();
+      await expect(readStored()).resolves.toEqual([]);
+      expect(await asideKeys()).toEqual([]);
+
       await updateStored((list) => withAdded(list, entry(), scope(), NOW));
       expect(await getStored()).toEqual([expect.objectContaining({ id: entry().id })]);
+      const [aside] = await asideKeys();
+      expect(await keyValueStore.getItem(aside)).toBe(value);
+      await updateStored((list) => withAdded(list, entry({ id: 'two' }), scope(), NOW));
+      expect(await asideKeys()).toHaveLength(1);
     },
   );
+
+  it('an unreadable value stays where it is while it cannot be kept aside', async () => {
+    await keyValueStore.setItem(OUTBOX_KEY, '[{"id":"cut off');
+    dropStoredMemory();
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(updateStored((list) => withAdded(list, entry(), scope(), NOW))).rejects.toThrow('disk full');
+    expect(await keyValueStore.getItem(OUTBOX_KEY)).toBe('[{"id":"cut off');
+  });
+
+  it('nothing stored counts as the empty list and sets nothing aside', async () => {
+    await keyValueStore.removeItem(OUTBOX_KEY);
+    dropStoredMemory();
+    await updateStored((list) => withAdded(list, entry(), scope(), NOW));
+    expect(await getStored()).toHaveLength(1);
+  });
+
+  it('reads the store once; every change writes the whole list', async () => {
+    await putStored([makeItem()]);
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    await readStored();
+    await updateStored((list) => withAdded(list, entry({ id: 'one' }), scope(), NOW));
+    await updateStored((list) => withAdded(list, entry({ id: 'two' }), scope(), NOW));
+    await waitingCount(OWNER);
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(setItem.mock.calls.map(([key, text]) => [key, (JSON.parse(text) as unknown[]).length])).toEqual([
+      [OUTBOX_KEY, 2],
+      [OUTBOX_KEY, 3],
+    ]);
+  });
 
   it('a store that throws on read fails the change and never overwrites the list', async () => {
     const others = [makeItem({ owner: 'b@x.test' }), makeItem()];
@@ -145,6 +194,7 @@ describe('reading the list', () => {
     expect(await waitingCount(OWNER)).toBe(2);
     expect(await waitingCount(undefined)).toBe(0);
     expect(await waitingCount('')).toBe(0);
+    dropStoredMemory();
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('busy'));
     expect(await waitingCount(OWNER)).toBe(0);
   });

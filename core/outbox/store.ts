@@ -4,6 +4,8 @@ import { parseJson } from '../json';
 import { isItem } from './select';
 
 export const OUTBOX_KEY = 'vlq_outbox';
+/** Where a stored list that cannot be read is kept, with the time it was found, before a new list replaces it. */
+export const UNREADABLE_OUTBOX_PREFIX = 'vlq_outbox_unreadable:';
 
 /**
  * The whole stored list: the entries of every user and server on this phone.
@@ -19,13 +21,29 @@ type Listener = (list: StoredList) => void;
 
 const listeners = new Set<Listener>();
 let tail: Promise<unknown> = Promise.resolve();
+// The list as last read or written; the store is read once, then every change writes it whole.
+let memory: StoredList | null = null;
+// The text of a stored value that could not be read, not yet kept aside.
+let unreadable: string | null = null;
+// Changes the server already acted on whose write failed: applied to what is shown and to every later write.
+let owed: Change[] = [];
 
-/** A store that throws fails the caller; only an unreadable value counts as empty. */
+/** A store that throws fails the caller; an unreadable value counts as empty and is kept aside at the next write. */
 async function readList(): Promise<StoredList> {
+  if (memory) return memory;
   const text = await getItem(OUTBOX_KEY);
-  if (text === null) return [];
-  const value = parseJson(text);
-  return Array.isArray(value) ? value : [];
+  const value = text === null ? [] : parseJson(text);
+  if (Array.isArray(value)) {
+    memory = value;
+  } else {
+    memory = [];
+    unreadable = text;
+  }
+  return memory;
+}
+
+function withOwed(list: StoredList): StoredList {
+  return owed.reduce((current, change) => change(current) ?? current, list);
 }
 
 function publish(list: StoredList): void {
@@ -36,6 +54,16 @@ function publish(list: StoredList): void {
       // One subscriber must not fail a change that is already stored.
     }
   }
+}
+
+async function write(next: StoredList): Promise<void> {
+  if (unreadable !== null) {
+    await setItem(`${UNREADABLE_OUTBOX_PREFIX}${new Date().toISOString()}`, unreadable);
+    unreadable = null;
+  }
+  await setItem(OUTBOX_KEY, JSON.stringify(next));
+  memory = next;
+  owed = [];
 }
 
 // Each step reads only after the one before it has written, so no change is lost.
@@ -53,28 +81,53 @@ export function onStoredChange(listener: Listener): () => void {
   };
 }
 
-/** Reads the list after every change asked for before. */
+/** The list after every change asked for before; a change still owed to the store is tried again first. */
 export function readStored(): Promise<StoredList> {
   return queued(async () => {
-    const list = await readList();
+    const list = withOwed(await readList());
+    if (owed.length > 0) await write(list).catch(() => undefined);
     publish(list);
     return list;
   });
 }
 
-/** Reads, changes and writes back the whole list, one change at a time. */
-export function updateStored(change: Change): Promise<StoredList> {
+export type UpdateOptions = {
+  /**
+   * For a result the server already has (a sent entry): when the write fails, the change is still
+   * shown and applied again with every later write, so the entry is neither shown failed nor sent again.
+   */
+  owed?: boolean;
+};
+
+/** Changes the list and writes it back whole, one change at a time. */
+export function updateStored(change: Change, options: UpdateOptions = {}): Promise<StoredList> {
   return queued(async () => {
-    const list = await readList();
+    const list = withOwed(await readList());
     const next = change(list);
-    if (next === null) {
+    if (next === null && owed.length === 0) {
       publish(list);
       return list;
     }
-    await setItem(OUTBOX_KEY, JSON.stringify(next));
-    publish(next);
-    return next;
+    const written = next ?? list;
+    try {
+      await write(written);
+    } catch (error) {
+      if (options.owed && next !== null) {
+        owed.push(change);
+        publish(withOwed(memory ?? []));
+      }
+      throw error;
+    }
+    publish(written);
+    return written;
   });
+}
+
+/** Forgets the list held in memory, so that the next step reads the store again (tests that write the store directly). */
+export function dropStoredMemory(): void {
+  memory = null;
+  unreadable = null;
+  owed = [];
 }
 
 /** Waiting entries of this owner on the current server; the sign-out question uses it. */

@@ -648,6 +648,17 @@ export const EN_TEXTS = {
   noSites: 'No sites.',
   siteCounts: '{staff} staff · {eq} machines',
   showFinished: 'Show finished ({n})',
+
+  // Work log: refused queued copy, measurements that are no numbers
+  workPendingRefused: '{n} machines saved on this phone were not accepted by the server. Open “{outbox}” to send them again.',
+  workNumberBad: 'Not a number',
+  workNumbersBad: 'Hours and hour meter must be numbers. Check: {names}',
+
+  // Server client: a read whose answer cannot be used
+  replyUnusable: 'The server sent an answer that the app cannot read.',
+
+  // Equipment: the search box of a category
+  clearSearch: 'Clear search',
 } as const;
 
 export type TextKey = keyof typeof EN_TEXTS;

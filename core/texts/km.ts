@@ -650,4 +650,15 @@ export const KM_TEXTS: Record<TextKey, string> = {
   noSites: 'គ្មានការដ្ឋានទេ។',
   siteCounts: 'បុគ្គលិក {staff} នាក់ · ម៉ាស៊ីន {eq} គ្រឿង',
   showFinished: 'បង្ហាញការដ្ឋានបានបញ្ចប់ ({n})',
+
+  // Work log: refused queued copy, measurements that are no numbers
+  workPendingRefused: 'ម៉ាស៊ីន {n} គ្រឿងដែលបានរក្សាទុកក្នុងទូរស័ព្ទនេះ មិនត្រូវបានម៉ាស៊ីនបម្រើទទួលយកទេ។ សូមបើក «{outbox}» ដើម្បីផ្ញើម្តងទៀត។',
+  workNumberBad: 'មិនមែនជាលេខទេ',
+  workNumbersBad: 'ម៉ោង និងនាឡិកាម៉ោង ត្រូវតែជាលេខ។ សូមពិនិត្យ៖ {names}',
+
+  // Server client: a read whose answer cannot be used
+  replyUnusable: 'ម៉ាស៊ីនបម្រើបានផ្ញើចម្លើយដែលកម្មវិធីមិនអាចអានបាន។',
+
+  // Equipment: the search box of a category
+  clearSearch: 'សម្អាតការស្វែងរក',
 };

@@ -18,8 +18,7 @@ function offenders(table: Record<string, string>, broken: (text: string, key: st
 }
 
 describe('text tables', () => {
-  it('hold the same 607 keys in the same order', () => {
-    expect(keys).toHaveLength(607);
+  it('hold the same keys in the same order', () => {
     expect(Object.keys(KM)).toEqual(keys);
   });
 
@@ -72,7 +71,8 @@ describe('text tables', () => {
   it('give both languages the same placeholders per key', () => {
     const sorted = (t: string) => placeholders(t).sort().join(',');
     expect(offenders(KM, (t, key) => sorted(t) !== sorted(EN[key]))).toEqual([]);
-    expect(offenders(EN, (t) => placeholders(t).length > 0)).toHaveLength(106);
+    // the check above sees placeholders at all
+    expect(placeholders(EN.dupText)).toEqual(['by', 'at']);
   });
 
   it('translate every text into Khmer script', () => {

@@ -1,14 +1,15 @@
 import type { Route } from '../http';
-import { accountRoutes } from './accounts';
-import { adminRoutes } from './admin';
-import { authRoutes } from './auth';
-import { dumpTruckRoutes } from './dumpTruck';
-import { equipmentRoutes } from './equipment';
-import { fuelRoutes } from './fuel';
-import { notificationRoutes } from './notifications';
-import { siteRoutes } from './sites';
-import { staffRoutes } from './staff';
-import { workLogRoutes } from './workLog';
+import { accountRoutes } from '../accounts/routes';
+import { adminRoutes } from '../admin/routes';
+import { authRoutes } from '../auth/routes';
+import { dashboardRoutes } from '../dashboard/routes';
+import { dumpTruckRoutes } from '../dump-truck/routes';
+import { equipmentRoutes } from '../equipment/routes';
+import { fuelRoutes } from '../fuel/routes';
+import { notificationRoutes } from '../notifications/routes';
+import { siteRoutes } from '../sites/siteRoutes';
+import { staffRoutes } from '../staff/routes';
+import { workLogRoutes } from '../sites/workLogRoutes';
 
 /** Every route below /api/v1, one group per area. */
 export const ROUTES: Route[] = [
@@ -19,6 +20,7 @@ export const ROUTES: Route[] = [
   fuelRoutes,
   dumpTruckRoutes,
   siteRoutes,
+  dashboardRoutes,
   workLogRoutes,
   accountRoutes,
   adminRoutes,

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui';
+import { ON_ACCENT } from '../../ui/colors';
 import { makeBroadcastStyles } from './broadcastStyles';
 
 const BLANK = '…';
@@ -18,7 +19,7 @@ export function BroadcastPreview({ title, message }: { title: string; message: s
       <Text style={s.label}>{t('bcPreview')}</Text>
       <View style={s.preview} testID="broadcast-preview">
         <View style={s.tile}>
-          <MaterialCommunityIcons name="bullhorn" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="bullhorn" size={20} color={ON_ACCENT} />
         </View>
         <View style={s.previewTexts}>
           <Text style={s.previewTitle}>{shownTitle || BLANK}</Text>

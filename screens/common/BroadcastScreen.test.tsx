@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { ApiError } from '../../core/client';
-import { closeDialog, dialogQueue, type DialogRequest } from '../../ui';
-import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
+import { dialogQueue } from '../../ui';
+import { fakeNavigation, lastDialog, pressDialogButton, renderScreen, resetAll, screenProps } from '../__testing__';
 import { BroadcastScreen } from './BroadcastScreen';
 import { broadcastBody, type BroadcastForm } from './broadcastForm';
 
@@ -15,34 +14,27 @@ const adminBroadcast = api.adminBroadcast as jest.Mock;
 const META = { roles: [{ id: 1, name: 'Super Admin' }, { id: 2, name: 'Site Manager' }, { id: 3, name: 'Fuel Keeper' }] };
 
 async function open() {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  const props = { navigation, route: { key: 'b', name: 'Broadcast' } } as unknown as ScreenProps<'Broadcast'>;
-  await renderWithPrefs(<BroadcastScreen {...props} />);
+  const navigation = fakeNavigation();
+  await renderScreen(<BroadcastScreen {...screenProps('Broadcast', undefined, navigation)} />);
   await act(async () => undefined); // the meta's answer
   return navigation;
 }
 
-const sendButton = () => screen.getByRole('button', { name: 'Send' });
-const sendEnabled = () => screen.queryByRole('button', { name: 'Send', disabled: false }) !== null;
+const sendButton = () => screen.getByTestId('broadcast-send');
+const sendEnabled = () => !sendButton().props.accessibilityState.disabled;
 const type = (label: 'Title' | 'Message', text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const chooseRoles = () => fireEvent.press(screen.getByRole('radio', { name: 'Only these roles' }));
 const chooseEveryone = () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
 const toggle = (role: string) => fireEvent.press(screen.getByRole('checkbox', { name: role }));
-const lastDialog = (): DialogRequest | undefined => dialogQueue()[dialogQueue().length - 1];
 
 /** Presses Send and the dialog's own Send, and waits for the send to end. */
-async function sendAndConfirm(): Promise<DialogRequest> {
+async function sendAndConfirm() {
   fireEvent.press(sendButton());
-  const question = lastDialog()!;
-  await act(async () => {
-    await question.buttons[1].onPress?.();
-  });
-  closeDialog(question.id);
-  return question;
+  return pressDialogButton('Send');
 }
 
-beforeEach(() => {
-  dialogQueue().forEach((d) => closeDialog(d.id));
+beforeEach(async () => {
+  await resetAll();
   adminMeta.mockReset().mockResolvedValue(META);
   adminBroadcast.mockReset().mockResolvedValue(3);
 });
@@ -145,9 +137,7 @@ describe('the confirmation and the send', () => {
 
     adminBroadcast.mockReturnValueOnce(pending);
     fireEvent.press(sendButton());
-    await act(async () => {
-      void lastDialog()!.buttons[1].onPress?.();
-    });
+    await pressDialogButton('Send', { settle: false });
     expect(screen.queryByText('The title is too long.')).toBeNull();
     expect(sendEnabled()).toBe(false);
   });

@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { MARK_COLORS, ON_ACCENT } from '../../ui/colors';
 import {
   BACKDROP_SLATE,
   SHEET_DISC,
@@ -25,7 +26,7 @@ export type InactiveBoxProps = {
   onShare: () => void;
 };
 
-const LOCK_GREY = '#6B7280';
+const LOCK_GREY = MARK_COLORS.lockGrey;
 
 /** Tells the user that the account is turned off; only Close or the back action dismiss it. */
 export function InactiveBox({ message, email, onClose, onShare }: InactiveBoxProps) {
@@ -37,7 +38,7 @@ export function InactiveBox({ message, email, onClose, onShare }: InactiveBoxPro
       <View style={s.backdrop}>
         <View style={s.card} accessibilityRole="alert" accessibilityLiveRegion="assertive" accessibilityViewIsModal>
           <View style={s.disc}>
-            <Ionicons name="lock-closed" size={30} color="#FFFFFF" />
+            <Ionicons name="lock-closed" size={30} color={ON_ACCENT} />
           </View>
           <Text style={s.title}>{t('accountInactive')}</Text>
           <Text style={s.message}>{message}</Text>

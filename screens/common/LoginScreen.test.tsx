@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { Responder, TestServer } from '../../core/__testing__/httpServer';
 import type { ServerEntry } from '../../core/client';
-import { enGbDateTime } from './inactiveShare';
+import { enGbDateTime } from '../../core/dates';
 
 // The server list is built when the client loads, so the modules under test
 // are loaded only once the scripted server has its address.

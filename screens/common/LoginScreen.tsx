@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -16,8 +15,9 @@ import { useAuth } from '../../core/auth';
 import { getServer, SERVERS, setServer, takeInactiveNotice } from '../../core/client';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { messageOf } from '../../core/values';
 import { shareText } from '../../platform/share';
-import { AddonGroup, Field, scaled, usePaletteStyles } from '../../ui';
+import { AddonGroup, Button, Field, scaled, usePaletteStyles } from '../../ui';
 import { InactiveBox } from './InactiveBox';
 import { inactiveShareText } from './inactiveShare';
 
@@ -32,10 +32,6 @@ function codeOf(error: unknown): unknown {
 function openingNotice(): Inactive | null {
   const notice = takeInactiveNotice();
   return notice ? { message: notice, email: '' } : null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Fills the screen while nobody is signed in. */
@@ -143,20 +139,9 @@ export function LoginScreen() {
 
           {error !== null && <Text style={s.error}>{error}</Text>}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('signIn')}
-            accessibilityState={{ disabled, busy }}
-            disabled={disabled}
-            onPress={() => void submit()}
-            style={[s.button, disabled && s.buttonDisabled]}
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.onPrimary} testID="sign-in-busy" />
-            ) : (
-              <Text style={s.buttonText}>{t('signIn')}</Text>
-            )}
-          </Pressable>
+          <View style={s.button}>
+            <Button testID="sign-in" label={t('signIn')} disabled={disabled} busy={busy} onPress={() => void submit()} />
+          </View>
         </View>
       </ScrollView>
 
@@ -193,15 +178,6 @@ function makeLoginStyles(colors: Palette) {
     segment: { flex: 1, alignItems: 'center', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 6 },
     segmentText: { fontSize: 14, fontWeight: '600', color: colors.text },
     error: { fontSize: 14, lineHeight: 20, color: colors.danger, marginTop: 12 },
-    button: {
-      marginTop: 20,
-      minHeight: 50,
-      borderRadius: 12,
-      backgroundColor: colors.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonDisabled: { opacity: 0.6 },
-    buttonText: { fontSize: 17, fontWeight: '700', color: colors.onPrimary },
+    button: { marginTop: 20 },
   } as const);
 }

@@ -1,15 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles } from '../../ui';
+import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
 import { notificationTexts, type Notification } from './notification';
 import { lookOf } from './notificationLooks';
 
-const WHITE = '#FFFFFF';
-const UNREAD_RED = '#E5484D';
+const WHITE = ON_ACCENT;
+const UNREAD_RED = ACCENT_COLORS.red;
 
 function makeRowStyles(colors: Palette) {
   return scaled(colors, {

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { ApiError } from '../../core/client';
-import { deferred, withPrefs } from '../../ui/__testing__/withPrefs';
+import { deferred, renderScreen, resetAll, screenProps } from '../__testing__';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../core/api', () => ({ api: { notifications: jest.fn(), readNotifications: jest.fn() } }));
@@ -39,12 +37,8 @@ const navigation = (tabs = ALL_TABS) => ({
 });
 
 async function open(options: { lang?: 'en' | 'km'; tabs?: string[] } = {}) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('vlq_lang', options.lang ?? 'en');
   const nav = navigation(options.tabs);
-  const props = { navigation: nav, route: { key: 'n', name: 'Notifications' } } as unknown as ScreenProps<'Notifications'>;
-  render(withPrefs(<NotificationsScreen {...props} />));
-  await screen.findByTestId('prefs-ready');
+  await renderScreen(<NotificationsScreen {...screenProps('Notifications', undefined, nav)} />, { lang: options.lang });
   return nav;
 }
 
@@ -54,7 +48,8 @@ const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(
 const settle = () => act(async () => undefined);
 const markAll = () => screen.queryByRole('button', { name: 'Mark all as read' });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetAll();
   notifications.mockReset().mockResolvedValue({ data: LIST, unread: 5 });
   readNotifications.mockReset().mockResolvedValue(4);
   mockSetUnread.mockClear();
@@ -106,10 +101,10 @@ describe('loading', () => {
     const first = deferred<unknown>();
     notifications.mockReturnValueOnce(first.promise);
     await open();
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
     await act(async () => first.reject(new ApiError('The server is busy.', undefined, 503)));
     expect(screen.getByText('The server is busy.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Title 1');
     expect(screen.queryByText('The server is busy.')).toBeNull();
   });

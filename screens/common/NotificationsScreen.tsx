@@ -1,22 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { tabIsShown } from '../../app/navigationRef';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { LoadError, scaled, usePaletteStyles, useStyles } from '../../ui';
+import { ListLoader, scaled, usePaletteStyles } from '../../ui';
 import type { Notification } from './notification';
 import { NotificationRow } from './NotificationRow';
 import { openAlert, type AlertNavigate } from './openAlert';
-import { useNotificationList } from './useNotificationList';
+import { useNotificationList, type LoadedNotifications } from './useNotificationList';
 
 function makeListStyles(colors: Palette) {
   return scaled(colors, {
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg },
-    content: { padding: 16, flexGrow: 1 },
     markAll: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 8 },
     markAllText: { fontSize: 14, fontWeight: '700', color: colors.primary },
     empty: { alignItems: 'center', marginTop: 60, gap: 12 },
@@ -47,9 +45,8 @@ const keyOf = (n: Notification, index: number): string => (Number.isNaN(n.id) ? 
 /** The user's notifications; a tap marks one read and opens what it is about. */
 export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>) {
   const { colors, t } = usePrefs();
-  const shared = useStyles();
   const s = usePaletteStyles(makeListStyles);
-  const { list, error, refreshing, reload, pull, markRead, markAllRead } = useNotificationList();
+  const { load, rowsOf, markRead, markAllRead } = useNotificationList();
 
   const navigate = useMemo(() => alertNavigate(navigation as unknown as NavigationLike), [navigation]);
 
@@ -61,50 +58,45 @@ export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>
     [markRead, navigate],
   );
 
-  const renderItem = useCallback(({ item }: { item: Notification }) => <NotificationRow item={item} onPress={open} />, [open]);
+  const renderItem = useCallback((item: Notification) => <NotificationRow item={item} onPress={open} />, [open]);
 
-  if (list === null) {
-    if (error !== null) return <LoadError message={error} onRetry={reload} fill />;
-    return (
-      <View style={s.center} testID="notifications-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+  const header = useCallback(
+    (loaded: LoadedNotifications) =>
+      rowsOf(loaded).some((n) => !n.read) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('markAllRead')}
+          onPress={() => markAllRead(loaded)}
+          hitSlop={8}
+          style={s.markAll}
+        >
+          <MaterialCommunityIcons name="check-all" size={18} color={colors.primary} />
+          <Text style={s.markAllText}>{t('markAllRead')}</Text>
+        </Pressable>
+      ) : null,
+    [rowsOf, markAllRead, s, colors, t],
+  );
+
+  const empty = useCallback(
+    () => (
+      <View style={s.empty}>
+        <MaterialCommunityIcons name="bell-sleep-outline" size={48} color={colors.muted} />
+        <Text style={s.emptyText}>{t('noNotifications')}</Text>
       </View>
-    );
-  }
-
-  const anyUnread = list.some((n) => !n.read);
+    ),
+    [s, colors, t],
+  );
 
   return (
-    <FlatList
+    <ListLoader
       testID="notifications-list"
-      style={shared.screen}
-      contentContainerStyle={s.content}
-      data={list}
-      keyExtractor={keyOf}
+      load={load}
+      keepOnReloadError
+      items={rowsOf}
+      keyOf={keyOf}
       renderItem={renderItem}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
-      }
-      ListHeaderComponent={
-        anyUnread ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('markAllRead')}
-            onPress={markAllRead}
-            hitSlop={8}
-            style={s.markAll}
-          >
-            <MaterialCommunityIcons name="check-all" size={18} color={colors.primary} />
-            <Text style={s.markAllText}>{t('markAllRead')}</Text>
-          </Pressable>
-        ) : null
-      }
-      ListEmptyComponent={
-        <View style={s.empty}>
-          <MaterialCommunityIcons name="bell-sleep-outline" size={48} color={colors.muted} />
-          <Text style={s.emptyText}>{t('noNotifications')}</Text>
-        </View>
-      }
+      header={header}
+      empty={empty}
     />
   );
 }

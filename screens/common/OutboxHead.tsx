@@ -1,12 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles } from '../../ui';
+import { ON_ACCENT } from '../../ui/colors';
 import { groupedCount } from '../../core/values';
 
-const WHITE = '#FFFFFF';
+const WHITE = ON_ACCENT;
 
 export type OutboxHeadProps = {
   waiting: number;

@@ -1,15 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { stamp } from '../../core/dates';
 import type { OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles, useStyles } from '../../ui';
+import { ON_ACCENT } from '../../ui/colors';
 import { kindLook, statusLook } from './outboxLooks';
-import { localStamp } from './outboxTime';
 
-const WHITE = '#FFFFFF';
+const WHITE = ON_ACCENT;
 
 export type OutboxRowProps = {
   item: OutboxItem;
@@ -55,7 +56,7 @@ export const OutboxRow = memo(function OutboxRow({ item, onRetry, onSaveAnyway, 
             {item.title}
           </Text>
           {item.sub ? <Text style={s.sub}>{item.sub}</Text> : null}
-          <Text style={s.madeAt}>{t('outboxMadeAt', { at: localStamp(item.createdAt) })}</Text>
+          <Text style={s.madeAt}>{t('outboxMadeAt', { at: stamp(item.createdAt) })}</Text>
         </View>
       </View>
       <View style={[s.status, { backgroundColor: `${status.color}1F` }]}>

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OutboxContext, OutboxItem } from '../../core/outbox';
-import { closeDialog, dialogQueue, DialogHost } from '../../ui';
-import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
+import { dialogQueue } from '../../ui';
+import { holding, outbox as fakeOutbox, pressDialogButton, renderScreen, resetAll } from '../__testing__';
 import { OutboxScreen } from './OutboxScreen';
 
-let mockOutbox: OutboxContext;
-jest.mock('../../core/outbox', () => ({ useOutbox: () => mockOutbox }));
+jest.mock('../../core/outbox', () => jest.requireActual('../__testing__/outbox').fakeOutboxModule);
 
 function context(items: OutboxItem[], over: Partial<OutboxContext> = {}): OutboxContext {
   return {
-    items,
-    waiting: items.filter((i) => i.status === 'waiting').length,
+    ...holding(items),
     online: true,
     deviceOffline: false,
     sending: false,
@@ -41,20 +39,16 @@ function entry(over: Partial<OutboxItem>): OutboxItem {
 }
 
 async function show(items: OutboxItem[], over: Partial<OutboxContext> = {}) {
-  mockOutbox = context(items, over);
-  await renderWithPrefs(
-    <>
-      <OutboxScreen />
-      <DialogHost />
-    </>,
-  );
-  return mockOutbox;
+  const outbox = context(items, over);
+  fakeOutbox.set(outbox);
+  await renderScreen(<OutboxScreen />);
+  return outbox;
 }
 
 const card = (id = 'e1') => within(screen.getByTestId(`outbox-item-${id}`));
 const buttonsOf = (id = 'e1') => card(id).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
-afterEach(() => dialogQueue().forEach((r) => closeDialog(r.id)));
+beforeEach(resetAll);
 
 describe('OutboxScreen', () => {
   type Op = 'retry' | 'saveAnyway' | 'remove' | null;
@@ -110,17 +104,12 @@ describe('OutboxScreen', () => {
         'Fuel issue · 120 L\nSihanoukville Port Road · EX-12\n\nIt is not saved on the server. Deleting it removes it from this phone for good.',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await act(async () => {});
+    await pressDialogButton('Cancel');
     expect(outbox.remove).not.toHaveBeenCalled();
     expect(screen.queryByText('Delete this entry?')).toBeNull();
 
     await askDelete();
-    // the dialog's Delete (drawn after the list), not the card's
-    const [onCard, inDialog] = screen.getAllByRole('button', { name: 'Delete' });
-    expect(card().getByRole('button', { name: 'Delete' })).toBe(onCard);
-    fireEvent.press(inDialog);
-    await act(async () => {});
+    await pressDialogButton('Delete');
     expect(outbox.remove).toHaveBeenCalledWith('e1');
   });
 

@@ -1,7 +1,8 @@
 import type { Palette } from '../../core/palettes';
 import { scaled, textInputLook } from '../../ui';
+import { ACCENT_COLORS } from '../../ui/colors';
 
-export const BROADCAST_CORAL = '#E0663A';
+export const BROADCAST_CORAL = ACCENT_COLORS.coral;
 
 export function makeBroadcastStyles(colors: Palette) {
   return scaled(colors, {
@@ -53,17 +54,6 @@ export function makeBroadcastStyles(colors: Palette) {
     previewTitle: { fontSize: 15, fontWeight: '800', color: colors.text },
     previewBody: { fontSize: 14, lineHeight: 19, color: colors.muted, marginTop: 2 },
     error: { marginTop: 16 },
-    send: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      marginTop: 20,
-      paddingVertical: 14,
-      borderRadius: 12,
-      backgroundColor: colors.primary,
-    },
-    sendOff: { opacity: 0.5 },
-    sendText: { fontSize: 16, fontWeight: '700', color: colors.onPrimary },
+    send: { marginTop: 20 },
   } as const);
 }

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../core/json';
+import { textOf } from '../../core/values';
 import type { NotificationPayload } from './openAlert';
 
 /** One entry of the user's notification list, as the server sends it. */
@@ -17,7 +18,6 @@ export type Notification = {
 
 export type NotificationsReply = { data?: unknown; unread?: unknown };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The rows of a reply, in the server's order; entries that are not records are left out. */
 export function notificationsOf(reply: NotificationsReply | null | undefined): Notification[] {

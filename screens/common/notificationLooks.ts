@@ -1,19 +1,13 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import { ACCENT_COLORS } from '../../ui/colors';
 
 export type NotificationGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type NotificationLook = { glyph: NotificationGlyph; color: string };
 
-// Accent colours, the same in both themes.
-const GREEN = '#30B158';
-const BLUE = '#0A84FF';
-const PURPLE = '#BF5AF2';
-const RED = '#E5484D';
-const GOLD = '#F5A623';
-const CORAL = '#E0663A';
-const INDIGO = '#5E5CE6';
-const VIOLET = '#8E5CF6';
+const { green: GREEN, blue: BLUE, purple: PURPLE, red: RED, gold: GOLD, coral: CORAL, indigo: INDIGO, violet: VIOLET } = ACCENT_COLORS;
 
 export const BROADCAST_LOOK: NotificationLook = { glyph: 'bullhorn', color: CORAL };
 

@@ -1,24 +1,25 @@
 import type { McIconName } from '../../ui';
+import { ACCENT_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
 
 export type KindLook = { glyph: McIconName; color: string };
 export type StatusLook = { label: TextKey; color: string };
 
 const KIND_LOOKS: Readonly<Record<string, KindLook>> = {
-  worklog: { glyph: 'clipboard-clock-outline', color: '#30B158' },
-  fuel_import: { glyph: 'tray-arrow-down', color: '#30B158' },
-  fuel_export: { glyph: 'tray-arrow-up', color: '#0A84FF' },
-  fuel_check: { glyph: 'clipboard-check-outline', color: '#30B158' },
-  dump_trip: { glyph: 'dump-truck', color: '#FF9F0A' },
+  worklog: { glyph: 'clipboard-clock-outline', color: ACCENT_COLORS.green },
+  fuel_import: { glyph: 'tray-arrow-down', color: ACCENT_COLORS.green },
+  fuel_export: { glyph: 'tray-arrow-up', color: ACCENT_COLORS.blue },
+  fuel_check: { glyph: 'clipboard-check-outline', color: ACCENT_COLORS.green },
+  dump_trip: { glyph: 'dump-truck', color: ACCENT_COLORS.orange },
 };
 
 // Only an entry written by another version of the app can have another kind.
-const OTHER_KIND: KindLook = { glyph: 'file-document-outline', color: '#8E8E93' };
+const OTHER_KIND: KindLook = { glyph: 'file-document-outline', color: ACCENT_COLORS.grey };
 
 const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
-  waiting: { label: 'outboxWaiting', color: '#F5A300' },
-  failed: { label: 'outboxFailed', color: '#E5484D' },
-  done_note: { label: 'outboxNote', color: '#0A84FF' },
+  waiting: { label: 'outboxWaiting', color: ACCENT_COLORS.amber },
+  failed: { label: 'outboxFailed', color: ACCENT_COLORS.red },
+  done_note: { label: 'outboxNote', color: ACCENT_COLORS.blue },
 };
 
 export function kindLook(kind: string): KindLook {

@@ -1,65 +1,55 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '../../core/api';
 import { useNotify } from '../../core/notify';
-import { useLoad } from '../../ui/useLoad';
 import { notificationsOf, readableId, type Notification, type NotificationsReply } from './notification';
 
+/** One answer of the server: the rows and its unread count. */
+export type LoadedNotifications = { rows: readonly Notification[]; unread: unknown };
+
 export type NotificationList = {
-  /** Null until the first list has arrived. */
-  list: readonly Notification[] | null;
-  /** The latest load's failure message; cleared as each load starts. */
-  error: string | null;
-  refreshing: boolean;
-  reload(): void;
-  pull(): void;
+  /** Keep it the same between drawings: it is the list's load. Every answer sets the unread count. */
+  load: () => Promise<LoadedNotifications>;
+  /** The rows of an answer with the read marks made on screen since it came. */
+  rowsOf: (loaded: LoadedNotifications) => readonly Notification[];
   /** Marks the row read on screen at once and tells the server. */
-  markRead(row: Notification): void;
-  markAllRead(): void;
+  markRead: (row: Notification) => void;
+  markAllRead: (loaded: LoadedNotifications) => void;
 };
 
-type Loaded = { rows: readonly Notification[]; unread: unknown };
-
-async function loadList(): Promise<Loaded> {
-  const reply = await api.notifications<NotificationsReply>();
-  return { rows: notificationsOf(reply), unread: reply?.unread };
-}
-
-/** Read marks made on screen, on top of the list they were made on. */
-type Marks = { on: readonly Notification[]; rows: readonly Notification[] };
+/** The rows of the server's answers marked read on screen; a new answer brings new rows, which none of these are. */
+type Marks = ReadonlySet<Notification>;
 
 /**
  * The notification list of the screen. Read marks do not wait for the server
- * and are not undone by a failure; the next load replaces them with the
+ * and are not undone by a failure; the next answer replaces them with the
  * server's list. The unread count follows every answer.
  */
 export function useNotificationList(): NotificationList {
   const { setUnread } = useNotify();
-  const { data, error, refreshing, pull, retry } = useLoad({ load: loadList });
-  const [marks, setMarks] = useState<Marks | null>(null);
+  const [marks, setMarks] = useState<Marks>(() => new Set());
 
-  const loaded = data?.value.rows ?? null;
-  const list = loaded !== null && marks?.on === loaded ? marks.rows : loaded;
+  const load = useCallback(async (): Promise<LoadedNotifications> => {
+    const reply = await api.notifications<NotificationsReply>();
+    const loaded = { rows: notificationsOf(reply), unread: reply?.unread };
+    setUnread(loaded.unread as number | undefined);
+    return loaded;
+  }, [setUnread]);
 
-  useEffect(() => {
-    if (data) setUnread(data.value.unread as number | undefined);
-  }, [data, setUnread]);
-
-  const mark = useCallback(
-    (which: (n: Notification) => boolean) => {
-      if (loaded === null) return;
-      setMarks((held) => {
-        const rows = held?.on === loaded ? held.rows : loaded;
-        return { on: loaded, rows: rows.map((n) => (!n.read && which(n) ? { ...n, read: true } : n)) };
-      });
-    },
-    [loaded],
+  const rowsOf = useCallback(
+    (loaded: LoadedNotifications) =>
+      marks.size === 0 ? loaded.rows : loaded.rows.map((n) => (!n.read && marks.has(n) ? { ...n, read: true } : n)),
+    [marks],
   );
+
+  const mark = useCallback((rows: readonly Notification[]) => {
+    setMarks((held) => new Set([...held, ...rows]));
+  }, []);
 
   const markRead = useCallback(
     (row: Notification) => {
       if (row.read) return;
-      mark((n) => n === row);
+      mark([row]);
       const id = readableId(row);
       // without an id the server would take the mark for every row
       if (id === null) return;
@@ -68,10 +58,13 @@ export function useNotificationList(): NotificationList {
     [mark, setUnread],
   );
 
-  const markAllRead = useCallback(() => {
-    mark(() => true);
-    api.readNotifications<number>().then(setUnread, () => undefined);
-  }, [mark, setUnread]);
+  const markAllRead = useCallback(
+    (loaded: LoadedNotifications) => {
+      mark(loaded.rows);
+      api.readNotifications<number>().then(setUnread, () => undefined);
+    },
+    [mark, setUnread],
+  );
 
-  return { list, error, refreshing, reload: retry, pull, markRead, markAllRead };
+  return { load, rowsOf, markRead, markAllRead };
 }

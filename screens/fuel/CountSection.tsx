@@ -1,11 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { dmy } from '../../core/values';
+import { dmy } from '../../core/dates';
+import { litres } from '../../core/values';
+import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { countDifference } from './ledgerRows';
-import { isCountStale, litres } from './rules';
+import { isCountStale } from './rules';
 import { FUEL_COLORS, makeStyles } from './styles';
 import type { LastStockCheck } from './types';
 
@@ -23,7 +25,7 @@ export function CountSection({ check, onCount }: CountSectionProps) {
   return (
     <View style={s.countCard}>
       <View style={[s.tile, { backgroundColor: stale ? colors.danger : FUEL_COLORS.violet }]} testID="count-tile">
-        <Ionicons name="clipboard-outline" size={18} color="#FFFFFF" />
+        <Ionicons name="clipboard-outline" size={18} color={ON_ACCENT} />
       </View>
       <View style={s.countBody}>
         <Text style={s.countLabel}>{t('lastCount')}</Text>

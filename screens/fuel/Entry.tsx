@@ -1,11 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
+import { litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { litres } from './rules';
-import { makeStyles, tint } from './styles';
+import { tint } from '../../ui/colors';
+import { makeStyles } from './styles';
 import { useSwipeTapGuard } from './swipeGuard';
 import type { EntryBadge } from './types';
 

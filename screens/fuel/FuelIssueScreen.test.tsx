@@ -10,12 +10,14 @@ import {
   getStored,
   lastDialog,
   networkError,
-  renderForm,
+  pressAndConfirm,
+  renderScreen,
   resetAll,
-  saveThrough,
+  screenProps,
   type,
+  user,
   type FakeNavigation,
-} from './formTestKit';
+} from '../__testing__';
 
 jest.mock('../../core/api', () => ({
   api: { fuelOptions: jest.fn(), fuelIssue: jest.fn(), fuelUpdateIssue: jest.fn(), unreadNotifications: jest.fn() },
@@ -53,16 +55,18 @@ type Params = ScreenProps<'FuelIssue'>['route']['params'];
 let navigation: FakeNavigation;
 
 function issueForm(params: Partial<Params> & Record<string, unknown> = {}) {
-  const route = {
-    key: 'FuelIssue-1',
-    name: 'FuelIssue',
-    params: { id: 7, name: 'Port Road', last: { provider: 'Vannak', receiver: 'Piseth' }, groups: GROUPS, balance: 1000, ...params },
-  };
-  return <FuelIssueScreen {...({ navigation, route } as unknown as ScreenProps<'FuelIssue'>)} />;
+  const props = screenProps(
+    'FuelIssue',
+    { id: 7, name: 'Port Road', last: { provider: 'Vannak', receiver: 'Piseth' }, groups: GROUPS, balance: 1000, ...params },
+    navigation,
+  );
+  return <FuelIssueScreen {...props} />;
 }
 
-async function openForm(params: Partial<Params> & Record<string, unknown> = {}, user?: null) {
-  const view = await renderForm(issueForm(params), user);
+const KEEPER = user({ email: 'Keeper@VLQ.test' });
+
+async function openForm(params: Partial<Params> & Record<string, unknown> = {}, profile?: null) {
+  const view = await renderScreen(issueForm(params), { user: profile === null ? null : KEEPER });
   await screen.findByLabelText('Slip / invoice no.');
   return view;
 }
@@ -86,7 +90,7 @@ describe('a new slip', () => {
     await openForm({ id: '7' as unknown as number, balance: 5000 });
     fillCompanySlip('1950.25');
 
-    const confirmation = await saveThrough('Issue fuel');
+    const confirmation = await pressAndConfirm('Issue fuel');
 
     expect(confirmation.options).toMatchObject({ tone: 'primary', icon: 'water' });
     expect(confirmation.options.details).toEqual([
@@ -104,12 +108,12 @@ describe('a new slip', () => {
     await openForm({ id: '7' as unknown as number });
     fillCompanySlip();
 
-    await saveThrough('Issue fuel');
+    await pressAndConfirm('Issue fuel');
     expect(screen.getByText('The slip number is taken.')).toBeTruthy();
     expect(await getStored()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
 
-    await saveThrough('Issue fuel');
+    await pressAndConfirm('Issue fuel');
     const [first, second] = fuelIssue.mock.calls.map((call) => call[1] as Record<string, unknown>);
     expect(second.client_uuid).toBe(first.client_uuid);
     const stored = await getStored();
@@ -133,7 +137,7 @@ describe('a new slip', () => {
     await openForm({}, null);
     fillCompanySlip();
 
-    await saveThrough('Issue fuel');
+    await pressAndConfirm('Issue fuel');
 
     expect(screen.getByText('Your profile is not loaded yet. Try again in a moment.')).toBeTruthy();
     expect(await getStored()).toEqual([]);
@@ -145,7 +149,7 @@ describe('a new slip', () => {
     await openForm({ balance: 100 });
     fillCompanySlip('101');
 
-    const confirmation = await saveThrough('Issue fuel');
+    const confirmation = await pressAndConfirm('Issue fuel');
 
     expect(confirmation.message).toBe('This is more than the balance (100 L). Save only if fuel came in that is not recorded yet.');
     expect(confirmation.options).toMatchObject({ tone: 'warning', icon: 'alert-circle' });
@@ -160,7 +164,7 @@ describe('a change of a saved slip', () => {
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Edit slip' });
     expect(screen.queryByRole('tab')).toBeNull();
 
-    await saveThrough('Save changes');
+    await pressAndConfirm('Save changes');
 
     expect(fuelUpdateIssue).toHaveBeenCalledWith(7, 504, expect.objectContaining({ export_fuel_amount: 200, company_equip_id: 101 }));
     expect(screen.getByText('Cannot reach the server (http://10.0.0.1). Check your connection.')).toBeTruthy();
@@ -173,7 +177,7 @@ describe('a change of a saved slip', () => {
     await openForm({ last: null, edit: EDIT, balance: 50 });
     type('Liters', '250');
 
-    const confirmation = await saveThrough('Save changes');
+    const confirmation = await pressAndConfirm('Save changes');
 
     expect(confirmation.message).toBeUndefined();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -183,7 +187,7 @@ describe('a change of a saved slip', () => {
 describe('pick lists', () => {
   it('shows the load error full screen and loads again on "Try again"', async () => {
     fuelOptions.mockRejectedValueOnce(networkError());
-    await renderForm(issueForm());
+    await renderScreen(issueForm(), { user: KEEPER });
     await screen.findByText('Cannot reach the server (http://10.0.0.1). Check your connection.');
 
     fireEvent.press(screen.getByRole('button', { name: /Try again/ }));
@@ -203,7 +207,7 @@ describe('pick lists', () => {
     expect(screen.getByRole('button', { name: 'Issue fuel' })).toBeDisabled();
     choose('Deliver to site', 'Port Road');
 
-    await saveThrough('Issue fuel');
+    await pressAndConfirm('Issue fuel');
     expect(fuelIssue.mock.calls[0][1]).toMatchObject({ company_equip_id: 105, to_branch_id: 2 });
   });
 
@@ -221,7 +225,7 @@ describe('pick lists', () => {
     expect(screen.getByRole('tab', { name: 'Outside company' })).toBeSelected();
     expect(screen.getByLabelText('Group: Mekong Haulage')).toBeTruthy();
     expect(screen.getByLabelText('Vehicle no.: 3C-1120')).toBeTruthy();
-    await saveThrough('Issue fuel');
+    await pressAndConfirm('Issue fuel');
     expect(fuelIssue.mock.calls[0][1]).toMatchObject({ type: 'other', group_id: 602, equip_number: '3C-1120' });
   });
 });

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
 import { usePrefs } from '../../core/prefs';
-import { newId } from '../../core/values';
+import { today } from '../../core/dates';
+import { idOf, litres, newId } from '../../core/values';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { AddonDate, AddonGroup, Field, LoadError, Picker, today, usePaletteStyles, useStyles } from '../../ui';
+import { AddonDate, AddonGroup, Button, Field, FormScreen, LoadError, Picker, usePaletteStyles, useSave, useStyles } from '../../ui';
 import { DeliveryRow } from './DeliveryRow';
 import { FormLink } from './FormLink';
-import { idOf } from './formValues';
 import {
   deliveryOffered,
   groupsOf,
@@ -26,13 +26,10 @@ import {
   type IssueFields,
   type IssueLists,
 } from './issueForm';
-import { litres } from './rules';
-import { SaveButton } from './SaveButton';
 import { makeStyles } from './styles';
 import { TabStrip } from './TabStrip';
 import type { TransportGroup } from './types';
 import { useIssueOptions } from './useIssueOptions';
-import { useSlipSave } from './useSlipSave';
 import { VehiclePicker } from './VehiclePicker';
 
 type TextField = 'invoiceNo' | 'litres' | 'provider' | 'receiver' | 'note' | 'vehicle' | 'date';
@@ -53,7 +50,7 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
   const [fields, setFields] = useState<IssueFields>(() => initialIssue(edit, last, today()));
   const [groups, setGroups] = useState<TransportGroup[]>(() => groupsOf(route.params.groups));
   const [clientUuid] = useState(newId);
-  const { busy, error, save, confirm } = useSlipSave(navigation.goBack);
+  const { busy, error, save, confirm } = useSave(() => navigation.goBack());
 
   useLayoutEffect(() => {
     if (edit) navigation.setOptions({ title: t('editSlip') });
@@ -113,76 +110,76 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
   const company = fields.kind === 'company';
 
   return (
-    <KeyboardAvoidingView style={shared.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        {!edit && (
-          <TabStrip
-            tabs={[
-              { key: 'company', label: t('issueInternal') },
-              { key: 'other', label: t('issueExternal') },
-            ]}
-            selected={fields.kind}
-            onSelect={(kind) => change({ kind })}
-          />
-        )}
-        <AddonGroup>
-          <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
-          {company ? (
-            <>
-              <Picker
-                label={t('machine')}
-                value={fields.machineId}
-                options={lists.machines}
-                onChange={(machineId) => change({ machineId: idOf(machineId) })}
+    <FormScreen>
+      {!edit && (
+        <TabStrip
+          tabs={[
+            { key: 'company', label: t('issueInternal') },
+            { key: 'other', label: t('issueExternal') },
+          ]}
+          selected={fields.kind}
+          onSelect={(kind) => change({ kind })}
+        />
+      )}
+      <AddonGroup>
+        <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
+        {company ? (
+          <>
+            <Picker
+              label={t('machine')}
+              value={fields.machineId}
+              options={lists.machines}
+              onChange={(machineId) => change({ machineId: idOf(machineId) })}
+            />
+            {deliveryOffered(fields, lists) && (
+              <DeliveryRow
+                on={fields.deliver}
+                onToggle={(deliver) => change({ deliver })}
+                siteId={fields.siteId}
+                sites={lists.sites}
+                onSite={(siteId) => change({ siteId })}
               />
-              {deliveryOffered(fields, lists) && (
-                <DeliveryRow
-                  on={fields.deliver}
-                  onToggle={(deliver) => change({ deliver })}
-                  siteId={fields.siteId}
-                  sites={lists.sites}
-                  onSite={(siteId) => change({ siteId })}
-                />
-              )}
-            </>
-          ) : (
-            <>
-              {groups.length === 0 ? (
-                <Text style={s.notice}>{t(canAddGroup ? 'noFuelGroupsAdd' : 'noFuelGroups')}</Text>
-              ) : (
-                <Picker
-                  label={t('fuelGroup')}
-                  value={fields.groupId}
-                  options={groups}
-                  onChange={(groupId) => setFields((f) => withGroup(f, idOf(groupId)))}
-                />
-              )}
-              {canAddGroup && <FormLink label={t('addFuelGroup')} onPress={() => openGroups(false)} />}
-              {groups.length > 0 && (
-                <VehiclePicker
-                  entry={vehicleEntry(groups, fields.groupId, fields.vehicle, canAddGroup)}
-                  vehicle={fields.vehicle}
-                  onChange={set('vehicle')}
-                  onAddVehicle={() => openGroups(true)}
-                />
-              )}
-            </>
-          )}
-          <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
-          <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
-          <Field label={t('issuedBy')} value={fields.provider} onChangeText={set('provider')} />
-          <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
-          <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
-          {error !== '' && <Text style={s.formError}>{error}</Text>}
-          <SaveButton
+            )}
+          </>
+        ) : (
+          <>
+            {groups.length === 0 ? (
+              <Text style={s.notice}>{t(canAddGroup ? 'noFuelGroupsAdd' : 'noFuelGroups')}</Text>
+            ) : (
+              <Picker
+                label={t('fuelGroup')}
+                value={fields.groupId}
+                options={groups}
+                onChange={(groupId) => setFields((f) => withGroup(f, idOf(groupId)))}
+              />
+            )}
+            {canAddGroup && <FormLink label={t('addFuelGroup')} onPress={() => openGroups(false)} />}
+            {groups.length > 0 && (
+              <VehiclePicker
+                entry={vehicleEntry(groups, fields.groupId, fields.vehicle, canAddGroup)}
+                vehicle={fields.vehicle}
+                onChange={set('vehicle')}
+                onAddVehicle={() => openGroups(true)}
+              />
+            )}
+          </>
+        )}
+        <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+        <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
+        <Field label={t('issuedBy')} value={fields.provider} onChangeText={set('provider')} />
+        <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
+        <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
+        {error !== '' && <Text style={s.formError}>{error}</Text>}
+        <View style={s.saveGap}>
+          <Button
             label={edit ? t('saveChanges') : t('issueFuelTitle')}
-            ready={issueReady(fields, lists)}
+            disabled={!issueReady(fields, lists)}
             busy={busy}
             onPress={ask}
           />
-        </AddonGroup>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </View>
+      </AddonGroup>
+    </FormScreen>
   );
 }
 

@@ -1,11 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
-import type { ScreenProps } from '../../app/navigation/routes';
-import { closeDialog, dialogQueue } from '../../ui';
+import { dialogQueue } from '../../ui';
 import { FuelReceiveScreen } from './FuelReceiveScreen';
-import { fakeNavigation, getStored, lastDialog, networkError, renderForm, resetAll, saveThrough, type, type FakeNavigation } from './formTestKit';
+import {
+  fakeNavigation,
+  getStored,
+  lastDialog,
+  networkError,
+  pressAndConfirm,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  type,
+  user,
+  type FakeNavigation,
+} from '../__testing__';
 
 jest.mock('../../core/api', () => ({
   api: { fuelReceive: jest.fn(), fuelUpdateReceipt: jest.fn(), unreadNotifications: jest.fn() },
@@ -22,9 +34,11 @@ const EDIT = { id: 402, invoice_no: 'PT-0931', vendor: 'PTT Station', liters: 20
 
 let navigation: FakeNavigation;
 
-async function openForm(params: Record<string, unknown>, user?: null) {
-  const route = { key: 'FuelReceive-1', name: 'FuelReceive', params: { id: 7, name: 'Port Road', last: LAST, ...params } };
-  await renderForm(<FuelReceiveScreen {...({ navigation, route } as unknown as ScreenProps<'FuelReceive'>)} />, user);
+const KEEPER = user({ email: 'Keeper@VLQ.test' });
+
+async function openForm(params: Record<string, unknown>, profile?: null) {
+  const props = screenProps('FuelReceive', { id: 7, name: 'Port Road', last: LAST, ...params }, navigation);
+  await renderScreen(<FuelReceiveScreen {...props} />, { user: profile === null ? null : KEEPER });
 }
 
 beforeEach(async () => {
@@ -42,7 +56,7 @@ test('a new receipt offline is kept on the phone, the supplier under `vender`', 
   type('Slip / invoice no.', 'TT-77');
   type('Liters', '950.25');
 
-  const confirmation = await saveThrough('Receive fuel');
+  const confirmation = await pressAndConfirm('Receive fuel');
 
   expect(confirmation).toMatchObject({ title: 'Record fuel received?', options: { icon: 'water' } });
   expect(confirmation.options.details).toEqual([
@@ -72,7 +86,7 @@ test('a change offline shows the connection message and queues nothing', async (
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Edit slip' });
   expect(screen.getByLabelText('Liters').props.value).toBe('2000');
 
-  await saveThrough('Save changes');
+  await pressAndConfirm('Save changes');
 
   expect(fuelUpdateReceipt).toHaveBeenCalledWith(7, 402, expect.objectContaining({ vender: 'PTT Station', note: 'night' }));
   expect(screen.getByText('Cannot reach the server (http://10.0.0.1). Check your connection.')).toBeTruthy();
@@ -90,7 +104,7 @@ test.each([
   type('Slip / invoice no.', 'TT-78');
   type('Liters', '10');
 
-  await saveThrough('Receive fuel');
+  await pressAndConfirm('Receive fuel');
 
   const message = profileLoaded ? error.message : 'Your profile is not loaded yet. Try again in a moment.';
   expect(screen.getByText(message)).toBeTruthy();
@@ -110,11 +124,7 @@ test('a second press while the confirmation stands asks nothing more', async () 
   fireEvent.press(saveButton);
   expect(dialogQueue()).toHaveLength(1);
 
-  const cancel = lastDialog().buttons.find((b) => b.text === 'Cancel');
-  act(() => {
-    cancel?.onPress?.();
-    closeDialog(lastDialog().id);
-  });
+  await pressDialogButton('Cancel');
   fireEvent.press(saveButton);
   expect(dialogQueue()).toHaveLength(1);
   expect(fuelReceive).not.toHaveBeenCalled();

@@ -1,27 +1,24 @@
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { newId } from '../../core/values';
+import { today } from '../../core/dates';
+import { idOf, newId } from '../../core/values';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { AddonDate, AddonGroup, Field, today, usePaletteStyles, useStyles } from '../../ui';
-import { idOf } from './formValues';
+import { AddonDate, AddonGroup, Button, Field, FormScreen, usePaletteStyles, useSave } from '../../ui';
 import { initialReceipt, receiptBody, receiptDetails, receiptOutboxEntry, receiptReady, type ReceiptFields } from './receiptForm';
-import { SaveButton } from './SaveButton';
 import { makeStyles } from './styles';
-import { useSlipSave } from './useSlipSave';
 
 /** Records fuel a site received, or changes a saved receipt; a new one is kept on the phone when offline. */
 export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceive'>) {
   const { t, lang } = usePrefs();
   const s = usePaletteStyles(makeStyles);
-  const shared = useStyles();
   const { id, name, last, edit } = route.params;
   const siteId = Number(id);
   const [fields, setFields] = useState<ReceiptFields>(() => initialReceipt(edit, last, today()));
   const [clientUuid] = useState(newId);
-  const { busy, error, save, confirm } = useSlipSave(navigation.goBack);
+  const { busy, error, save, confirm } = useSave(() => navigation.goBack());
 
   useLayoutEffect(() => {
     if (edit) navigation.setOptions({ title: t('editSlip') });
@@ -38,24 +35,24 @@ export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceiv
   const ask = () => confirm(t('saveReceiptQ'), undefined, { icon: 'water', details: receiptDetails(fields, t) }, run);
 
   return (
-    <KeyboardAvoidingView style={shared.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <AddonGroup>
-          <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
-          <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
-          <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
-          <Field label={t('supplier')} value={fields.supplier} onChangeText={set('supplier')} />
-          <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
-          <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
-          {error !== '' && <Text style={s.formError}>{error}</Text>}
-          <SaveButton
+    <FormScreen>
+      <AddonGroup>
+        <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
+        <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+        <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
+        <Field label={t('supplier')} value={fields.supplier} onChangeText={set('supplier')} />
+        <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
+        <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
+        {error !== '' && <Text style={s.formError}>{error}</Text>}
+        <View style={s.saveGap}>
+          <Button
             label={edit ? t('saveChanges') : t('receiveFuelTitle')}
-            ready={receiptReady(fields)}
+            disabled={!receiptReady(fields)}
             busy={busy}
             onPress={ask}
           />
-        </AddonGroup>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </View>
+      </AddonGroup>
+    </FormScreen>
   );
 }

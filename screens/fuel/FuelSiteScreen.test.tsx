@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
-import type { OutboxItem } from '../../core/outbox';
-import { closeDialog, dialogQueue } from '../../ui/dialogs';
-import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
+import { dialogQueue } from '../../ui/dialogs';
+import { fakeNavigation, holding, outbox, pressDialogButton, renderScreen, resetAll, screenProps } from '../__testing__';
 import { issueRow, ledgerOf, OUTBOX, receiptRow } from './__testing__/ledger';
 import { FuelSiteScreen } from './FuelSiteScreen';
 import { SwipeRow, type SwipeRowProps } from './SwipeRow';
@@ -14,20 +13,18 @@ import type { FuelSiteLedger } from './types';
 jest.mock('../../core/api', () => ({
   api: { fuelSite: jest.fn(), fuelDeleteIssue: jest.fn(), fuelDeleteReceipt: jest.fn() },
 }));
-const mockOutbox: { items: OutboxItem[] } = { items: [] };
-jest.mock('../../core/outbox', () => ({ useOutbox: () => ({ items: mockOutbox.items }) }));
+jest.mock('../../core/outbox', () => jest.requireActual('../__testing__/outbox').fakeOutboxModule);
 const mockStored = new WeakSet<object>();
 jest.mock('../../core/cache', () => ({ isCached: (value: object) => mockStored.has(value) }));
 
 const fuelSite = api.fuelSite as jest.Mock;
 const deleteIssue = api.fuelDeleteIssue as jest.Mock;
-const navigate = jest.fn();
+let navigation = fakeNavigation();
 const settle = () => act(async () => {});
 
 async function open(ledger: FuelSiteLedger, id: number | string = 7) {
   fuelSite.mockResolvedValue(ledger);
-  const props = { route: { key: 'k', name: 'FuelSite', params: { id, name: 'Port Road' } }, navigation: { navigate } };
-  await renderWithPrefs(<FuelSiteScreen {...(props as any)} />);
+  await renderScreen(<FuelSiteScreen {...screenProps('FuelSite', { id, name: 'Port Road' }, navigation)} />);
   await screen.findByTestId('hero-balance');
 }
 
@@ -37,15 +34,15 @@ const swipeButtons = (label: string) => screen.queryAllByRole('button', hidden).
 const swipeLabels = () =>
   screen.queryAllByRole('button', hidden).map((b) => b.props.accessibilityLabel as string).filter((l) => ['Share', 'Edit', 'Delete'].includes(l));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetAll();
   jest.clearAllMocks();
-  mockOutbox.items = [];
+  navigation = fakeNavigation();
 });
-afterEach(() => dialogQueue().forEach((d) => closeDialog(d.id)));
 
 describe('FuelSiteScreen', () => {
   it('counts and lists queued entries of the site (id given as text) above the slips, per tab', async () => {
-    mockOutbox.items = OUTBOX;
+    outbox.set(holding(OUTBOX));
     await open(ledgerOf(), '7');
     expect(screen.getByRole('tab', { name: 'Issued (4)' })).toBeSelected();
     expect(screen.getByText('EX-12 Hitachi')).toBeOnTheScreen();
@@ -89,15 +86,15 @@ describe('FuelSiteScreen', () => {
     const ledger = ledgerOf();
     await open(ledger);
     fireEvent.press(screen.getByText('Issue'));
-    expect(navigate).toHaveBeenLastCalledWith('FuelIssue', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FuelIssue', {
       id: 7, name: 'Port Road', last: ledger.issued[0], groups: ledger.groups, canAddGroup: true, balance: 850.5,
     });
     fireEvent.press(screen.getByText('Receive'));
-    expect(navigate).toHaveBeenLastCalledWith('FuelReceive', { id: 7, name: 'Port Road', last: ledger.received[0] });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FuelReceive', { id: 7, name: 'Port Road', last: ledger.received[0] });
     fireEvent.press(screen.getByRole('button', { name: 'Record stock count' }));
-    expect(navigate).toHaveBeenLastCalledWith('FuelStockCheck', { id: 7, name: 'Port Road', closed: '2024-02-20' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FuelStockCheck', { id: 7, name: 'Port Road', closed: '2024-02-20' });
     fireEvent.press(screen.getByRole('button', { name: '↑ Others 200 L' }));
-    expect(navigate).toHaveBeenLastCalledWith('FuelReport', { id: 7, name: 'Port Road', kind: 'other' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FuelReport', { id: 7, name: 'Port Road', kind: 'other' });
   });
 
   it('without the right to record: no actions, no count section when can_count is missing, deliveries not tappable', async () => {
@@ -108,7 +105,7 @@ describe('FuelSiteScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Received (1)' }));
     expect(screen.getByText('Delivered by fuel truck · waiting for confirmation')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yard'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the delivery confirmation from a delivered receipt when the site may record', async () => {
@@ -116,7 +113,7 @@ describe('FuelSiteScreen', () => {
     await open(ledger);
     fireEvent.press(screen.getByRole('tab', { name: /Received/ }));
     fireEvent.press(screen.getByText('Waiting for confirmation · tap to confirm'));
-    expect(navigate).toHaveBeenCalledWith('FuelConfirm', { id: 7, name: 'Port Road', receipt: ledger.received[1] });
+    expect(navigation.navigate).toHaveBeenCalledWith('FuelConfirm', { id: 7, name: 'Port Road', receipt: ledger.received[1] });
   });
 
   it('marks a stale count and a negative balance', async () => {
@@ -146,9 +143,7 @@ describe('deleting a slip', () => {
     deleteIssue.mockRejectedValue(new ApiError('Cannot reach the server (x). Check your connection.', 'network'));
     await open(ledgerOf());
     pressDelete();
-    await act(async () => {
-      await dialogQueue()[0].buttons[1].onPress?.();
-    });
+    await pressDialogButton('Delete');
     expect(deleteIssue).toHaveBeenCalledWith(7, 11);
     const failure = dialogQueue().at(-1);
     expect(failure).toMatchObject({
@@ -166,10 +161,8 @@ describe('deleting a slip', () => {
     deleteIssue.mockResolvedValue({ message: 'Deleted.' });
     await open(ledgerOf());
     pressDelete();
-    await act(async () => {
-      await dialogQueue()[0].buttons[1].onPress?.();
-    });
-    expect(dialogQueue()).toHaveLength(1); // only the question, which its host closes
+    await pressDialogButton('Delete');
+    expect(dialogQueue()).toHaveLength(0);
     expect(fuelSite).toHaveBeenCalledTimes(2);
   });
 });

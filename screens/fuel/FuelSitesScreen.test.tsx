@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { LIGHT_COLORS } from '../../core/palettes';
-import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
+import { fakeNavigation, renderScreen, resetAll, screenProps } from '../__testing__';
 import { FuelSitesScreen } from './FuelSitesScreen';
 import type { FuelSiteSummary } from './types';
 
 jest.mock('../../core/api', () => ({ api: { fuelSites: jest.fn() } }));
 const fuelSites = api.fuelSites as jest.Mock;
-const navigate = jest.fn();
+let navigation = fakeNavigation();
 const C = LIGHT_COLORS;
 
 function site(over: Partial<FuelSiteSummary>): FuelSiteSummary {
@@ -17,12 +17,16 @@ function site(over: Partial<FuelSiteSummary>): FuelSiteSummary {
 
 async function show(sites: FuelSiteSummary[]) {
   fuelSites.mockResolvedValue(sites);
-  await renderWithPrefs(<FuelSitesScreen {...({ navigation: { navigate }, route: {} } as any)} />);
+  await renderScreen(<FuelSitesScreen {...screenProps('FuelSites', {}, navigation)} />);
 }
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, Balance`) });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  await resetAll();
+  jest.clearAllMocks();
+  navigation = fakeNavigation();
+});
 
 describe('FuelSitesScreen', () => {
   it('says so when no site is assigned', async () => {
@@ -56,8 +60,25 @@ describe('FuelSitesScreen', () => {
   it('opens the ledger from the card, and only the notice from the warning glyph', async () => {
     await show([site({ id: 9, name: 'Port', balance: -1 })]);
     fireEvent.press(await screen.findByLabelText(/^Balance is below zero/));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Port'));
-    expect(navigate).toHaveBeenCalledWith('FuelSite', { id: 9, name: 'Port' });
+    expect(navigation.navigate).toHaveBeenCalledWith('FuelSite', { id: 9, name: 'Port' });
+  });
+
+  it('draws only the first cards of 10,000 sites, and quickly', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => site({ id: i + 1, name: `Site ${i + 1}` }));
+    const started = performance.now();
+    await show(many);
+    await screen.findByText('Site 1');
+    const took = performance.now() - started;
+    expect(screen.queryAllByTestId('site-tile').length).toBeLessThan(50);
+    expect(took).toBeLessThan(3000);
+  });
+
+  it('shows the load error with "Try again", which loads the list', async () => {
+    fuelSites.mockRejectedValueOnce(new Error('Request failed (503)')).mockResolvedValueOnce([site({ name: 'Port' })]);
+    await renderScreen(<FuelSitesScreen {...screenProps('FuelSites', {}, navigation)} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Port')).toBeOnTheScreen();
   });
 });

@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { Loader } from '../../ui/Loader';
+import { ListLoader } from '../../ui/ListLoader';
 import { useStyles } from '../../ui/useStyles';
 import { SiteCard } from './SiteCard';
 import type { FuelSiteSummary } from './types';
 
 const loadSites = () => api.fuelSites<FuelSiteSummary[]>();
+const sitesOf = (sites: FuelSiteSummary[]) => (Array.isArray(sites) ? sites : []);
+const keyOf = (site: FuelSiteSummary, index: number) => String(site?.id ?? `#${index}`);
 
 /** The fuel sites the user may see, each with its balance; a tap opens the site's ledger. */
 export function FuelSitesScreen({ navigation }: ScreenProps<'FuelSites'>) {
@@ -19,16 +21,18 @@ export function FuelSitesScreen({ navigation }: ScreenProps<'FuelSites'>) {
     (site: FuelSiteSummary) => navigation.navigate('FuelSite', { id: site.id, name: site.name }),
     [navigation],
   );
+  const renderSite = useCallback((site: FuelSiteSummary) => <SiteCard site={site} onPress={open} />, [open]);
+  const empty = useCallback(() => <Text style={shared.empty}>{t('noFuelSites')}</Text>, [shared, t]);
 
   return (
-    <Loader load={loadSites} reloadOnFocus>
-      {(sites) =>
-        sites.length === 0 ? (
-          <Text style={shared.empty}>{t('noFuelSites')}</Text>
-        ) : (
-          sites.map((site) => <SiteCard key={site.id} site={site} onPress={() => open(site)} />)
-        )
-      }
-    </Loader>
+    <ListLoader
+      testID="fuel-sites"
+      load={loadSites}
+      reloadOnFocus
+      items={sitesOf}
+      keyOf={keyOf}
+      renderItem={renderSite}
+      empty={empty}
+    />
   );
 }

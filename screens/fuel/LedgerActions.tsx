@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
+import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeStyles } from './styles';
 
@@ -17,7 +18,7 @@ export function LedgerActions({ onReceive, onIssue }: LedgerActionsProps) {
       onPress={onPress}
       style={({ pressed }) => [s.actionBtn, { backgroundColor: color }, pressed && s.pressed]}
     >
-      <Ionicons name={icon} size={18} color="#FFFFFF" />
+      <Ionicons name={icon} size={18} color={ON_ACCENT} />
       <Text style={s.actionText} numberOfLines={1}>
         {label}
       </Text>

@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { dmy } from '../../core/values';
+import { dmy } from '../../core/dates';
+import { litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
-import { litres } from './rules';
 import { makeStyles } from './styles';
 import type { FuelReportKind } from '../../app/navigation/routes';
 import type { FuelSiteLedger } from './types';

@@ -7,13 +7,13 @@ import { SwipeRow } from './SwipeRow';
 import { FUEL_COLORS } from './styles';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeAction, SwipeSide } from './types';
 
-/** What a line can ask the ledger to do; the ledger keeps these stable. */
+/** What a line can ask the ledger to do, for the ledger it was drawn from; the ledger keeps these stable. */
 export type LineHandlers = {
   onOpenRow: (key: string, side: SwipeSide) => void;
-  onShare: (line: SlipLine) => void;
-  onEdit: (line: SlipLine) => void;
-  onDelete: (line: SlipLine) => void;
-  onConfirm: (row: FuelReceiptRow) => void;
+  onShare: (line: SlipLine, ledger: FuelSiteLedger) => void;
+  onEdit: (line: SlipLine, ledger: FuelSiteLedger) => void;
+  onDelete: (line: SlipLine, ledger: FuelSiteLedger) => void;
+  onConfirm: (row: FuelReceiptRow, ledger: FuelSiteLedger) => void;
 };
 
 export type LedgerLineProps = {
@@ -26,27 +26,27 @@ export type LedgerLineProps = {
   handlers: LineHandlers;
 };
 
-function useActions(line: SlipLine, rights: SlipRights, handlers: LineHandlers) {
+function useActions(line: SlipLine, ledger: FuelSiteLedger, rights: SlipRights, handlers: LineHandlers) {
   const { colors, t } = usePrefs();
   return useMemo(() => {
     const left: SwipeAction[] = [
-      { key: 'share', icon: 'share-social-outline', label: t('share'), color: colors.primary, onPress: () => handlers.onShare(line) },
+      { key: 'share', icon: 'share-social-outline', label: t('share'), color: colors.primary, onPress: () => handlers.onShare(line, ledger) },
     ];
     if (rights.edit) {
-      left.push({ key: 'edit', icon: 'create-outline', label: t('edit'), color: FUEL_COLORS.slate, onPress: () => handlers.onEdit(line) });
+      left.push({ key: 'edit', icon: 'create-outline', label: t('edit'), color: FUEL_COLORS.slate, onPress: () => handlers.onEdit(line, ledger) });
     }
     const right: SwipeAction[] = rights.delete
-      ? [{ key: 'delete', icon: 'trash-outline', label: t('delete'), color: colors.danger, onPress: () => handlers.onDelete(line) }]
+      ? [{ key: 'delete', icon: 'trash-outline', label: t('delete'), color: colors.danger, onPress: () => handlers.onDelete(line, ledger) }]
       : [];
     return { left, right };
-  }, [line, rights.edit, rights.delete, handlers, colors, t]);
+  }, [line, ledger, rights.edit, rights.delete, handlers, colors, t]);
 }
 
 /** One saved slip of the ledger: its line in a swipe row offering share, and where allowed edit and delete. */
 export const LedgerLine = memo(function LedgerLine({ line, rowKey, ledger, fresh, open, first, handlers }: LedgerLineProps) {
   const { colors, t } = usePrefs();
   const rights = slipRights(ledger, line.row, fresh);
-  const { left, right } = useActions(line, rights, handlers);
+  const { left, right } = useActions(line, ledger, rights, handlers);
   const { onOpenRow, onConfirm } = handlers;
   const onOpen = useCallback((side: SwipeSide) => onOpenRow(rowKey, side), [onOpenRow, rowKey]);
 
@@ -64,7 +64,7 @@ export const LedgerLine = memo(function LedgerLine({ line, rowKey, ledger, fresh
         liters={row.liters}
         sub={receiptSub(row)}
         badge={deliveryBadge(row, canRecord, t, colors)}
-        onPress={row.delivery && canRecord ? () => onConfirm(row) : undefined}
+        onPress={row.delivery && canRecord ? () => onConfirm(row, ledger) : undefined}
         first
       />
     );

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import type { OutboxItem } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { pendingTexts } from './pendingTexts';
-import { FUEL_COLORS, makeStyles, tint } from './styles';
+import { tint } from '../../ui/colors';
+import { FUEL_COLORS, makeStyles } from './styles';
 
 export type PendingEntryProps = { item: OutboxItem; first?: boolean };
 

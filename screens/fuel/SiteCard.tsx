@@ -1,15 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { dmy } from '../../core/values';
+import { dmy } from '../../core/dates';
+import { litres } from '../../core/values';
+import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
-import { isCountStale, litres } from './rules';
+import { isCountStale } from './rules';
 import { makeStyles } from './styles';
 import type { FuelSiteSummary } from './types';
 
-export type SiteCardProps = { site: FuelSiteSummary; onPress: () => void };
+export type SiteCardProps = { site: FuelSiteSummary; onPress: (site: FuelSiteSummary) => void };
 
 function CountLine({ site }: { site: FuelSiteSummary }) {
   const { colors, t } = usePrefs();
@@ -31,7 +34,7 @@ function CountLine({ site }: { site: FuelSiteSummary }) {
 }
 
 /** One fuel site of the list: its balance, totals and count; a tap opens its ledger. */
-export function SiteCard({ site, onPress }: SiteCardProps) {
+export const SiteCard = memo(function SiteCard({ site, onPress }: SiteCardProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   const below = site.balance < 0;
@@ -40,12 +43,12 @@ export function SiteCard({ site, onPress }: SiteCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${site.name}, ${t('balance')} ${litres(site.balance)}`}
-      onPress={onPress}
+      onPress={() => onPress(site)}
       style={({ pressed }) => [s.siteCard, pressed && s.pressed]}
     >
       <View style={s.siteHead}>
         <View style={[s.tile, below && { backgroundColor: colors.danger }]} testID="site-tile">
-          <Ionicons name="water" size={18} color="#FFFFFF" />
+          <Ionicons name="water" size={18} color={ON_ACCENT} />
         </View>
         <View style={s.siteHeadText}>
           <Text style={s.siteName} numberOfLines={1}>
@@ -74,4 +77,4 @@ export function SiteCard({ site, onPress }: SiteCardProps) {
       </View>
     </Pressable>
   );
-}
+});

@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeStyles } from './styles';
 import { makeSwipeDrag, SwipeDragContext } from './swipeGuard';
@@ -111,7 +112,7 @@ export const SwipeRow = memo(function SwipeRow({
             onPress={() => press(action)}
             style={({ pressed }) => [s.swipeBtn, { backgroundColor: action.color }, pressed && s.pressed]}
           >
-            <Ionicons name={action.icon as keyof typeof Ionicons.glyphMap} size={20} color="#FFFFFF" />
+            <Ionicons name={action.icon as keyof typeof Ionicons.glyphMap} size={20} color={ON_ACCENT} />
             <Text style={s.swipeLabel} numberOfLines={1}>
               {action.label}
             </Text>

@@ -1,7 +1,6 @@
 import { api } from '../../core/api';
 import { appAlert } from '../../ui/dialogs';
-import { messageOf } from './formValues';
-import { litres } from './rules';
+import { litres, messageOf } from '../../core/values';
 import type { SlipLine, Translate } from './ledgerRows';
 
 /** What names the slip in the question: its number, else who took or brought the fuel. */

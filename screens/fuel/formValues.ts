@@ -1,26 +1,9 @@
 // Small readers and formats shared by the receipt and issue forms.
 import type { JsonObject } from '../../core/json';
-import { groupDigits } from '../../core/values';
+import { groupDigits, idOf, textOf } from '../../core/values';
 
 /** A slip as the server sent it, when there is one. */
 export type SlipRecord = JsonObject | null | undefined;
-
-/** A number, or a text of one ("7"), as a number; anything else is null. */
-export function idOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
-/** A text of the server's as it stands; a number as its text; anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The shortest decimal text of a stored amount (950, 950.5), to type on from. */
 export function amountText(value: unknown): string {
@@ -47,12 +30,6 @@ export function slipStart(edit: SlipRecord, last: SlipRecord, day: string) {
   };
 }
 
-const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
-
-export function isDateText(value: string): boolean {
-  return DATE_FORM.test(value);
-}
-
 /** The non-empty parts joined by " · ". */
 export function joinParts(parts: readonly string[]): string {
   return parts.filter((part) => part !== '').join(' · ');
@@ -71,7 +48,10 @@ export function typedLitres(amount: number): string {
   return `${sign}${groupDigits(whole)}${fraction ? `.${fraction}` : ''} L`;
 }
 
-/** The message of whatever a request failed with. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * To the nearest hundredth, halves upward (a loss, a count's difference); the
+ * binary noise of a subtraction (1000 - 999.995) is dropped first.
+ */
+export function hundredths(value: number): number {
+  return Math.round(Number((value * 100).toPrecision(12))) / 100;
 }

@@ -3,10 +3,10 @@
 import { isJsonObject, type JsonObject } from '../../core/json';
 import type { tr } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
-import { dmy } from '../../core/values';
+import { dmy, isDate } from '../../core/dates';
+import { idOf, litres, num, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
-import { idOf, isDateText, joinParts, slipStart, textOf, typedLitres, type SlipRecord } from './formValues';
-import { litres, num } from './rules';
+import { joinParts, slipStart, typedLitres, type SlipRecord } from './formValues';
 import type { FuelMachineOption, TransportGroup } from './types';
 
 export type IssueKind = 'company' | 'other';
@@ -131,7 +131,7 @@ export function issueReady(f: IssueFields, lists: IssueLists): boolean {
     f.invoiceNo.trim() !== '' &&
     num(f.litres) > 0 &&
     target &&
-    isDateText(f.date) &&
+    isDate(f.date) &&
     f.provider.trim() !== '' &&
     f.receiver.trim() !== ''
   );

@@ -1,19 +1,17 @@
 // A ledger of 5,000 slips: time to first render in the test renderer, and how
 // many lines the virtualised list draws at first and after a long scroll.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 
 import { api } from '../../core/api';
-import type { OutboxItem } from '../../core/outbox';
-import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
+import { holding, outbox, renderScreen, screenProps } from '../__testing__';
 import { issueRow, ledgerOf, outboxItem, receiptRow } from './__testing__/ledger';
 import { Entry, type EntryProps } from './Entry';
 import { FuelSiteScreen } from './FuelSiteScreen';
 import { PendingEntry, type PendingEntryProps } from './PendingEntry';
 
 jest.mock('../../core/api', () => ({ api: { fuelSite: jest.fn() } }));
-const mockOutbox: { items: OutboxItem[] } = { items: [] };
-jest.mock('../../core/outbox', () => ({ useOutbox: () => ({ items: mockOutbox.items }) }));
+jest.mock('../../core/outbox', () => jest.requireActual('../__testing__/outbox').fakeOutboxModule);
 
 const SLIPS = 5000;
 const ROW_HEIGHT = 64;
@@ -41,17 +39,23 @@ function layOutCells() {
 it(`opens and scrolls a ledger of ${SLIPS} slips without drawing them all`, async () => {
   const issued = Array.from({ length: SLIPS - 1000 }, (_, i) => issueRow({ id: i + 1, equipment: `EX-${i + 1}`, liters: 10 + (i % 90) }));
   const received = Array.from({ length: 1000 }, (_, i) => receiptRow({ id: 100000 + i, invoice_no: `R-${i}` }));
-  mockOutbox.items = Array.from({ length: 20 }, (_, i) =>
-    outboxItem({ id: `q${i}`, kind: 'fuel_export', createdAt: `2024-03-06T0${i % 10}:00:00.000Z` }),
+  outbox.set(
+    holding(Array.from({ length: 20 }, (_, i) => outboxItem({ id: `q${i}`, kind: 'fuel_export', createdAt: `2024-03-06T0${i % 10}:00:00.000Z` }))),
   );
   (api.fuelSite as jest.Mock).mockResolvedValue(ledgerOf({ issued, received }));
 
-  const props = { route: { key: 'k', name: 'FuelSite', params: { id: 7, name: 'Port Road' } }, navigation: { navigate: jest.fn() } };
-  const started = performance.now();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for the stack's navigation
-  await renderWithPrefs(<FuelSiteScreen {...(props as any)} />);
+  // React's own render timing, not the polling of findBy: the time spent rendering until the ledger shows.
+  let rendering = 0;
+  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+    rendering += actualDuration;
+  };
+  await renderScreen(
+    <Profiler id="ledger" onRender={onRender}>
+      <FuelSiteScreen {...screenProps('FuelSite', { id: 7, name: 'Port Road' })} />
+    </Profiler>,
+  );
   await screen.findByTestId('hero-balance');
-  const firstRender = performance.now() - started;
+  const firstRender = rendering;
   const first = drawnLines();
 
   const list = screen.getByTestId('fuel-ledger');
@@ -76,7 +80,7 @@ it(`opens and scrolls a ledger of ${SLIPS} slips without drawing them all`, asyn
 
   // eslint-disable-next-line no-console -- the figures are the point of a benchmark
   console.log(
-    `ledger of ${SLIPS} slips (+20 queued): first render ${firstRender.toFixed(0)} ms, ${first} lines drawn; ` +
+    `ledger of ${SLIPS} slips (+20 queued): rendering until it shows ${firstRender.toFixed(0)} ms, ${first} lines drawn; ` +
       `after scrolling half way ` +
       `${afterScroll} lines drawn, ${titles[0]} to ${titles[titles.length - 1]}`,
   );

@@ -3,8 +3,8 @@
 import type { TextKey, TextParams } from '../../core/i18n';
 import type { OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
-import { dmy } from '../../core/values';
-import { litres } from './rules';
+import { dmy } from '../../core/dates';
+import { litres } from '../../core/values';
 import { FUEL_COLORS } from './styles';
 import type { EntryBadge, FuelIssueRow, FuelReceiptRow, FuelSiteLedger } from './types';
 

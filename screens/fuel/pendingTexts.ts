@@ -1,15 +1,11 @@
 import type { TextKey } from '../../core/i18n';
 import type { OutboxItem } from '../../core/outbox';
-import { dmy } from '../../core/values';
-import { litres } from './rules';
+import { dmy } from '../../core/dates';
+import { litres, textOf } from '../../core/values';
 
 type Translate = (key: TextKey) => string;
 
 export type PendingTexts = { title: string; litres: string; sub: string; status: string };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function numberOf(value: unknown): number {
   return typeof value === 'number' ? value : Number(value);

@@ -1,9 +1,9 @@
 // The fuel receipt form without its screen: first values, completeness, the body sent and the queued copy.
 import type { OutboxEntry } from '../../core/outbox';
 import type { tr } from '../../core/i18n';
-import { dmy } from '../../core/values';
-import { isDateText, joinParts, slipStart, textOf, typedLitres, type SlipRecord } from './formValues';
-import { litres, num } from './rules';
+import { dmy, isDate } from '../../core/dates';
+import { litres, num, textOf } from '../../core/values';
+import { joinParts, slipStart, typedLitres, type SlipRecord } from './formValues';
 
 export type ReceiptFields = {
   invoiceNo: string;
@@ -36,7 +36,7 @@ export function receiptReady(f: ReceiptFields): boolean {
   return (
     f.invoiceNo.trim() !== '' &&
     num(f.litres) > 0 &&
-    isDateText(f.date) &&
+    isDate(f.date) &&
     f.supplier.trim() !== '' &&
     f.receiver.trim() !== ''
   );

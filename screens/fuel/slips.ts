@@ -2,7 +2,7 @@
 import type { McIconName } from '../../ui/form';
 import type { SlipRow } from '../../ui/slip';
 import type { Palette } from '../../core/palettes';
-import { litres } from './rules';
+import { litres } from '../../core/values';
 import type { Translate } from './ledgerRows';
 import type { FuelIssueRow, FuelReceiptRow } from './types';
 

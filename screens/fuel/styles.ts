@@ -1,23 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
+import { ACCENT_COLORS, MARK_COLORS, ON_ACCENT, SHADES, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { SWIPE_BUTTON_WIDTH } from './rules';
 
 /** Fixed colours of the fuel screens, the same in both themes. */
 export const FUEL_COLORS = {
-  green: '#30B158',
-  violet: '#8E5CF6',
-  amber: '#F5A300',
-  darkAmber: '#D97706',
-  slate: '#64748B',
-  white: '#FFFFFF',
+  green: ACCENT_COLORS.green,
+  violet: ACCENT_COLORS.violet,
+  amber: ACCENT_COLORS.amber,
+  darkAmber: MARK_COLORS.darkAmber,
+  slate: MARK_COLORS.slate,
+  white: ON_ACCENT,
 } as const;
-
-/** A colour with a two-digit hex alpha appended: tint('#1E8E5A', '22'). */
-export function tint(color: string, alpha: string): string {
-  return color.length === 7 ? `${color}${alpha}` : color;
-}
 
 /** The one style sheet of the fuel screens; build it once per palette (`usePaletteStyles(makeStyles)`). */
 export function makeStyles(colors: Palette) {
@@ -77,14 +73,14 @@ export function makeStyles(colors: Palette) {
       paddingHorizontal: 10,
       paddingVertical: 6,
       borderRadius: 10,
-      backgroundColor: 'rgba(255,255,255,0.14)',
+      backgroundColor: SHADES.heroTile,
     },
     heroReportText: { fontSize: 11, color: colors.onPrimary, marginTop: 2, fontWeight: '600' },
     heroBoxes: { flexDirection: 'row', marginTop: 14, gap: 8 },
     heroBox: {
       flex: 1,
       borderWidth: 1,
-      borderColor: 'rgba(255,255,255,0.35)',
+      borderColor: SHADES.heroEdge,
       borderRadius: 10,
       paddingVertical: 8,
       paddingHorizontal: 8,
@@ -177,7 +173,7 @@ export function makeStyles(colors: Palette) {
 
     // below-zero notice
     noticeBtn: { alignItems: 'center', justifyContent: 'center' },
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 28 },
+    backdrop: { flex: 1, backgroundColor: SHADES.backdrop, alignItems: 'center', justifyContent: 'center', padding: 28 },
     noticeCard: { backgroundColor: colors.card, borderRadius: 16, padding: 20, alignItems: 'center', width: '100%', maxWidth: 380 },
     noticeText: { color: colors.danger, fontSize: 15, textAlign: 'center', marginTop: 10, lineHeight: 21 },
     noticeClose: {
@@ -191,16 +187,7 @@ export function makeStyles(colors: Palette) {
     noticeCloseText: { color: FUEL_COLORS.white, fontSize: 15, fontWeight: '700' },
 
     // forms
-    saveBtn: {
-      backgroundColor: colors.primary,
-      borderRadius: 12,
-      paddingVertical: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginTop: 16,
-    },
-    saveBtnOff: { opacity: 0.5 },
-    saveText: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
+    saveGap: { marginTop: 16 },
     formError: { color: colors.danger, textAlign: 'center', marginTop: 12, fontSize: 14 },
     notice: { color: colors.danger, fontSize: 14, marginVertical: 8 },
     link: { color: colors.primary, fontSize: 14, fontWeight: '600', paddingVertical: 8 },
@@ -241,7 +228,7 @@ export function makeStyles(colors: Palette) {
       alignItems: 'center',
     },
     diffFigure: { fontSize: 24, fontWeight: '900', color: colors.text },
-    sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+    sheetBackdrop: { flex: 1, backgroundColor: SHADES.backdropDeep, justifyContent: 'center', padding: 24 },
     sheet: { backgroundColor: colors.card, borderRadius: 16, padding: 20 },
     sheetFigure: { fontSize: 34, fontWeight: '800', color: colors.primary, textAlign: 'center', marginVertical: 12 },
 
@@ -267,6 +254,93 @@ export function makeStyles(colors: Palette) {
     chipOn: { backgroundColor: tint(colors.primary, '22'), borderColor: colors.primary },
     chipText: { fontSize: 14, color: colors.text },
     confirmText: { color: FUEL_COLORS.green, fontSize: 14, fontWeight: '600', marginTop: 8 },
+
+    // delivery confirmation
+    lostLine: { color: colors.danger, fontWeight: '700', textAlign: 'center', marginTop: 12, fontSize: 14 },
+
+    // stock count form and its question
+    countHintText: { fontSize: 13, color: colors.muted, marginTop: 4 },
+    countClosed: { fontSize: 13, color: colors.text, marginTop: 6 },
+    compareError: { fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 2 },
+    diffState: { fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 2 },
+    sheetHead: { alignItems: 'center', gap: 6 },
+    sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
+    sheetLine: { fontSize: 14, color: colors.muted, textAlign: 'center' },
+    sheetDiff: { fontWeight: '800' },
+    sheetNote: { fontSize: 13, color: colors.muted, textAlign: 'center', marginTop: 12, lineHeight: 18 },
+    sheetButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+    sheetButton: { flex: 1 },
+
+    // transport groups and vehicles
+    groupHeading: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
+    groupSavedLine: { marginTop: 0, marginBottom: 12 },
+    vehicleCard: {
+      backgroundColor: colors.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.line,
+      padding: 12,
+      marginTop: 12,
+    },
+    vehicleHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    vehicleTitle: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+    vehicleCount: { minWidth: 24, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.line, alignItems: 'center' },
+    vehicleCountText: { fontSize: 12, fontWeight: '700', color: colors.text },
+    vehicleNone: { fontSize: 14, color: colors.muted, marginTop: 8 },
+    chipLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    vehicleBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+    vehicleSelected: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+    vehicleRename: { marginTop: 8 },
+
+    // fuel report
+    reportBar: {
+      backgroundColor: colors.card,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.line,
+      paddingHorizontal: 16,
+      paddingTop: 10,
+      paddingBottom: 6,
+      gap: 6,
+    },
+    reportTabs: { flexDirection: 'row', gap: 8 },
+    reportTab: { flex: 1, alignItems: 'center', borderRadius: 10, paddingVertical: 8 },
+    reportTabOn: { backgroundColor: tint(colors.primary, '1F') },
+    reportTabText: { fontSize: 14, color: colors.muted },
+    reportTabTextOn: { color: colors.primary, fontWeight: '700' },
+    reportStepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    reportArrow: { padding: 8 },
+    reportArrowOff: { opacity: 0.35 },
+    reportLabel: { fontSize: 16, fontWeight: '700', color: colors.text },
+    reportBody: { gap: 12 },
+    reportTiles: { flexDirection: 'row', gap: 10 },
+    reportTile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 12, gap: 2 },
+    reportTileLabel: { fontSize: 13, color: colors.muted },
+    reportTileFigure: { fontSize: 22, fontWeight: '800' },
+    reportTileSub: { fontSize: 12, color: colors.muted },
+    reportStock: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      backgroundColor: colors.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.line,
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+    },
+    reportStockText: { fontSize: 14, color: colors.muted },
+    reportStockFigure: { fontWeight: '700', color: colors.text },
+    reportLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+    reportFuture: { opacity: 0.3 },
+    reportEmpty: { opacity: 0.55 },
+    reportKey: { width: 44, fontSize: 14, fontWeight: '600', color: colors.text },
+    reportBars: { flex: 1, gap: 4 },
+    reportBarLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    reportTrack: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.line, overflow: 'hidden' },
+    reportFill: { height: 6, borderRadius: 3 },
+    reportBarValue: { width: 92, fontSize: 12, fontWeight: '600', textAlign: 'right' },
+    reportChevron: { width: 16, alignItems: 'flex-end' },
   } as const);
 }
 

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '../../core/api';
 import type { JsonObject } from '../../core/json';
-import { useRetry } from '../../ui';
+import { useLoad } from '../../ui';
 import type { NamedOption } from '../../ui/form';
-import { messageOf } from './formValues';
 import { machinesOf, sitesOf } from './issueForm';
 import type { FuelMachineOption } from './types';
 
@@ -18,26 +17,16 @@ export type IssueOptions =
  * kept copy serves offline); not read again when the form comes back into view.
  */
 export function useIssueOptions(siteId: number, edit: JsonObject | undefined): IssueOptions {
-  const [lists, setLists] = useState<{ machines: FuelMachineOption[]; sites: NamedOption[] } | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [attempt, retry] = useRetry(useCallback(() => setError(null), []));
-
-  useEffect(() => {
-    let live = true;
-    api.fuelOptions(siteId).then(
-      (reply) => {
-        if (live) setLists({ machines: machinesOf(reply, edit), sites: sitesOf(reply) });
-      },
-      (e: unknown) => {
-        if (live) setError(messageOf(e));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [siteId, edit, attempt]);
+  const load = useCallback(
+    async () => {
+      const reply = await api.fuelOptions(siteId);
+      return { machines: machinesOf(reply, edit), sites: sitesOf(reply) };
+    },
+    [siteId, edit],
+  );
+  const { data, error, retry } = useLoad({ load });
 
   if (error !== null) return { state: 'failed', message: error, retry };
-  if (lists === null) return { state: 'loading' };
-  return { state: 'ready', ...lists };
+  if (data === null) return { state: 'loading' };
+  return { state: 'ready', ...data.value };
 }

@@ -1,70 +1,103 @@
-// Outbox cost at 1,000 entries against the in-process stand-in; run with Jest (see the report line).
-import { act, render, waitFor } from '@testing-library/react-native';
+// Outbox store traffic and renders at 10, 100 and 1,000 entries; run with Jest (see scripts/bench.sh).
+// For each size: the time of one add, the bytes written to the key-value store per change, how often
+// a count-only consumer (the page header's hook) and a consumer of the whole list render per add, and
+// how often they render during a pass that changes nothing (the server answers 503).
+import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { getServer, setServer } from '../../core/client';
 import { MeContext, type Me } from '../../core/me';
-import { OutboxProvider, useOutbox, type OutboxContext } from '../../core/outbox';
-import { connect, EMAIL, serverEntry, timesSaved } from '../../core/outbox/serverKit';
-import { putStored } from '../../core/outbox/testKit';
+import { OutboxProvider, useOutbox, useOutboxCount, type OutboxContext, type OutboxEntry } from '../../core/outbox';
+import { dropStoredMemory } from '../../core/outbox/store';
+import { startTestServer, type TestServer } from '../../core/__testing__/httpServer';
+import { makeItem, OWNER, putStored } from '../../core/__testing__/outboxKit';
 import * as keyValueStore from '../../platform/keyValueStore';
 
-const N = 1000;
+const SIZES = [10, 100, 1000];
+const ADDS = 20;
 jest.setTimeout(300_000);
 
-let dev: DevServer;
+// Renders happen as in the app, each when React's scheduler gets to it, instead of being gathered by act().
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let server: TestServer;
 beforeAll(async () => {
-  dev = await startDevServer({ port: 0, controls: true });
-  await connect(dev);
-  await putStored([]);
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  server = await startTestServer();
+  server.respond(() => ({ status: 503, json: { message: 'Down for upkeep' } }));
+  await setServer(server.url);
 });
-afterAll(() => dev.close());
+afterAll(() => server.close());
 
-function stats(label: string, ms: number, count: number, writes: number[]): string {
-  const total = writes.reduce((s, b) => s + b, 0);
-  const avg = writes.length ? Math.round(total / writes.length) : 0;
-  const max = writes.length ? Math.max(...writes) : 0;
-  return (
-    `${label}: ${count} entries in ${ms.toFixed(0)} ms, ${(ms / count).toFixed(2)} ms per entry; ` +
-    `${writes.length} store writes, ${avg} bytes per write on average, ${max} at most, ${(total / 1e6).toFixed(1)} MB in all\n`
-  );
-}
+type Figures = { size: number; msPerAdd: number; bytesPerChange: number; countRendersPerAdd: number; listRendersPerAdd: number; countRendersInPass: number; listRendersInPass: number };
 
-test(`outbox: add and send ${N} entries`, async () => {
+async function measure(size: number): Promise<Figures> {
+  dropStoredMemory();
+  await putStored(Array.from({ length: size }, () => makeItem({ server: getServer() })));
   const written: number[] = [];
   const realSet = keyValueStore.setItem;
-  jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+  const spy = jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
     written.push(Buffer.byteLength(value, 'utf8'));
     return realSet(key, value);
   });
+  const renders = { count: 0, list: 0 };
   const seen: { ctx?: OutboxContext } = {};
-  function Probe() {
+  function Header() {
+    renders.count += 1;
+    useOutboxCount();
+    return null;
+  }
+  function List() {
+    renders.list += 1;
     seen.ctx = useOutbox();
     return null;
   }
-  // Offline while adding, so that nothing is sent before the flush.
-  dev.controls.setFaultPicker(() => ({ kind: 'refuse' }));
   const view = render(
-    createElement(MeContext.Provider, { value: { email: EMAIL } as Me }, createElement(OutboxProvider, null, createElement(Probe))),
+    createElement(
+      MeContext.Provider,
+      { value: { email: OWNER } as Me },
+      createElement(OutboxProvider, null, createElement(Header), createElement(List)),
+    ),
   );
+  await waitFor(() => expect(seen.ctx?.items).toHaveLength(size));
   await waitFor(() => expect(seen.ctx?.sending).toBe(false));
 
-  const items = Array.from({ length: N }, (_, i) => serverEntry(i, N));
-  let started = performance.now();
-  for (const item of items) {
-    await act(() => seen.ctx!.add({ ...item }));
+  written.length = 0;
+  renders.count = 0;
+  renders.list = 0;
+  const entry = (i: number): OutboxEntry => ({ id: `new-${i}`, kind: 'fuel_export', branchId: 7, title: `New ${i}`, sub: '', body: { liters: i } });
+  const started = performance.now();
+  for (let i = 0; i < ADDS; i += 1) {
+    await seen.ctx!.add(entry(i));
+    await settle();
   }
-  const addMs = performance.now() - started;
-  const addWrites = written.splice(0);
-  expect(seen.ctx!.waiting).toBe(N);
+  const ms = performance.now() - started;
+  expect(seen.ctx!.items).toHaveLength(size + ADDS);
+  const figures = {
+    size,
+    msPerAdd: ms / ADDS,
+    bytesPerChange: written.reduce((s, b) => s + b, 0) / Math.max(1, written.length),
+    countRendersPerAdd: renders.count / ADDS,
+    listRendersPerAdd: renders.list / ADDS,
+  };
 
-  dev.controls.setFaultPicker(null);
-  started = performance.now();
-  await act(() => seen.ctx!.flush());
-  const sendMs = performance.now() - started;
-  expect(seen.ctx!.items).toEqual([]);
-  expect(items.every((item) => timesSaved(dev, item) === 1)).toBe(true);
+  renders.count = 0;
+  renders.list = 0;
+  await seen.ctx!.flush();
+  for (let i = 0; i < 5; i += 1) await settle();
+  expect(seen.ctx!.waiting).toBe(size + ADDS);
   view.unmount();
+  spy.mockRestore();
+  return { ...figures, countRendersInPass: renders.count, listRendersInPass: renders.list };
+}
 
-  process.stdout.write(stats('add ', addMs, N, addWrites) + stats('send', sendMs, N, written));
+test('outbox: adds at 10, 100 and 1,000 entries', async () => {
+  const rows: Figures[] = [];
+  for (const size of SIZES) rows.push(await measure(size));
+  const line = (f: Figures) =>
+    `${String(f.size).padStart(5)} entries: ${f.msPerAdd.toFixed(2).padStart(6)} ms per add, ` +
+    `${Math.round(f.bytesPerChange).toLocaleString('en-US').padStart(8)} bytes written per change, ` +
+    `renders per add: count-only ${f.countRendersPerAdd.toFixed(1)}, whole list ${f.listRendersPerAdd.toFixed(1)}; ` +
+    `renders in a pass that changes nothing: count-only ${f.countRendersInPass}, whole list ${f.listRendersInPass}\n`;
+  process.stdout.write(`\noutbox, ${ADDS} adds at each size:\n${rows.map(line).join('')}`);
 });

@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { today } from '../../core/dates';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { today } from '../form/today';
+import { SHADES } from '../colors';
 import { scaled } from '../scaled';
 import { usePaletteStyles } from '../usePaletteStyles';
 import {
@@ -156,7 +157,7 @@ type CalendarStyles = ReturnType<typeof makeCalendarStyles>;
 
 function makeCalendarStyles(colors: Palette) {
   return scaled(colors, {
-    overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 16 },
+    overlay: { flex: 1, backgroundColor: SHADES.backdrop, justifyContent: 'center', padding: 16 },
     sheet: {
       width: '100%',
       maxWidth: 380,

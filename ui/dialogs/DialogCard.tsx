@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
@@ -35,6 +35,7 @@ export function DialogCard({ request, buttons, busy, onPress }: Props) {
 
   return (
     <Animated.View
+      testID="dialog-card"
       accessibilityRole="alert"
       accessibilityViewIsModal
       style={[

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { shownDate } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
 import { Calendar } from '../calendar';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { AddonTitle } from './AddonTitle';
 import { makeFormStyles } from './formStyles';
-import { showDate } from './isoDate';
 
 export type AddonDateProps = {
   label: string;
@@ -22,7 +22,7 @@ export function AddonDate({ label, value, onChange, min }: AddonDateProps) {
   const { lang } = usePrefs();
   const s = usePaletteStyles(makeFormStyles);
   const [open, setOpen] = useState(false);
-  const shown = showDate(value);
+  const shown = shownDate(value);
 
   return (
     <>

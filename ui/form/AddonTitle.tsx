@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useId, type ComponentProps } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { usePrefs } from '../../core/prefs';
+import { ON_ACCENT, SHADES } from '../colors';
 import { useZoomGesture } from './zoomGesture';
 
 export type ImagePreviewProps = {
@@ -45,7 +46,7 @@ export function ImagePreview({ uri, visible, onClose }: ImagePreviewProps) {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
         >
-          <Ionicons name="close" size={24} color="#FFFFFF" />
+          <Ionicons name="close" size={24} color={ON_ACCENT} />
         </Pressable>
       </GestureHandlerRootView>
     </Modal>
@@ -53,7 +54,7 @@ export function ImagePreview({ uri, visible, onClose }: ImagePreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  backdrop: { flex: 1, backgroundColor: SHADES.photoBackdrop },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   close: {
     position: 'absolute',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: SHADES.photoButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,16 +1,18 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { ON_ACCENT } from '../colors';
 import type { McIconName } from '../form';
 import { scaled } from '../scaled';
 import { BACKDROP_BLACK, SHEET_ROW_BUTTON, sheetBackdrop, sheetCard, sheetOutline } from '../sheetStyles';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { shareSlip } from './shareSlip';
 
-const WHITE = '#FFFFFF';
+const WHITE = ON_ACCENT;
 
 /** One line of a slip; the labels of one slip all differ (they key the rows). */
 export type SlipRow = {

@@ -1,0 +1,123 @@
+// `npm run demo`: a busy port stops it before anything starts, and however it ends, both servers end with it.
+import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+jest.setTimeout(180_000);
+
+const ROOT = path.resolve(__dirname, '..');
+
+async function freePort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => (socket.destroy(), resolve(true)));
+    socket.once('error', () => resolve(false));
+  });
+}
+
+type Demo = { child: ChildProcess; output: () => string; ended: Promise<number | null>; api: number; web: number };
+
+/** The demo in a process group of its own, as a terminal would run it. */
+async function startDemo(ports?: { api: number; web: number }): Promise<Demo> {
+  const api = ports?.api ?? (await freePort());
+  const web = ports?.web ?? (await freePort());
+  const child = spawn('bash', ['scripts/demo.sh'], {
+    cwd: ROOT,
+    env: { ...process.env, API_PORT: String(api), WEB_PORT: String(web), CI: '1' },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const ended = new Promise<number | null>((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? 128 : null))));
+  return { child, output: () => output, ended, api, web };
+}
+
+async function until(what: () => boolean | Promise<boolean>, ms = 120_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await what())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function running(demo: Demo): Promise<void> {
+  await until(() => demo.output().includes(`The app: http://localhost:${demo.web}`));
+  await until(async () => (await listening(demo.api)) && (await listening(demo.web)));
+  const page = await fetch(`http://127.0.0.1:${demo.web}/`);
+  expect(page.status).toBe(200);
+  const login = await fetch(`http://127.0.0.1:${demo.api}/api/v1/me`);
+  expect(login.status).toBe(401);
+}
+
+async function bothStopped(demo: Demo): Promise<void> {
+  await demo.ended;
+  await until(async () => !(await listening(demo.api)) && !(await listening(demo.web)), 10_000);
+}
+
+afterEach(() => {
+  // a demo left over by a failed test
+  for (const child of started) {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+  started.length = 0;
+});
+const started: ChildProcess[] = [];
+
+test.each(['the stand-in server', 'the web server'])('a busy port of %s is a clear error before anything starts', async (which) => {
+  const taken = net.createServer();
+  await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  const port = (taken.address() as net.AddressInfo).port;
+  const other = await freePort();
+  const at = Date.now();
+  const demo = await startDemo(which === 'the web server' ? { api: other, web: port } : { api: port, web: other });
+  started.push(demo.child);
+  const code = await demo.ended;
+  taken.close();
+  expect(code).not.toBe(0);
+  expect(demo.output()).toContain(`Port ${port} is already in use`);
+  // it stopped before the build, which takes seconds
+  expect(Date.now() - at).toBeLessThan(3000);
+  expect(await listening(other)).toBe(false);
+});
+
+test.each([
+  ['Ctrl-C', (demo: Demo) => process.kill(-demo.child.pid!, 'SIGINT')],
+  ['a kill of its process', (demo: Demo) => process.kill(demo.child.pid!, 'SIGTERM')],
+])('%s stops both servers', async (_case, end) => {
+  const demo = await startDemo();
+  started.push(demo.child);
+  await running(demo);
+  end(demo);
+  await bothStopped(demo);
+});
+
+test('a server that fails stops the other one and the demo', async () => {
+  const demo = await startDemo();
+  started.push(demo.child);
+  // The port was free when the demo looked; something takes it while the app is being built.
+  await new Promise((r) => setTimeout(r, 1500));
+  const thief = net.createServer();
+  await new Promise<void>((resolve) => thief.listen(demo.web, '127.0.0.1', resolve));
+  try {
+    const code = await demo.ended;
+    expect(code).not.toBe(0);
+    expect(demo.output()).toContain('A server of the demo stopped');
+    await until(async () => !(await listening(demo.api)), 10_000);
+  } finally {
+    thief.close();
+  }
+});

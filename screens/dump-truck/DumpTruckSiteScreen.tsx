@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { today } from '../../core/dates';
+import { idOf, textOf } from '../../core/values';
+import { useStyles } from '../../ui/useStyles';
+import { DayBar } from './DayBar';
+import { SiteDay } from './SiteDay';
+import { TripSlipSheet } from './TripSlipSheet';
+import type { TripRecord } from './types';
+
+/** A dump-truck site's trips, one day at a time, with this phone's unsent trips on today. */
+export function DumpTruckSiteScreen({ navigation, route }: ScreenProps<'DumpTruckSite'>) {
+  const shared = useStyles();
+  const siteId = idOf(route.params?.id) ?? 0;
+  const name = textOf(route.params?.name);
+  const [day, setDay] = useState(today);
+  const [slip, setSlip] = useState<TripRecord | null>(null);
+
+  const record = useCallback(() => navigation.navigate('DumpTruckEntry', { branchId: siteId, branchName: name }), [navigation, siteId, name]);
+
+  return (
+    <View style={shared.screen}>
+      <DayBar day={day} onChange={setDay} />
+      <SiteDay key={day} siteId={siteId} day={day} showsToday={day === today()} onRecord={record} onShare={setSlip} />
+      {slip !== null && <TripSlipSheet trip={slip} siteName={name} onClose={() => setSlip(null)} />}
+    </View>
+  );
+}

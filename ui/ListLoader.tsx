@@ -1,0 +1,95 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, type ListRenderItem } from 'react-native';
+
+import type { Palette } from '../core/palettes';
+import { usePrefs } from '../core/prefs';
+import { LoadError } from './LoadError';
+import { scaled } from './scaled';
+import { useLoad, type LoadOptions } from './useLoad';
+import { usePaletteStyles } from './usePaletteStyles';
+import { useStyles } from './useStyles';
+
+export type ListLoaderProps<T, I> = Pick<LoadOptions<T>, 'load' | 'reloadOnFocus' | 'reloadKey'> & {
+  /** The rows of the loaded data; keep the function the same between drawings where you can. */
+  items: (data: T) => readonly I[];
+  keyOf: (item: I, index: number) => string;
+  /** `index` and `count` place the row among the others (the first and last of a card, say). */
+  renderItem: (item: I, data: T, index: number, count: number) => ReactElement | null;
+  /** Above the rows, scrolling with them. */
+  header?: (data: T) => ReactElement | null;
+  /** In place of the rows when there are none. */
+  empty?: (data: T) => ReactElement | null;
+  /** Under the rows. */
+  footer?: (data: T) => ReactElement | null;
+  /** Inner space around the rows; 16 when not given. */
+  contentPadding?: number;
+  /**
+   * A failed reload leaves the rows as they are and shows nothing; otherwise
+   * the error box takes their place, as in `Loader`, until the next load starts.
+   */
+  keepOnReloadError?: boolean;
+  testID?: string;
+};
+
+function makeListStyles(colors: Palette) {
+  return scaled(colors, {
+    content: { flexGrow: 1 },
+    spinner: { marginTop: 40 },
+  } as const);
+}
+
+/** The virtualised list body of a screen that shows server data: `Loader` for long lists. */
+export function ListLoader<T, I>({
+  load,
+  reloadOnFocus,
+  reloadKey,
+  items,
+  keyOf,
+  renderItem,
+  header,
+  empty,
+  footer,
+  contentPadding = 16,
+  keepOnReloadError = false,
+  testID,
+}: ListLoaderProps<T, I>) {
+  const { colors } = usePrefs();
+  const shared = useStyles();
+  const s = usePaletteStyles(makeListStyles);
+  const { data, error, refreshing, pull, retry } = useLoad({ load, reloadOnFocus, reloadKey });
+
+  const shown = data !== null && (error === null || keepOnReloadError) ? data : null;
+  const rows = useMemo(() => (shown === null ? [] : items(shown.value)), [shown, items]);
+
+  const renderRow: ListRenderItem<I> = useCallback(
+    ({ item, index }) => (shown === null ? null : renderItem(item, shown.value, index, rows.length)),
+    [shown, renderItem, rows.length],
+  );
+
+  let top: ReactElement | null;
+  if (shown !== null) top = header ? header(shown.value) : null;
+  else if (error !== null) top = <LoadError message={error} onRetry={retry} />;
+  else top = <ActivityIndicator style={s.spinner} color={colors.primary} testID="list-loading" />;
+
+  return (
+    <FlatList
+      testID={testID}
+      style={shared.screen}
+      contentContainerStyle={[s.content, { padding: contentPadding }]}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={top}
+      ListEmptyComponent={shown !== null && empty ? empty(shown.value) : null}
+      ListFooterComponent={shown !== null && footer ? footer(shown.value) : null}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
+      }
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isNetworkError } from '../../core/client';
+import { useOutbox, type OutboxEntry } from '../../core/outbox';
+import { usePrefs } from '../../core/prefs';
+import { messageOf } from '../../core/values';
+import { appAlert } from '../dialogs/queue';
+import type { DialogOptions } from '../dialogs/types';
+
+export type SaveOutcome = 'sent' | 'queued';
+
+export type ConfirmOptions = DialogOptions & {
+  /** The text of the button that runs the save; "Save" when not given. */
+  confirmLabel?: string;
+};
+
+export type Save<R> = {
+  busy: boolean;
+  /** The message of the last refused attempt, to show above the button; empty when there is none. */
+  error: string;
+  /** For a screen's own checks that stop a save before it is sent. */
+  setError: (message: string) => void;
+  /**
+   * Sends, then hands the outcome to `onDone`. With `offline` given, a send
+   * that fails for want of a connection puts that entry into the outbox and
+   * says so; any other failure becomes `error`. A call while one runs does nothing.
+   */
+  save: (send: () => Promise<R>, offline?: OutboxEntry | null) => Promise<void>;
+  /**
+   * Asks "Cancel" or "Save" before `run`; a second call while the question
+   * stands or a save runs (a double tap on a slow phone) asks nothing more.
+   */
+  confirm: (title: string, message: string | undefined, options: ConfirmOptions, run: () => Promise<void>) => void;
+};
+
+/**
+ * The save path of a form. `onDone` decides what follows (go back, clear the
+ * form for the next entry, load again); it is never called once the screen
+ * has gone, and once at most per save.
+ */
+export function useSave<R = unknown>(onDone: (outcome: SaveOutcome, reply: R | undefined) => void): Save<R> {
+  const { t } = usePrefs();
+  const { add } = useOutbox();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+  const asking = useRef(false);
+  const mounted = useRef(true);
+  const done = useRef(onDone);
+
+  useEffect(() => {
+    done.current = onDone;
+  }, [onDone]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = useCallback(
+    async (send: () => Promise<R>, offline?: OutboxEntry | null): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setError('');
+      let outcome: SaveOutcome | null = null;
+      let reply: R | undefined;
+      let failure = '';
+      try {
+        reply = await send();
+        outcome = 'sent';
+      } catch (e) {
+        if (offline && isNetworkError(e)) {
+          try {
+            await add(offline);
+            outcome = 'queued';
+          } catch (stored) {
+            failure = messageOf(stored);
+          }
+        } else {
+          failure = messageOf(e);
+        }
+      }
+      running.current = false;
+      if (outcome === 'queued') appAlert(t('savedOffline'), t('savedOfflineText'));
+      if (!mounted.current) return;
+      setBusy(false);
+      if (outcome === null) setError(failure);
+      else done.current(outcome, reply);
+    },
+    [add, t],
+  );
+
+  const confirm = useCallback(
+    (title: string, message: string | undefined, options: ConfirmOptions, run: () => Promise<void>) => {
+      if (asking.current || running.current) return;
+      asking.current = true;
+      const release = () => {
+        asking.current = false;
+      };
+      const { confirmLabel, ...dialog } = options;
+      appAlert(
+        title,
+        message,
+        [
+          { text: t('cancel'), style: 'cancel', onPress: release },
+          {
+            text: confirmLabel ?? t('save'),
+            onPress: async () => {
+              try {
+                await run();
+              } finally {
+                release();
+              }
+            },
+          },
+        ],
+        dialog,
+      );
+    },
+    [t],
+  );
+
+  return { busy, error, setError, save, confirm };
+}

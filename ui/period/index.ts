@@ -1,0 +1,5 @@
+export { initialPeriod, monthText, periodLabel, periodValue, shiftMonth, yearOf, type Period, type PeriodView } from './period';
+export { usePeriod, type PeriodState } from './usePeriod';
+export { PeriodBar } from './PeriodBar';
+export { Tile, type TileProps } from './Tile';
+export { RECORD_STATUS_COLORS } from './colors';
