@@ -19,7 +19,11 @@ describe('tr', () => {
     ['en', 'dupText', { by: 'Sokha' }, 'Same as the entry saved by Sokha · {at}'],
     ['en', 'itemsCount', undefined, '{n} items'],
     ['en', 'itemsCount', { n: 2.5 }, '2.5 items'],
-    ['en', 'itemsCount', { n: 4000 }, '4000 items'],
+    // counts placed into texts are grouped like every number on screen
+    ['en', 'itemsCount', { n: 4000 }, '4,000 items'],
+    ['en', 'issuedTab', { n: 5000 }, 'Issued (5,000)'],
+    ['en', 'itemsCount', { n: -12000 }, '-12,000 items'],
+    ['en', 'itemsCount', { n: 1234.5 }, '1234.5 items'],
     ['en', 'itemsCount', { n: 0.1 }, '0.1 items'],
     ['en', 'itemsCount', { n: -3 }, '-3 items'],
     ['en', 'itemsCount', { n: 1e21 }, '1000000000000000000000 items'],

@@ -1,5 +1,6 @@
 import { EN_TEXTS, type TextKey } from './texts/en';
 import { KM_TEXTS } from './texts/km';
+import { groupedCount } from './values';
 
 export type { TextKey } from './texts/en';
 
@@ -43,6 +44,11 @@ function plainNumber(n: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/** A count placed into a text: whole numbers with en-US grouping ("Issued (5,000)"), others in their shortest form. */
+function numberText(n: number): string {
+  return Number.isSafeInteger(n) ? groupedCount(n) : plainNumber(n);
+}
+
 function tableFor(lang: Lang): Readonly<Record<string, string>> {
   return lang === 'km' ? KM_TEXTS : EN_TEXTS;
 }
@@ -60,7 +66,7 @@ export function tr(key: TextKey, params?: TextParams): string {
       const slot = `{${name}}`;
       const at = text.indexOf(slot);
       if (at < 0) continue;
-      text = text.slice(0, at) + (typeof value === 'number' ? plainNumber(value) : value) + text.slice(at + slot.length);
+      text = text.slice(0, at) + (typeof value === 'number' ? numberText(value) : value) + text.slice(at + slot.length);
     }
   }
   return text;

@@ -95,8 +95,8 @@ describe('litres', () => {
   });
 
   it('shows a dash, not "NaN L", for a figure that is missing', () => {
-    expect(litres(NaN)).toBe('— L');
-    expect(litres(Infinity)).toBe('— L');
+    expect(litres(NaN)).toBe('—');
+    expect(litres(Infinity)).toBe('—');
   });
 });
 
@@ -107,13 +107,15 @@ describe('num', () => {
     [' 12.5 ', 12.5],
     ['950.25', 950.25],
     ['-3', -3],
-    ['1e3', 1000],
+    ['+7', 7],
+    ['12.', 12],
     ['.5', 0.5],
   ])('%p reads as %p', (text, value) => {
     expect(num(text)).toBe(value);
   });
 
-  it.each(['12,5', '1,000', 'abc', '12L', '1.2.3', 'Infinity', '-Infinity', '1e999'])(
+  // only plain decimals: a hex or exponent form would turn "0x10" into 16 and "1e3" into 1,000 litres
+  it.each(['12,5', '1,000', 'abc', '12L', '1.2.3', 'Infinity', '-Infinity', '1e999', '1e3', '2E2', '0x10', '0b11', '0o7', '1_000', '.', '-', '1 2'])(
     '%p is not a number, so an amount check fails',
     (text) => {
       expect(num(text)).toBeNaN();

@@ -1,4 +1,5 @@
 import { randomNibble } from '../platform/random';
+import { isPlainDecimal } from './readers';
 
 const HEX = '0123456789abcdef';
 
@@ -82,7 +83,8 @@ export function textOf(value: unknown): string {
  * and a value that rounds to zero never shows as "-0 L".
  */
 export function litres(value: number): string {
-  if (!Number.isFinite(value)) return '— L';
+  // a figure the reply lacks
+  if (!Number.isFinite(value)) return '—';
   const whole = Math.round(value);
   if (whole === 0) return '0 L';
   // BigInt: toFixed would write 1e21 and more in exponent form
@@ -90,12 +92,14 @@ export function litres(value: number): string {
 }
 
 /**
- * A typed amount as a number: blank is 0; anything that is not a finite
- * number as a whole ("12,5", "abc", "Infinity", "1e999") is NaN, so a
- * "greater than 0" check fails for it.
+ * A typed amount as a number: blank is 0; only a plain decimal number is an
+ * amount, so anything else ("12,5", "abc", "0x10", "1e3", "Infinity") is NaN
+ * and a "greater than 0" check fails for it.
  */
 export function num(text: string): number {
-  if (text.trim() === '') return 0;
-  const value = Number(text);
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!isPlainDecimal(trimmed)) return NaN;
+  const value = Number(trimmed);
   return Number.isFinite(value) ? value : NaN;
 }

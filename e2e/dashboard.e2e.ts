@@ -46,7 +46,7 @@ test('1. the administrator sees the day, swipes the trips and opens the screens 
   await expect(body.innerText()).resolves.toMatch(/^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, \d{1,2} \w+ \d{4}/);
   // both charts are drawn
   await page.getByTestId('trip-chart').filter({ visible: true }).first().locator('path').first().waitFor();
-  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('rect').first().waitFor();
+  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('path').first().waitFor();
   await shown(page, /^Equipment: Total \d+/).waitFor();
   await page.getByTestId('sites-card').waitFor();
   await page.getByTestId('oil-due-card').waitFor();
@@ -68,7 +68,9 @@ test('1. the administrator sees the day, swipes the trips and opens the screens 
   await heading(page, 'Siem Reap Ring Road').waitFor();
   await back(page);
 
-  await site(2).getByRole('button', { name: /^Equipment work today 2\/\d+$/ }).click();
+  await site(2)
+    .getByRole('button', { name: /^Equipment work today 2\/\d+$/ })
+    .click();
   await heading(page, 'Day report · Sihanoukville Port Road').waitFor();
   await back(page);
 
@@ -126,8 +128,8 @@ test('4. the limited account sees its one site and taps only into the tabs it ha
   await expect(page.getByTestId('fuel-pager').count()).resolves.toBe(0);
   await screenshot(page, 'dashboard-limited-en');
 
-  // no Equipment tab: the machines ring leads nowhere
-  await shown(page, /^Equipment: Total \d+$/).click();
+  // no Equipment tab: the machines ring leads nowhere (a tap on it anyway changes nothing)
+  await shown(page, /^Equipment: Total \d+$/).click({ force: true });
   await page.waitForTimeout(300);
   await expect(heading(page, 'Dashboard').isVisible()).resolves.toBe(true);
 
@@ -142,7 +144,7 @@ test('5. the dashboard in the dark scheme and in Khmer', async () => {
   const { page } = await signedIn('admin@vlq.demo');
   await setPrefsAndReload(page, { theme: 'dark' });
   await dashboardShown(page);
-  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('rect').first().waitFor();
+  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('path').first().waitFor();
   await screenshot(page, 'dashboard-dark-en');
   await setPrefsAndReload(page, { theme: 'light', lang: 'km' });
   await dashboardShown(page);

@@ -9,9 +9,13 @@ import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { DumpTruckScreen } from '../../screens/dump-truck/DumpTruckScreen';
 import { DumpTruckSiteScreen } from '../../screens/dump-truck/DumpTruckSiteScreen';
 import { DumpTruckSitesScreen } from '../../screens/dump-truck/DumpTruckSitesScreen';
+import { FuelConfirmScreen } from '../../screens/fuel/FuelConfirmScreen';
+import { FuelGroupsScreen } from '../../screens/fuel/FuelGroupsScreen';
 import { FuelIssueScreen } from '../../screens/fuel/FuelIssueScreen';
+import { FuelReportScreen } from '../../screens/fuel/FuelReportScreen';
 import { FuelSiteScreen } from '../../screens/fuel/FuelSiteScreen';
 import { FuelSitesScreen } from '../../screens/fuel/FuelSitesScreen';
+import { FuelStockCheckScreen } from '../../screens/fuel/FuelStockCheckScreen';
 import { FuelReceiveScreen } from '../../screens/fuel/FuelReceiveScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, ScreenRouteName } from './routes';
@@ -72,10 +76,10 @@ export const SCREENS: ScreenTable = {
   FuelSite: FuelSiteScreen,
   FuelReceive: FuelReceiveScreen,
   FuelIssue: FuelIssueScreen,
-  FuelGroups: Placeholder,
-  FuelStockCheck: Placeholder,
-  FuelConfirm: Placeholder,
-  FuelReport: Placeholder,
+  FuelGroups: FuelGroupsScreen,
+  FuelStockCheck: FuelStockCheckScreen,
+  FuelConfirm: FuelConfirmScreen,
+  FuelReport: FuelReportScreen,
   // dump truck
   DumpTruckHome: DumpTruckSitesScreen,
   DumpTruckSite: DumpTruckSiteScreen,

@@ -18,9 +18,14 @@ function lastDays(): string[] {
 function tripsCard(state: DevState, user: User): JsonObject {
   const sites = sitesOf(state, user, 'transport_branches');
   const tripsOn = (date: string, siteIds: number[]): number =>
-    state.trips.filter((t) => t.date === date && t.site_id !== null && siteIds.includes(t.site_id)).reduce((s, t) => s + t.trip_count, 0);
+    state.trips
+      .filter((t) => t.date === date && t.site_id !== null && siteIds.includes(t.site_id))
+      .reduce((s, t) => s + t.trip_count, 0);
   const all = sites.map((s) => s.id);
-  const card: JsonObject = { daily: lastDays().map((date) => ({ date, trips: tripsOn(date, all) })), trips_today: tripsOn(today(), all) };
+  const card: JsonObject = {
+    daily: lastDays().map((date) => ({ date, trips: tripsOn(date, all) })),
+    trips_today: tripsOn(today(), all),
+  };
   // one site needs no pages of its own
   if (sites.length > 1) {
     card.sites = sites.map((s) => ({
@@ -40,10 +45,17 @@ function fuelCard(state: DevState, user: User): JsonObject {
       const issues = state.issues.filter((i) => ids.includes(i.site_id) && i.date === date);
       const sum = (pick: (type: string, delivery: boolean) => boolean): number =>
         issues.filter((i) => pick(i.type, i.to_branch_id !== null)).reduce((s, i) => s + i.liters, 0);
-      return { date, company: sum((t, d) => t === 'company' && !d), outside: sum((t) => t === 'other'), other: sum((t, d) => t === 'company' && d) };
+      return {
+        date,
+        company: sum((t, d) => t === 'company' && !d),
+        outside: sum((t) => t === 'other'),
+        other: sum((t, d) => t === 'company' && d),
+      };
     });
   const dayTotal = (siteId: number, kind: 'in' | 'out'): number =>
-    (kind === 'in' ? state.receipts : state.issues).filter((r) => r.site_id === siteId && r.date === today()).reduce((s, r) => s + r.liters, 0);
+    (kind === 'in' ? state.receipts : state.issues)
+      .filter((r) => r.site_id === siteId && r.date === today())
+      .reduce((s, r) => s + r.liters, 0);
   const bySite = sites.map((s) => ({
     id: s.id,
     name: s.name,
@@ -96,7 +108,12 @@ function workLogCard(state: DevState, sites: Branch[], machines: Machine[]): Jso
     full: logs.filter((r) => r.status === 'full').length,
     half: logs.filter((r) => r.status === 'half').length,
     none: logs.filter((r) => r.status === 'none').length,
-    sites: perSite.map((p) => ({ id: p.id, total: p.total, logged: p.logs.length, none: p.logs.filter((r) => r.status === 'none').length })),
+    sites: perSite.map((p) => ({
+      id: p.id,
+      total: p.total,
+      logged: p.logs.length,
+      none: p.logs.filter((r) => r.status === 'none').length,
+    })),
   };
 }
 

@@ -35,15 +35,15 @@ const PORT_ROAD = 2;
 const RING_ROAD = 3;
 const KEP = 5;
 
-type MachineSeed = [name: string, asset: string, category: number, plate?: string, condition?: number];
+type MachineSeed = [name: string, asset: string, category: number, plate?: string, condition?: number, photo?: string];
 
 const CATEGORY = { other: 1, excavator: 2, bulldozer: 3, grader: 5 };
 
 // Port Road: more than eight machines, so the work log offers its search.
 const PORT_ROAD_MACHINES: MachineSeed[] = [
-  ['EX-21 Komatsu PC210', 'EX-21', CATEGORY.excavator],
+  ['EX-21 Komatsu PC210', 'EX-21', CATEGORY.excavator, '', 1, 'excavator-yard.png'],
   ['EX-22 Hyundai R220', 'EX-22', CATEGORY.excavator],
-  ['DT-41 Howo dump truck', 'DT-41', CATEGORY.other, '2D-4141'],
+  ['DT-41 Howo dump truck', 'DT-41', CATEGORY.other, '2D-4141', 1, 'dump-truck-quarry.png'],
   ['DT-42 Howo dump truck', 'DT-42', CATEGORY.other, '2D-4242'],
   ['RL-04 Dynapac CA250', 'RL-04', CATEGORY.other],
   ['WT-02 Isuzu water truck', 'WT-02', CATEGORY.other, '2E-0202'],
@@ -69,8 +69,9 @@ const KEP_MACHINES: MachineSeed[] = [
 /** A trailer takes no fuel: its day report has no fuel line. */
 export const NO_FUEL_LINE = new Set(['TL-01']);
 
-function machineOf(id: number, site: number, [name, asset, category, plate = '', condition = 1]: MachineSeed): Omit<Machine, 'driver_id'> {
+function machineOf(id: number, site: number, [name, asset, category, plate = '', condition = 1, photo]: MachineSeed): Omit<Machine, 'driver_id'> {
   return {
+    ...(photo ? { details: { photo } } : {}),
     id,
     name,
     asset_id: asset,

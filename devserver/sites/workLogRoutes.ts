@@ -2,6 +2,7 @@ import { isDate, momentOf, stamp, today } from '../dates';
 import { forbidden, invalid, notFound, ok, RouteGroup, type Handler, type Json, type JsonObject, type Reply, type RouteContext } from '../http';
 import { branchOf, idParam, num, personName, personOf, text } from '../lookups';
 import type { Branch, Machine, WorkLogRecord, WorkStatus } from '../state';
+import { photoAddress } from '../equipment/photos';
 import { NO_FUEL_LINE } from './fixture';
 import { BROKEN, dayEditable, DEFAULT_HOURS, entryOf, mayLogSite, previousOf, REASONS, recordOf, USABLE } from './workLogRules';
 import { writeOnce } from '../writes';
@@ -38,7 +39,7 @@ function day(ctx: RouteContext, site: Branch): Reply {
       asset_id: m.asset_id,
       plate_num: m.plate_num,
       type: state.categories.find((c) => c.id === m.category_id)?.name ?? '',
-      image_url: '',
+      image_url: photoAddress(m.details?.photo),
       driver: personName(personOf(state, m.driver_id)),
       condition_id: m.condition_id,
       log: entryOf(recordOf(state, site.id, date, m.id)),
@@ -77,7 +78,7 @@ function report(ctx: RouteContext, site: Branch): Reply {
       continue;
     }
     entries.push(withFuel({
-      equipment_id: m.id, name: m.name, image_url: '', status: r.status, hours: r.hours ?? DEFAULT_HOURS[r.status],
+      equipment_id: m.id, name: m.name, image_url: photoAddress(m.details?.photo), status: r.status, hours: r.hours ?? DEFAULT_HOURS[r.status],
       meter_reading: r.meter_reading, reason: r.reason, note: r.note, driver,
       recorded_by: personOf(state, state.users.find((u) => u.id === r.by)?.staff_id)?.name_en ?? null,
       recorded_at: stamp(new Date(r.at)),

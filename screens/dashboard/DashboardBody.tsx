@@ -41,10 +41,9 @@ export const DashboardTop = memo(function DashboardTop({ data, wide, taps }: Das
   const fuel = summary?.fuel ?? null;
   const machines = summary?.equipment ?? null;
   const paired = wide && fuel !== null && machines !== null;
-  const share = paired ? s.half : undefined;
 
   let fuelCard = null;
-  if (fuel && fuel.by_site.length > 0) fuelCard = <FuelPager sites={fuel.by_site} onSite={taps.fuelSite} style={share} />;
+  if (fuel && fuel.by_site.length > 0) fuelCard = <FuelPager sites={fuel.by_site} onSite={taps.fuelSite} />;
   else if (fuel && fuel.daily !== null)
     fuelCard = (
       <FuelBarsCard
@@ -53,12 +52,12 @@ export const DashboardTop = memo(function DashboardTop({ data, wide, taps }: Das
         issuedToday={fuel.issued_today}
         lowSites={fuel.low_sites}
         days={fuel.daily ?? NO_FUEL}
-        style={share}
+       
         onPress={taps.fuelCard}
       />
     );
-  else if (fuel) fuelCard = <FuelRing fuel={fuel} sites={data.fuelSites} style={share} onPress={taps.fuelCard} />;
-  const ring = machines && <MachinesRing counts={machines} big={wide} style={share} onPress={taps.machines} />;
+  else if (fuel) fuelCard = <FuelRing fuel={fuel} sites={data.fuelSites} onPress={taps.fuelCard} />;
+  const ring = machines && <MachinesRing counts={machines} big={wide} onPress={taps.machines} />;
 
   return (
     <View testID="dashboard-body">
@@ -71,8 +70,8 @@ export const DashboardTop = memo(function DashboardTop({ data, wide, taps }: Das
         ))}
       {paired ? (
         <View style={s.pair} testID="fuel-and-machines">
-          {fuelCard}
-          {ring}
+          <View style={s.half}>{fuelCard}</View>
+          <View style={s.half}>{ring}</View>
         </View>
       ) : (
         <>

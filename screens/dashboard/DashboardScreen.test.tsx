@@ -109,7 +109,11 @@ describe('DashboardScreen', () => {
     const page = screen.getByRole('button', { name: 'Site 1: Balance 1,001 L' });
     expect(dots(within(page))).toEqual({ all: 2, current: 1 });
     fireEvent.press(page);
-    expect(navigation.navigate).toHaveBeenCalledWith('Fuel', { screen: 'FuelSite', params: { id: 1, name: 'Site 1' }, initial: false });
+    expect(navigation.navigate).toHaveBeenCalledWith('Fuel', {
+      screen: 'FuelSite',
+      params: { id: 1, name: 'Site 1' },
+      initial: false,
+    });
 
     screen.unmount();
     const one = fullSummary(1);
@@ -203,7 +207,11 @@ describe('DashboardScreen', () => {
   });
 
   it('leads into a tab only while the user has it', async () => {
-    const single = { dump_truck: { sites: [], daily: tripWeek() }, fuel: { daily: [] }, equipment: { total: 3, by_condition: [] } };
+    const single = {
+      dump_truck: { sites: [], daily: tripWeek() },
+      fuel: { daily: [] },
+      equipment: { total: 3, by_condition: [] },
+    };
     await show({ summary: single }, user({ can_fuel: true }));
     fireEvent.press(screen.getByRole('button', { name: /^Dump truck: Today/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Equipment: Total 3' }));

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { ACCENT_COLORS, FUEL_SERIES_COLORS, ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { ChartLabel } from './ChartLabel';
+import { linesPath, roundedRectsPath } from './chartPaths';
 import { litresText } from './figures';
 import { FUEL_CHART, FUEL_SERIES, fuelChartLabel, fuelGeometry } from './fuelChart';
 import { PageDots } from './PageDots';
@@ -19,57 +21,50 @@ const FuelChart = memo(function FuelChart({ days }: { days: readonly FuelDay[] }
   const { colors, scheme } = usePrefs();
   const series = FUEL_SERIES_COLORS[scheme];
   const [width, onLayout] = useWidth();
-  const g = useMemo(() => (width > 0 ? fuelGeometry(days, width) : null), [days, width]);
+  const drawing = useMemo(() => {
+    if (width <= 0) return null;
+    const g = fuelGeometry(days, width);
+    const parts = g.bars.flatMap((bar) => bar.parts);
+    return {
+      g,
+      baseline: linesPath(g.grid.filter((l) => !l.dashed)),
+      dashed: linesPath(g.grid.filter((l) => l.dashed)),
+      bars: FUEL_SERIES.map((s) => ({ key: s.key, d: roundedRectsPath(parts.filter((p) => p.key === s.key)) })).filter(
+        (b) => b.d !== '',
+      ),
+    };
+  }, [days, width]);
   const label = useMemo(() => fuelChartLabel(days), [days]);
   return (
     <View style={{ height: FUEL_CHART.height }} onLayout={onLayout} accessible accessibilityLabel={label} testID="fuel-chart">
-      {g && (
-        <Svg width={width} height={FUEL_CHART.height}>
-          {g.grid.map((line) => (
-            <Line
-              key={`g${line.y}`}
-              x1={line.x1}
-              x2={line.x2}
-              y1={line.y}
-              y2={line.y}
-              stroke={colors.line}
-              strokeWidth={1}
-              strokeDasharray={line.dashed ? '4 4' : undefined}
-            />
-          ))}
-          {g.grid.map((line) => (
-            <SvgText key={`l${line.y}`} x={FUEL_CHART.labelX} y={line.y + 4} fontSize={10} fill={colors.muted} textAnchor="end">
+      {drawing && (
+        <>
+          <Svg width={width} height={FUEL_CHART.height}>
+            <Path d={drawing.baseline} stroke={colors.line} strokeWidth={1} />
+            <Path d={drawing.dashed} stroke={colors.line} strokeWidth={1} strokeDasharray="4 4" />
+            {drawing.bars.map((bar) => (
+              <Path key={bar.key} d={bar.d} fill={series[bar.key]} testID={`fuel-bars-${bar.key}`} />
+            ))}
+          </Svg>
+          {drawing.g.grid.map((line) => (
+            <ChartLabel key={`l${line.y}`} x={FUEL_CHART.labelX} y={line.y + 4} anchor="end" size={10} color={colors.muted}>
               {line.label}
-            </SvgText>
+            </ChartLabel>
           ))}
-          {g.bars.map((bar, i) =>
-            bar.parts.map((part) => (
-              <Rect
-                key={`b${i}${part.key}`}
-                x={part.x}
-                y={part.y}
-                width={part.width}
-                height={part.height}
-                rx={part.radius}
-                ry={part.radius}
-                fill={series[part.key]}
-              />
-            )),
-          )}
-          {g.bars.map((bar, i) => (
-            <SvgText
+          {drawing.g.bars.map((bar, i) => (
+            <ChartLabel
               key={`d${i}`}
               x={bar.cx}
               y={FUEL_CHART.dayY}
-              fontSize={11}
-              textAnchor="middle"
-              fill={bar.last ? colors.text : colors.muted}
-              fontWeight={bar.last ? 'bold' : 'normal'}
+              anchor="middle"
+              size={11}
+              color={bar.last ? colors.text : colors.muted}
+              bold={bar.last}
             >
               {bar.day}
-            </SvgText>
+            </ChartLabel>
           ))}
-        </Svg>
+        </>
       )}
     </View>
   );

@@ -12,7 +12,12 @@ import type { FuelStock, FuelSummary, MachineCounts } from './types';
 type RingProps = { style?: StyleProp<ViewStyle>; onPress?: () => void };
 
 /** The stock of the fuel sites that have any, with today's movements beside it. */
-export const FuelRing = memo(function FuelRing({ fuel, sites, style, onPress }: RingProps & { fuel: FuelSummary; sites: readonly FuelStock[] }) {
+export const FuelRing = memo(function FuelRing({
+  fuel,
+  sites,
+  style,
+  onPress,
+}: RingProps & { fuel: FuelSummary; sites: readonly FuelStock[] }) {
   const { t } = usePrefs();
   const slices = useMemo(() => fuelSlices(sites), [sites]);
   const stats = useMemo(
@@ -39,7 +44,12 @@ export const FuelRing = memo(function FuelRing({ fuel, sites, style, onPress }: 
 });
 
 /** The machines by condition, each condition with its count in the legend. */
-export const MachinesRing = memo(function MachinesRing({ counts, big, style, onPress }: RingProps & { counts: MachineCounts; big: boolean }) {
+export const MachinesRing = memo(function MachinesRing({
+  counts,
+  big,
+  style,
+  onPress,
+}: RingProps & { counts: MachineCounts; big: boolean }) {
   const { lang, t } = usePrefs();
   const slices = useMemo(() => machineSlices(counts.by_condition, lang), [counts, lang]);
   return (

@@ -136,7 +136,11 @@ export const SiteLine = memo(function SiteLine({ row, w, mySites, last, onSite, 
             accessibilityRole="button"
             accessibilityLabel={`${t('workLog')} ${end.logged}/${end.total}`}
             onPress={report}
-            style={({ pressed }) => [s.pill, { borderColor: tint(color, '55'), backgroundColor: tint(color, '1F') }, pressed && s.pressed]}
+            style={({ pressed }) => [
+              s.pill,
+              { borderColor: tint(color, '55'), backgroundColor: tint(color, '1F') },
+              pressed && s.pressed,
+            ]}
             testID="site-pill"
           >
             <Text style={[s.pillTop, { color }]}>{end.logged}</Text>

@@ -2,12 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { ACCENT_COLORS, TRIP_LINE_COLOR, TRIP_TILE_COLORS } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { ChartLabel } from './ChartLabel';
+import { circlesPath, linesPath } from './chartPaths';
 import { makeDashboardStyles } from './styles';
 import { TRIP_CHART, tripGeometry, tripTiles } from './tripChart';
 import type { TripDay } from './types';
@@ -19,38 +21,39 @@ const DOT = 4.5;
 const TripChart = memo(function TripChart({ days }: { days: readonly TripDay[] }) {
   const { colors } = usePrefs();
   const [width, onLayout] = useWidth();
-  const g = useMemo(() => (width > 0 ? tripGeometry(days, width) : null), [days, width]);
+  const drawing = useMemo(() => {
+    if (width <= 0) return null;
+    const g = tripGeometry(days, width);
+    const open = g.points.filter((_, i) => i !== g.peak);
+    return { g, grid: linesPath(g.grid), dots: circlesPath(open, DOT) };
+  }, [days, width]);
+  const peak = drawing && drawing.g.peak !== null ? drawing.g.points[drawing.g.peak] : null;
   return (
     <View style={{ height: TRIP_CHART.height }} onLayout={onLayout} testID="trip-chart">
-      {g && (
-        <Svg width={width} height={TRIP_CHART.height}>
-          {g.grid.map((line) => (
-            <Line key={`g${line.y}`} x1={line.x1} x2={line.x2} y1={line.y} y2={line.y} stroke={colors.line} strokeWidth={1} />
-          ))}
-          {g.grid.map((line) => (
-            <SvgText key={`l${line.y}`} x={TRIP_CHART.labelX} y={line.y + 4} fontSize={11} fill={colors.muted} textAnchor="end">
+      {drawing && (
+        <>
+          <Svg width={width} height={TRIP_CHART.height}>
+            <Path d={drawing.grid} stroke={colors.line} strokeWidth={1} />
+            {drawing.g.line !== '' && <Path d={drawing.g.line} stroke={TRIP_LINE_COLOR} strokeWidth={2.5} fill="none" />}
+            {drawing.dots !== '' && <Path d={drawing.dots} fill={colors.card} stroke={colors.text} strokeWidth={2} />}
+            {peak && <Circle cx={peak.x} cy={peak.y} r={DOT} fill={colors.text} testID="trip-peak" />}
+          </Svg>
+          {drawing.g.grid.map((line) => (
+            <ChartLabel key={`l${line.y}`} x={TRIP_CHART.labelX} y={line.y + 4} anchor="end" size={11} color={colors.muted}>
               {line.label}
-            </SvgText>
+            </ChartLabel>
           ))}
-          {g.line !== '' && <Path d={g.line} stroke={TRIP_LINE_COLOR} strokeWidth={2.5} fill="none" />}
-          {g.points.map((p, i) =>
-            i === g.peak ? (
-              <Circle key={`p${i}`} cx={p.x} cy={p.y} r={DOT} fill={colors.text} testID="trip-peak" />
-            ) : (
-              <Circle key={`p${i}`} cx={p.x} cy={p.y} r={DOT} fill={colors.card} stroke={colors.text} strokeWidth={2} />
-            ),
+          {peak && (
+            <ChartLabel x={peak.x} y={peak.y - 12} anchor="middle" size={13} color={colors.text} bold>
+              {groupedCount(peak.trips)}
+            </ChartLabel>
           )}
-          {g.peak !== null && (
-            <SvgText x={g.points[g.peak].x} y={g.points[g.peak].y - 12} fontSize={13} fontWeight="bold" fill={colors.text} textAnchor="middle">
-              {groupedCount(g.points[g.peak].trips)}
-            </SvgText>
-          )}
-          {g.points.map((p, i) => (
-            <SvgText key={`d${i}`} x={p.x} y={TRIP_CHART.dayY} fontSize={11} fill={colors.muted} textAnchor="middle">
+          {drawing.g.points.map((p, i) => (
+            <ChartLabel key={`d${i}`} x={p.x} y={TRIP_CHART.dayY} anchor="middle" size={11} color={colors.muted}>
               {p.day}
-            </SvgText>
+            </ChartLabel>
           ))}
-        </Svg>
+        </>
       )}
     </View>
   );

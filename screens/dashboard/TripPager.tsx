@@ -9,7 +9,6 @@ import type { OpenItem, TripSite } from './types';
 import { usePager } from './usePager';
 import { useWidth } from './useWidth';
 
-
 const TripPage = memo(function TripPage({ site, width, onSite }: { site: TripSite; width: number; onSite?: OpenItem }) {
   const open = useCallback(() => onSite?.(site.id, site.name), [onSite, site.id, site.name]);
   return (
@@ -54,7 +53,7 @@ export const TripPager = memo(function TripPager({ sites, onSite }: TripPagerPro
           {...scroll}
         />
       )}
-      {sites.length > 1 && <PageDots count={sites.length} current={page} style={s.dotsUnder} />}
+      {width > 0 && sites.length > 1 && <PageDots count={sites.length} current={page} style={s.dotsUnder} />}
     </View>
   );
 });

@@ -22,7 +22,17 @@ const Photo = memo(function Photo({ uri, s }: { uri: string; s: DashboardStyles 
   );
 });
 
-const Line = memo(function Line({ row, first, onOpen, s }: { row: WarnRow; first: boolean; onOpen: OpenItem; s: DashboardStyles }) {
+const Line = memo(function Line({
+  row,
+  first,
+  onOpen,
+  s,
+}: {
+  row: WarnRow;
+  first: boolean;
+  onOpen: OpenItem;
+  s: DashboardStyles;
+}) {
   const { colors } = usePrefs();
   const color = row.color ?? colors.muted;
   const open = useCallback(() => onOpen(row.id, row.name), [onOpen, row.id, row.name]);

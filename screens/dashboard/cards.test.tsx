@@ -16,8 +16,22 @@ const RED = '#E5484D';
 const GOLD = '#F5A623';
 
 const show = (node: ReactElement) => renderWithPrefs(node);
-const work = (over: Partial<WorkLogSummary> = {}): WorkLogSummary => ({ total: 12, logged: 3, full: 2, half: 0, none: 1, sites: [], ...over });
-const branch = (id: number, over: Partial<BranchSummary> = {}): BranchSummary => ({ id, name: `Site ${id}`, staff_count: 1234, equipment_count: 5, ...over });
+const work = (over: Partial<WorkLogSummary> = {}): WorkLogSummary => ({
+  total: 12,
+  logged: 3,
+  full: 2,
+  half: 0,
+  none: 1,
+  sites: [],
+  ...over,
+});
+const branch = (id: number, over: Partial<BranchSummary> = {}): BranchSummary => ({
+  id,
+  name: `Site ${id}`,
+  staff_count: 1234,
+  equipment_count: 5,
+  ...over,
+});
 
 async function showSites(branches: BranchSummary[], w: WorkLogSummary | null, mySites: MySites | null = null) {
   const onSite = jest.fn();
@@ -27,7 +41,15 @@ async function showSites(branches: BranchSummary[], w: WorkLogSummary | null, my
     <>
       <SitesHead count={rows.length} w={w} />
       {rows.map((row, i) => (
-        <SiteLine key={row.id} row={row} w={w} mySites={mySites} last={i === rows.length - 1} onSite={onSite} onWorkLog={onWorkLog} />
+        <SiteLine
+          key={row.id}
+          row={row}
+          w={w}
+          mySites={mySites}
+          last={i === rows.length - 1}
+          onSite={onSite}
+          onWorkLog={onWorkLog}
+        />
       ))}
     </>,
   );
@@ -69,7 +91,10 @@ describe('sites card', () => {
   });
 
   it('shows no figure or strip with nothing to log, while a site of 0 machines shows 0 over 0 in green', async () => {
-    await showSites([branch(1)], work({ total: 0, logged: 0, full: 0, none: 0, sites: [{ id: 1, total: 0, logged: 0, none: 0 }] }));
+    await showSites(
+      [branch(1)],
+      work({ total: 0, logged: 0, full: 0, none: 0, sites: [{ id: 1, total: 0, logged: 0, none: 0 }] }),
+    );
     expect(screen.queryByTestId('sites-figure')).toBeNull();
     expect(screen.queryByTestId('sites-strip')).toBeNull();
     const pill = within(screen.getByTestId('site-pill'));
@@ -117,7 +142,20 @@ describe('warning cards', () => {
 
   it('writes the fuelling day and site under the name, both counts, and the machines left out', async () => {
     const data: FuelWatchList = {
-      items: [{ id: 3, name: 'BD-03', image_url: '', site: 'North', date: '2024-03-07', level: 'orange', kind: 'nolog', litres: 80, hours: 0, missing: 3 }],
+      items: [
+        {
+          id: 3,
+          name: 'BD-03',
+          image_url: '',
+          site: 'North',
+          date: '2024-03-07',
+          level: 'orange',
+          kind: 'nolog',
+          litres: 80,
+          hours: 0,
+          missing: 3,
+        },
+      ],
       red: 1,
       orange: 2,
       more: 4,

@@ -1,10 +1,12 @@
 import { DONUT_COLORS } from '../../ui/colors';
+import { circlesPath, linesPath, roundedRectsPath } from './chartPaths';
 import { donutArcs, fuelSlices, machineSlices, ringSize, type DonutSlice } from './donut';
 import { fuelChartLabel, fuelGeometry } from './fuelChart';
 import { smoothLine, tripGeometry, tripTiles } from './tripChart';
 import type { FuelDay, TripDay } from './types';
 
-const trips = (...counts: number[]): TripDay[] => counts.map((n, i) => ({ date: `2024-03-${String(5 + i).padStart(2, '0')}`, trips: n }));
+const trips = (...counts: number[]): TripDay[] =>
+  counts.map((n, i) => ({ date: `2024-03-${String(5 + i).padStart(2, '0')}`, trips: n }));
 const fuelDay = (date: string, company: number, outside = 0, other = 0): FuelDay => ({ date, company, outside, other });
 
 describe('trip line', () => {
@@ -93,7 +95,9 @@ describe('fuel bars', () => {
   });
 
   it('narrows the bars to 0.4 of their slot and never draws a part under 1 high', () => {
-    const days = Array.from({ length: 20 }, (_, i) => fuelDay(`2024-03-${String(i + 1).padStart(2, '0')}`, i === 0 ? 1000 : 0, i === 0 ? 1 : 0));
+    const days = Array.from({ length: 20 }, (_, i) =>
+      fuelDay(`2024-03-${String(i + 1).padStart(2, '0')}`, i === 0 ? 1000 : 0, i === 0 ? 1 : 0),
+    );
     const g = fuelGeometry(days, W);
     const [first] = g.bars;
     expect(first.parts[0].width).toBe(4);
@@ -188,5 +192,28 @@ describe('ring', () => {
     ]);
     expect(machineSlices([{ id: 1, name: 'ប្រើបាន', count: 2 }], 'km')[0].name).toBe('ប្រើបាន');
     expect(machineSlices([{ id: 1, name: 'Usable', count: 0 }], 'en')).toEqual([]);
+  });
+});
+
+describe('shapes drawn as one path', () => {
+  it('draws the grid lines, the dots and the bar parts of a series each as one path', () => {
+    expect(
+      linesPath([
+        { y: 10, x1: 34, x2: 200 },
+        { y: 44.5, x1: 34, x2: 200 },
+      ]),
+    ).toBe('M34 10H200M34 44.5H200');
+    expect(circlesPath([{ x: 50, y: 20 }], 4.5)).toBe('M45.5 20a4.5 4.5 0 1 0 9 0a4.5 4.5 0 1 0 -9 0Z');
+    expect(roundedRectsPath([{ x: 10, y: 20, width: 20, height: 30, radius: 5 }])).toBe(
+      'M15 20h10a5 5 0 0 1 5 5v20a5 5 0 0 1 -5 5h-10a5 5 0 0 1 -5 -5v-20a5 5 0 0 1 5 -5Z',
+    );
+    expect([linesPath([]), circlesPath([], 4), roundedRectsPath([])]).toEqual(['', '', '']);
+  });
+
+  it('never rounds a corner past half a side: a part 1 high stays a thin bar', () => {
+    expect(roundedRectsPath([{ x: 0, y: 0, width: 20, height: 1, radius: 5 }])).toBe(
+      'M0.5 0h19a0.5 0.5 0 0 1 0.5 0.5v0a0.5 0.5 0 0 1 -0.5 0.5h-19a0.5 0.5 0 0 1 -0.5 -0.5v0a0.5 0.5 0 0 1 0.5 -0.5Z',
+    );
+    expect(roundedRectsPath([{ x: 0, y: 0, width: 4, height: 8, radius: 0 }])).toBe('M0 0h4v8h-4Z');
   });
 });

@@ -3,7 +3,15 @@
 import { fuelAxisLabels, fuelNiceMax } from './axis';
 import type { FuelDay } from './types';
 
-export const FUEL_CHART = Object.freeze({ height: 170, left: 34, right: 6, baseline: 148, plotHeight: 138, labelX: 28, dayY: 164 });
+export const FUEL_CHART = Object.freeze({
+  height: 170,
+  left: 34,
+  right: 6,
+  baseline: 148,
+  plotHeight: 138,
+  labelX: 28,
+  dayY: 164,
+});
 
 /** The stacked parts of a day, bottom to top. */
 export const FUEL_SERIES = Object.freeze([

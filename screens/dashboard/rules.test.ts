@@ -75,7 +75,11 @@ describe('reading the replies', () => {
       }),
     ).toEqual({
       date: '12',
-      dump_truck: { sites: [{ id: 4, name: '', daily: [{ date: '2024-03-05', trips: 0 }], trips_today: null }], daily: null, trips_today: null },
+      dump_truck: {
+        sites: [{ id: 4, name: '', daily: [{ date: '2024-03-05', trips: 0 }], trips_today: null }],
+        daily: null,
+        trips_today: null,
+      },
       fuel: { by_site: [], daily: [], balance: null, received_today: null, issued_today: null, low_sites: 0 },
       equipment: null,
       work_log: null,
@@ -98,8 +102,25 @@ describe('reading the replies', () => {
 
 describe('taps into other tabs', () => {
   const TAPS: TabTap[] = ['tripPage', 'tripCard', 'fuelPage', 'fuelCard', 'machines'];
-  const FLAGS = { tripPage: 'can_dump_truck', tripCard: 'can_dump_truck', fuelPage: 'can_fuel', fuelCard: 'can_fuel', machines: 'can_equipment' } as const;
-  const me = (flags: Partial<Me>): Me => ({ email: 'a@b', name_en: 'A', name_kh: '', position: '', branch: '', phone_number: '', join_date: '', avatar_url: null, initials: 'A', ...flags });
+  const FLAGS = {
+    tripPage: 'can_dump_truck',
+    tripCard: 'can_dump_truck',
+    fuelPage: 'can_fuel',
+    fuelCard: 'can_fuel',
+    machines: 'can_equipment',
+  } as const;
+  const me = (flags: Partial<Me>): Me => ({
+    email: 'a@b',
+    name_en: 'A',
+    name_kh: '',
+    position: '',
+    branch: '',
+    phone_number: '',
+    join_date: '',
+    avatar_url: null,
+    initials: 'A',
+    ...flags,
+  });
 
   it.each(TAPS)('%s leads into its tab only while the tab is there', (tap) => {
     const flag = FLAGS[tap];
@@ -142,7 +163,18 @@ describe('warning cards', () => {
     ['North', '07-03 · North'],
     ['', '07-03'],
   ])('writes the fuelling day and site %p as %p', (site, sub) => {
-    const item = { id: 5, name: 'BD-03', image_url: '', site, date: '2024-03-07', level: 'red', kind: 'idle', litres: 140, hours: 0, missing: 0 };
+    const item = {
+      id: 5,
+      name: 'BD-03',
+      image_url: '',
+      site,
+      date: '2024-03-07',
+      level: 'red',
+      kind: 'idle',
+      litres: 140,
+      hours: 0,
+      missing: 0,
+    };
     expect(fuelRow(item, tr)).toMatchObject({ sub, pill: 'Filled 140 L · not working', color: '#E5484D' });
   });
 

@@ -7,7 +7,15 @@ const GREEN = '#30B158';
 
 const branches: BranchSummary[] = [1, 2, 3, 4].map((id) => ({ id, name: `Site ${id}`, staff_count: id, equipment_count: null }));
 const mine = (over: Partial<MySites> = {}): MySites => ({ followed: [], managed: [], act: null, view_only: false, ...over });
-const work = (over: Partial<WorkLogSummary> = {}): WorkLogSummary => ({ total: 12, logged: 3, full: 2, half: 1, none: 0, sites: [], ...over });
+const work = (over: Partial<WorkLogSummary> = {}): WorkLogSummary => ({
+  total: 12,
+  logged: 3,
+  full: 2,
+  half: 1,
+  none: 0,
+  sites: [],
+  ...over,
+});
 
 describe('sites card rows', () => {
   it.each([

@@ -52,9 +52,11 @@ export type StripPart = { key: string; color: string | null; share: number };
 
 /** The progress strip: full, half and not working by their share, then what is still to log (track colour, null). */
 export function stripParts(w: WorkLogSummary): StripPart[] {
-  const parts: StripPart[] = WORK_LOOKS.map((look) => ({ key: look.status, color: look.color, share: Math.max(0, w[look.status]) })).filter(
-    (p) => p.share > 0,
-  );
+  const parts: StripPart[] = WORK_LOOKS.map((look) => ({
+    key: look.status,
+    color: look.color,
+    share: Math.max(0, w[look.status]),
+  })).filter((p) => p.share > 0);
   if (w.total > w.logged) parts.push({ key: 'open', color: null, share: w.total - w.logged });
   return parts;
 }

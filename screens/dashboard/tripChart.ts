@@ -5,7 +5,15 @@ import { groupedCount } from '../../core/values';
 import { tripAxisLabels, tripNiceMax } from './axis';
 import type { TripDay } from './types';
 
-export const TRIP_CHART = Object.freeze({ height: 190, left: 34, right: 14, baseline: 164, plotHeight: 138, labelX: 26, dayY: 184 });
+export const TRIP_CHART = Object.freeze({
+  height: 190,
+  left: 34,
+  right: 14,
+  baseline: 164,
+  plotHeight: 138,
+  labelX: 26,
+  dayY: 184,
+});
 
 export type GridLine = { y: number; x1: number; x2: number; label: string };
 

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FuelReportKind, ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { isCached } from '../../core/cache';
+import { idOf } from '../../core/values';
 import { useOutbox } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
@@ -17,6 +18,7 @@ import { LedgerLine, type LineHandlers } from './LedgerLine';
 import { ledgerItems, pendingRowsOf, tabCounts, type LedgerItem, type LedgerTab, type SlipLine } from './ledgerRows';
 import { LedgerSlipSheet } from './LedgerSlipSheet';
 import { PendingEntry } from './PendingEntry';
+import { readLedger } from './readers';
 import { makeStyles } from './styles';
 import { TabStrip } from './TabStrip';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeSide } from './types';
@@ -28,7 +30,7 @@ const keyOf = (item: LedgerItem) => item.key;
 
 /** One fuel site: its balance and count, the actions, and its slips issued and received with this phone's queued ones on top. */
 export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
-  const siteId = route.params.id;
+  const siteId = idOf(route.params.id) ?? NaN;
   const { t } = usePrefs();
   const shared = useStyles();
   const s = usePaletteStyles(makeStyles);
@@ -39,8 +41,21 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
   const [sharing, setSharing] = useState<Sharing>(null);
   const [reloads, setReloads] = useState(0);
 
-  const load = useCallback(() => api.fuelSite<FuelSiteLedger>(siteId), [siteId]);
+  const load = useCallback(async (): Promise<FuelSiteLedger> => {
+    const reply = await api.fuelSite(siteId);
+    return { ...readLedger(reply, siteId), stored: isCached(reply) };
+  }, [siteId]);
   const pending = useMemo(() => pendingRowsOf(outbox, siteId), [outbox, siteId]);
+
+  // A queued entry of this site that leaves the outbox has been sent (or
+  // deleted): load again, so that the saved slip takes its place at once.
+  const pendingIds = useMemo(() => [...pending.issued, ...pending.received].map((item) => item.id), [pending]);
+  const shownPending = useRef<readonly string[]>(pendingIds);
+  useEffect(() => {
+    const before = shownPending.current;
+    shownPending.current = pendingIds;
+    if (before.some((id) => !pendingIds.includes(id))) setReloads((n) => n + 1);
+  }, [pendingIds]);
   const itemsOf = useCallback((ledger: FuelSiteLedger) => ledgerItems(ledger, pending, tab), [pending, tab]);
 
   const handlers = useMemo((): LineHandlers => {
@@ -80,7 +95,7 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
             line={item.line}
             rowKey={item.key}
             ledger={ledger}
-            fresh={!isCached(ledger)}
+            fresh={ledger.stored !== true}
             open={openRow?.key === item.key ? openRow.side : null}
             first={index === 0}
             handlers={handlers}

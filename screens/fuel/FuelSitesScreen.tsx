@@ -6,12 +6,14 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
 import { useStyles } from '../../ui/useStyles';
+import { readSites } from './readers';
 import { SiteCard } from './SiteCard';
 import type { FuelSiteSummary } from './types';
 
-const loadSites = () => api.fuelSites<FuelSiteSummary[]>();
-const sitesOf = (sites: FuelSiteSummary[]) => (Array.isArray(sites) ? sites : []);
-const keyOf = (site: FuelSiteSummary, index: number) => String(site?.id ?? `#${index}`);
+const loadSites = async () => readSites(await api.fuelSites());
+const sitesOf = (sites: FuelSiteSummary[]) => sites;
+// an id the server sends twice must not give two rows one key
+const keyOf = (site: FuelSiteSummary, index: number) => `${site.id}#${index}`;
 
 /** The fuel sites the user may see, each with its balance; a tap opens the site's ledger. */
 export function FuelSitesScreen({ navigation }: ScreenProps<'FuelSites'>) {

@@ -1,7 +1,7 @@
 import { api } from '../../core/api';
 import { appAlert } from '../../ui/dialogs';
 import { litres, messageOf } from '../../core/values';
-import type { SlipLine, Translate } from './ledgerRows';
+import { hasSlipId, type SlipLine, type Translate } from './ledgerRows';
 
 /** What names the slip in the question: its number, else who took or brought the fuel. */
 function slipName(slip: SlipLine): string {
@@ -15,6 +15,8 @@ function slipName(slip: SlipLine): string {
  * failure (a lost connection too) is only reported and nothing is queued.
  */
 export function askDeleteSlip(siteId: number, slip: SlipLine, t: Translate, onDeleted: () => void): void {
+  // a slip the server gave no id is never offered for deletion; nothing is sent to a path without one
+  if (!hasSlipId(slip.row)) return;
   const remove = async () => {
     try {
       if (slip.kind === 'issue') await api.fuelDeleteIssue(siteId, slip.row.id);

@@ -58,6 +58,22 @@ export function tabCounts(ledger: FuelSiteLedger, pending: PendingRows): Record<
 export const issueKey = (row: FuelIssueRow) => `i${row.id}`;
 export const receiptKey = (row: FuelReceiptRow) => `r${row.id}`;
 
+/** Whether the server gave the slip an id that a change or a delete can name. */
+export function hasSlipId(row: FuelIssueRow | FuelReceiptRow): boolean {
+  return Number.isSafeInteger(row.id) && row.id > 0;
+}
+
+/** Keys the same from one load to the next; a slip without an id, or one sent twice, keys by its place. */
+function uniqueKeys(items: LedgerItem[]): LedgerItem[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const usable = item.type === 'pending' || hasSlipId(item.line.row);
+    const key = usable && !seen.has(item.key) ? item.key : `${item.key}#${index}`;
+    seen.add(key);
+    return key === item.key ? item : { ...item, key };
+  });
+}
+
 /** The tab's lines: queued entries first, then the server's slips in its order. */
 export function ledgerItems(ledger: FuelSiteLedger, pending: PendingRows, tab: LedgerTab): LedgerItem[] {
   const queued = pending[tab].map((item): LedgerItem => ({ type: 'pending', key: `o${item.id}`, item }));
@@ -65,7 +81,7 @@ export function ledgerItems(ledger: FuelSiteLedger, pending: PendingRows, tab: L
     tab === 'issued'
       ? ledger.issued.map((row): LedgerItem => ({ type: 'slip', key: issueKey(row), line: { kind: 'issue', row } }))
       : ledger.received.map((row): LedgerItem => ({ type: 'slip', key: receiptKey(row), line: { kind: 'receipt', row } }));
-  return [...queued, ...slips];
+  return uniqueKeys([...queued, ...slips]);
 }
 
 const given = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
@@ -97,6 +113,8 @@ export function deliveryBadge(row: FuelReceiptRow, canRecord: boolean, t: Transl
   if (delivery.lost > 0) {
     return { text: t('deliveryLost', { n: litres(delivery.lost), sent: litres(delivery.sent) }), color: colors.danger };
   }
+  // without a figure for the loss nothing says it came in full
+  if (delivery.lost !== 0) return undefined;
   return { text: t('deliveryOk'), color: colors.ok };
 }
 
@@ -111,7 +129,7 @@ export function slipRights(
   row: FuelIssueRow | FuelReceiptRow,
   fresh: boolean,
 ): SlipRights {
-  const open = fresh && row.locked !== true && !('delivery' in row && row.delivery);
+  const open = fresh && hasSlipId(row) && row.locked !== true && !('delivery' in row && row.delivery);
   return { edit: open && ledger.can_edit === true, delete: open && ledger.can_delete === true };
 }
 

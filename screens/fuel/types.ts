@@ -79,6 +79,8 @@ export type FuelReceiptRow = {
 
 /** The ledger of one fuel site. */
 export type FuelSiteLedger = FuelSiteTotals & {
+  /** The copy kept on the phone rather than a fresh answer: nothing is changed on it. */
+  stored?: boolean;
   /** Date of the count the balance starts from; empty or absent when none. */
   since?: string | null;
   opening?: number;

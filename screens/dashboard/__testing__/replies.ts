@@ -6,7 +6,12 @@ export const tripWeek = (counts = [2, 0, 5, 3, 7, 4, 6]) => counts.map((trips, i
 
 /** A week of fuel ending on 11 March. */
 export const fuelWeek = () =>
-  [0, 120, 0, 340, 80, 0, 210].map((company, i) => ({ date: day(5 + i), company, outside: i % 2 ? 40 : 0, other: i === 3 ? 25 : 0 }));
+  [0, 120, 0, 340, 80, 0, 210].map((company, i) => ({
+    date: day(5 + i),
+    company,
+    outside: i % 2 ? 40 : 0,
+    other: i === 3 ? 25 : 0,
+  }));
 
 export const tripSite = (id: number, name = `Site ${id}`) => ({ id, name, daily: tripWeek(), trips_today: 6 });
 
@@ -63,7 +68,18 @@ export function fullSummary(sites = 2) {
       more: 2,
     },
     fuel_watch: {
-      items: [{ id: 103, name: 'BD-03 CAT D6', image_url: '', site: 'North', date: '2024-03-07', level: 'red', kind: 'idle', litres: 140 }],
+      items: [
+        {
+          id: 103,
+          name: 'BD-03 CAT D6',
+          image_url: '',
+          site: 'North',
+          date: '2024-03-07',
+          level: 'red',
+          kind: 'idle',
+          litres: 140,
+        },
+      ],
       red: 1,
       orange: 0,
       more: 0,
@@ -73,4 +89,5 @@ export function fullSummary(sites = 2) {
 
 export const ownMachine = { asset_id: 'EX-07', name: 'EX-07 Komatsu PC200', plate_num: '3A-1234' };
 
-export const fuelStocks = (balances = [800, 300]) => balances.map((balance, i) => ({ id: i + 1, name: `Site ${i + 1}`, balance }));
+export const fuelStocks = (balances = [800, 300]) =>
+  balances.map((balance, i) => ({ id: i + 1, name: `Site ${i + 1}`, balance }));

@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { today } from '../../core/dates';
+import { Loader, useStyles } from '../../ui';
+import { ReportBar } from './ReportBar';
+import { ReportBody } from './ReportBody';
+import { initialReport, type ReportPeriod } from './reportPeriod';
+import { readReport, reportKind, sidesOf, type Report } from './reportRows';
+
+/** What a fuel site received and issued over a day, a month or a year; a line opens the shorter period. */
+export function FuelReportScreen({ route }: ScreenProps<'FuelReport'>) {
+  const shared = useStyles();
+  const siteId = route.params.id;
+  const kind = reportKind(route.params.kind);
+  const [sides] = useState(() => sidesOf(kind));
+  const [shown, setShown] = useState<ReportPeriod>(() => initialReport(today()));
+
+  // Each choice loads once; only the answer to the latest one is drawn, each by its own view.
+  const { view, period } = shown;
+  const load = useCallback(
+    async (): Promise<Report> => readReport(await api.fuelReport(siteId, view, period, kind), view),
+    [siteId, view, period, kind],
+  );
+
+  return (
+    <View style={shared.screen}>
+      <ReportBar shown={shown} today={today()} onChange={setShown} />
+      <Loader load={load}>{(report) => <ReportBody report={report} sides={sides} onOpen={setShown} />}</Loader>
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text, View } from 'react-native';
+
+import { usePrefs } from '../../core/prefs';
+import { groupedCount } from '../../core/values';
+import { usePaletteStyles, useStyles } from '../../ui';
+import { tint } from '../../ui/colors';
+import type { ReportPeriod } from './reportPeriod';
+import {
+  barPercent,
+  isEmptyLine,
+  keyText,
+  lineLabel,
+  lineTarget,
+  scaleOf,
+  shownEntries,
+  shownLitres,
+  type Report,
+  type ReportSides,
+  type ReportSum,
+  type ReportTotal,
+} from './reportRows';
+import { makeStyles } from './styles';
+
+export type ReportBodyProps = {
+  report: Report;
+  sides: ReportSides;
+  onOpen: (period: ReportPeriod) => void;
+};
+
+function SumTile({ arrow, label, sum, color }: { arrow: string; label: string; sum: ReportSum; color: string }) {
+  const { t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  return (
+    <View style={[s.reportTile, { backgroundColor: tint(color, '12'), borderColor: tint(color, '55') }]}>
+      <Text style={s.reportTileLabel} numberOfLines={1}>{`${arrow} ${label}`}</Text>
+      <Text style={[s.reportTileFigure, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {shownLitres(sum.litres)}
+      </Text>
+      <Text style={s.reportTileSub}>{t('repSlips', { n: sum.slips === null ? '—' : groupedCount(sum.slips) })}</Text>
+    </View>
+  );
+}
+
+function StockLine({ opening, closing }: { opening: number | null; closing: number | null }) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const tone = (value: number | null) => [s.reportStockFigure, value !== null && value < 0 && { color: colors.danger }];
+  return (
+    <View style={s.reportStock} testID="report-stock">
+      <Text style={s.reportStockText}>
+        {`${t('repOpening')} `}
+        <Text style={tone(opening)}>{shownLitres(opening)}</Text>
+      </Text>
+      <Ionicons name="arrow-forward" size={16} color={colors.muted} />
+      <Text style={s.reportStockText}>
+        {`${t('repClosing')} `}
+        <Text style={tone(closing)}>{shownLitres(closing)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+function DayEntries({ report, sides }: { report: Report; sides: ReportSides }) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const shared = useStyles();
+  const entries = shownEntries(report, sides);
+  if (entries.length === 0) return <Text style={shared.empty}>{t('noEntries')}</Text>;
+  return (
+    <View style={s.listCard}>
+      {entries.map((entry, i) => {
+        const color = entry.dir === 'in' ? colors.ok : colors.primary;
+        return (
+          <View key={`${entry.key}:${i}`} style={[s.entry, i > 0 && s.divider]}>
+            <View style={[s.entryDot, { backgroundColor: tint(color, '22') }]}>
+              <Ionicons name={entry.dir === 'in' ? 'arrow-down' : 'arrow-up'} size={16} color={color} />
+            </View>
+            <View style={s.entryBody}>
+              <Text style={s.entryTitle} numberOfLines={1}>
+                {entry.name === '' ? '—' : entry.name}
+              </Text>
+              <Text style={s.entrySub}>{entry.sub === '' ? ' ' : entry.sub}</Text>
+            </View>
+            <Text style={[s.entryLitres, { color }]}>{shownLitres(entry.litres)}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Bar({ value, scale, color, arrow }: { value: number; scale: number; color: string; arrow: string }) {
+  const { colors } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  return (
+    <View style={s.reportBarLine}>
+      <View style={s.reportTrack}>
+        <View style={[s.reportFill, { width: `${barPercent(value, scale)}%`, backgroundColor: color }]} />
+      </View>
+      <Text style={[s.reportBarValue, { color: value === 0 ? colors.muted : color }]} numberOfLines={1}>
+        {value === 0 ? '—' : `${arrow} ${shownLitres(value)}`}
+      </Text>
+    </View>
+  );
+}
+
+function TotalLines({ report, sides, onOpen }: ReportBodyProps) {
+  const { colors, lang, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const scale = scaleOf(report.totals, sides);
+  return (
+    <View style={s.listCard}>
+      {report.totals.map((row: ReportTotal, i) => {
+        const column = keyText(report.view, row.key, lang);
+        const target = lineTarget(report.view, row, sides);
+        const dim = row.future ? s.reportFuture : isEmptyLine(row, sides) ? s.reportEmpty : null;
+        return (
+          <Pressable
+            key={`${row.key}:${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={lineLabel(column, row, t)}
+            accessibilityState={{ disabled: target === null }}
+            disabled={target === null}
+            onPress={() => target && onOpen(target)}
+            style={({ pressed }) => [s.reportLine, i > 0 && s.divider, dim, pressed && s.pressed]}
+          >
+            <Text style={s.reportKey}>{column}</Text>
+            <View style={s.reportBars}>
+              {sides.received && <Bar value={row.in} scale={scale} color={colors.ok} arrow="↓" />}
+              {sides.issued && <Bar value={row.out} scale={scale} color={colors.primary} arrow="↑" />}
+            </View>
+            <View style={s.reportChevron}>
+              {target !== null && <Ionicons name="chevron-forward" size={16} color={colors.muted} />}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One reply of the report: its tiles, its stock line, and its day entries or bar lines. */
+export function ReportBody({ report, sides, onOpen }: ReportBodyProps) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  return (
+    <View style={s.reportBody}>
+      <View style={s.reportTiles}>
+        {sides.received && <SumTile arrow="↓" label={t('fuelIn')} sum={report.received} color={colors.ok} />}
+        {sides.issued && <SumTile arrow="↑" label={t(sides.issuedLabel)} sum={report.issued} color={colors.primary} />}
+      </View>
+      {sides.stock && <StockLine opening={report.opening} closing={report.closing} />}
+      {report.view === 'day' ? <DayEntries report={report} sides={sides} /> : <TotalLines report={report} sides={sides} onOpen={onOpen} />}
+    </View>
+  );
+}

@@ -1,0 +1,163 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { api } from '../../core/api';
+import { isNetworkError } from '../../core/client';
+import { usePrefs } from '../../core/prefs';
+import { groupedCount, messageOf } from '../../core/values';
+import { appAlert, Button, Field, usePaletteStyles } from '../../ui';
+import { chipOrder, renamedVehicle, storedNumber, withoutVehicle } from './groupsForm';
+import { FUEL_COLORS, makeStyles } from './styles';
+
+export type VehicleCardProps = {
+  siteId: number;
+  groupId: number;
+  groupName: string;
+  vehicles: readonly string[];
+  justAdded: string | null;
+  /**
+   * A change of the group's list, applied to the list as it stands when the
+   * server has answered, and the vehicle concerned (none after a removal).
+   */
+  onChange: (change: (vehicles: readonly string[]) => string[], vehicle?: string) => void;
+};
+
+/** The vehicle numbers of one group as chips; a chosen one can be renamed or taken off the list. */
+export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, onChange }: VehicleCardProps) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [renaming, setRenaming] = useState(false);
+  const [renameText, setRenameText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const failed = (e: unknown) => setError(isNetworkError(e) ? t('groupNeedsNet') : messageOf(e));
+
+  const tap = (number: string) => {
+    setSelected((current) => (current === number ? null : number));
+    setRenaming(false);
+    setError('');
+  };
+
+  const askRemove = (number: string) =>
+    appAlert(
+      t('deleteVehicle'),
+      t('deleteVehicleQ', { no: number }),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: async () => {
+            try {
+              await api.fuelRemoveGroupEquipment(siteId, groupId, number);
+              onChange((list) => withoutVehicle(list, number));
+              setSelected(null);
+              setError('');
+            } catch (e) {
+              failed(e);
+            }
+          },
+        },
+      ],
+      { tone: 'danger', icon: 'trash-outline' },
+    );
+
+  const rename = async (from: string) => {
+    const to = renameText.trim();
+    setBusy(true);
+    setError('');
+    try {
+      const stored = storedNumber(await api.fuelRenameGroupEquipment(siteId, groupId, from, to), to);
+      onChange((list) => renamedVehicle(list, from, stored), stored);
+      setSelected(stored);
+      setRenaming(false);
+    } catch (e) {
+      failed(e);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={s.vehicleCard} testID="vehicle-card">
+      <View style={s.vehicleHead}>
+        <MaterialCommunityIcons name="bus" size={18} color={colors.primary} />
+        <Text style={s.vehicleTitle} numberOfLines={1}>
+          {t('vehiclesOf', { name: groupName })}
+        </Text>
+        <View style={s.vehicleCount}>
+          <Text style={s.vehicleCountText}>{groupedCount(vehicles.length)}</Text>
+        </View>
+      </View>
+      {vehicles.length === 0 ? (
+        <Text style={s.vehicleNone}>{t('noVehiclesYet')}</Text>
+      ) : (
+        <View style={s.chips}>
+          {chipOrder(vehicles, justAdded).map((number) => {
+            const on = number === selected;
+            const added = number === justAdded;
+            return (
+              <Pressable
+                key={number}
+                testID="vehicle-chip"
+                accessibilityRole="button"
+                accessibilityLabel={number}
+                accessibilityState={{ selected: on }}
+                onPress={() => tap(number)}
+                style={[s.chip, s.chipLine, added && s.chipNew, on && s.chipOn]}
+              >
+                {added && !on && <Ionicons name="checkmark" size={14} color={FUEL_COLORS.green} />}
+                <Text style={s.chipText}>{number}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      {selected !== null && !renaming && (
+        <View style={s.vehicleBar}>
+          <Text style={s.vehicleSelected} numberOfLines={1}>
+            {selected}
+          </Text>
+          <Button
+            label={t('edit')}
+            kind="outlined"
+            onPress={() => {
+              setRenameText(selected);
+              setRenaming(true);
+              setError('');
+            }}
+          />
+          <Button label={t('delete')} kind="danger" onPress={() => askRemove(selected)} />
+        </View>
+      )}
+      {selected !== null && renaming && (
+        <View style={s.vehicleRename}>
+          <Field
+            label={t('vehicleNo')}
+            value={renameText}
+            onChangeText={(text) => {
+              setRenameText(text);
+              setError('');
+            }}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoFocus
+          />
+          <View style={s.vehicleBar}>
+            <View style={s.sheetButton}>
+              <Button label={t('cancel')} kind="outlined" disabled={busy} onPress={() => setRenaming(false)} />
+            </View>
+            <View style={s.sheetButton}>
+              <Button label={t('save')} disabled={renameText.trim() === ''} busy={busy} onPress={() => void rename(selected)} />
+            </View>
+          </View>
+        </View>
+      )}
+      {error !== '' && <Text style={s.formError}>{error}</Text>}
+    </View>
+  );
+}
