@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openAlert } from '../screens/common/openAlert';
 
 import { focusedPath, renderShell, rootState, settle } from './__testing__/shell';
 import { user } from './__testing__/user';
@@ -47,6 +49,28 @@ describe('navigation towards a tab', () => {
     act(() => openTab('Dashboard', { screen: 'BranchDetail', params: { id: 2, name: 'Quarry' } }));
     await settle();
     expect(focusedPath()).toEqual(['Tabs', 'Dashboard', 'BranchDetail']);
+  });
+});
+
+describe('a tab not opened yet', () => {
+  const fuelStack = () => {
+    const fuel = rootState().routes[0].state?.routes.find((r) => r.name === 'Fuel');
+    return (fuel?.state?.routes ?? []).map((r) => r.name);
+  };
+
+  it.each<[string, () => void]>([
+    ['a tapped notification', () => openAlert(guardedNavigate, 'fuel_received', { branch_id: 3, name: 'North yard' })],
+    ['the cross-tab helper', () => openTab('Fuel', { screen: 'FuelSite', params: { id: 3, name: 'North yard' } })],
+  ])('keeps its first screen beneath the one opened: %s', async (_case, go) => {
+    await onSettings({ can_fuel: true });
+    act(go);
+    await settle();
+    expect(focusedPath()).toEqual(['Tabs', 'Fuel', 'FuelSite']);
+    expect(fuelStack()).toEqual(['FuelSites', 'FuelSite']);
+    // so the opened screen has a way back to the tab's list
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(focusedPath()).toEqual(['Tabs', 'Fuel', 'FuelSites']);
   });
 });
 

@@ -36,7 +36,10 @@ export function guardedNavigate(name: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-/** Switches to a tab, optionally opening a route of its stack; does nothing for a tab the user lacks. */
+/**
+ * Switches to a tab, optionally opening a route of its stack; does nothing for a tab the user lacks.
+ * A tab not opened yet keeps its first route beneath the one opened, so Back leads to it.
+ */
 export function openTab<T extends TabName>(tab: T, nested?: MainTabParamList[T]): void {
-  guardedNavigate('Tabs', { screen: tab, params: nested });
+  guardedNavigate('Tabs', { screen: tab, params: nested ? { ...nested, initial: false } : undefined });
 }

@@ -1,4 +1,7 @@
-import { dm, dmy, enGbDateTime, hhmm, isDate, shownDate, stamp, today, yesterday, ymd } from './dates';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { addDays, daysBetween, dm, dmy, enGbDateTime, hhmm, isDate, shownDate, stamp, today, yesterday, ymd } from './dates';
 
 describe('isDate', () => {
   it.each(['2024-02-29', '2023-12-31', '2024-01-01', '0001-01-01', '2000-02-29'])('%p is a date', (text) => {
@@ -121,5 +124,40 @@ describe('in the phone’s local time', () => {
     expect(hhmm('soon')).toBe('');
     expect(hhmm(new Date(NaN))).toBe('');
     expect(stamp('soon')).toBe('soon');
+  });
+});
+
+describe('calendar days', () => {
+  it.each([
+    ['2024-03-01', -1, '2024-02-29'],
+    ['2023-03-01', -1, '2023-02-28'],
+    ['2024-01-01', -1, '2023-12-31'],
+    ['2023-12-31', 1, '2024-01-01'],
+    ['2024-02-28', 1, '2024-02-29'],
+    ['2024-03-30', 1, '2024-03-31'],
+    ['2024-03-10', 1, '2024-03-11'],
+    ['not a day', 1, 'not a day'],
+  ])('%s moved by %p is %s', (date, n, moved) => {
+    expect(addDays(date, n)).toBe(moved);
+  });
+
+  it('counts the days between two dates, none when either is no date', () => {
+    expect(daysBetween('2024-02-28', '2024-03-01')).toBe(2);
+    expect(daysBetween('2024-03-01', '2024-02-28')).toBe(-2);
+    expect(daysBetween('2024-03-01', 'later')).toBeNull();
+  });
+
+  // the phone's zone is fixed when the process starts, so the steps run in one of its own
+  it('are counted and stepped across a daylight-saving change of the phone’s zone', () => {
+    const script = `import(${JSON.stringify(path.join(__dirname, 'dates.ts'))}).then((m) => {
+      const { addDays, daysBetween } = m.daysBetween ? m : m.default;
+      const shifts = new Date(2024, 2, 10, 12).getTimezoneOffset() !== new Date(2024, 2, 9, 12).getTimezoneOffset();
+      console.log(JSON.stringify([shifts, daysBetween('2024-03-09', '2024-03-11'), daysBetween('2024-11-02', '2024-11-04'), daysBetween('2024-03-12', '2024-03-10'), addDays('2024-03-10', 1), addDays('2024-11-04', -1)]));
+    })`;
+    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: 'America/New_York' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual([true, 2, 2, -2, '2024-03-11', '2024-11-03']);
   });
 });

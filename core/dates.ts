@@ -48,6 +48,32 @@ export function shownDate(value: string): string {
   return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : value;
 }
 
+// Day steps run in UTC so that no daylight-saving change of the phone's zone adds or drops an hour, let alone a day.
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function utcOf(date: string): number | null {
+  const parts = DATE_FORM.exec(date);
+  if (!parts) return null;
+  const at = new Date(0);
+  at.setUTCFullYear(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  return at.getTime();
+}
+
+/** The day `n` calendar days after a YYYY-MM-DD date (before it for n below 0); the text itself when it is no date. */
+export function addDays(date: string, n: number): string {
+  const at = utcOf(date);
+  if (at === null) return date;
+  const moved = new Date(at + n * DAY_MS);
+  return `${String(moved.getUTCFullYear()).padStart(4, '0')}-${two(moved.getUTCMonth() + 1)}-${two(moved.getUTCDate())}`;
+}
+
+/** Calendar days from one YYYY-MM-DD date to another; null when either is no date. */
+export function daysBetween(from: string, to: string): number | null {
+  const a = utcOf(from);
+  const b = utcOf(to);
+  return a === null || b === null ? null : Math.round((b - a) / DAY_MS);
+}
+
 /** The local calendar date of a moment as YYYY-MM-DD. */
 export function ymd(at: Date): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;

@@ -1,5 +1,5 @@
 import * as random from '../platform/random';
-import { clearDiff, groupedCount, idOf, litres, messageOf, money, newId, num, textOf } from './values';
+import { clearDiff, figuresWhole, groupedCount, idOf, litres, messageOf, money, newId, num, textOf } from './values';
 
 describe('money', () => {
   it.each([
@@ -97,6 +97,24 @@ describe('litres', () => {
   it('shows a dash, not "NaN L", for a figure that is missing', () => {
     expect(litres(NaN)).toBe('—');
     expect(litres(Infinity)).toBe('—');
+  });
+});
+
+describe('figuresWhole', () => {
+  it.each([
+    ['12 L', '12\u00A0L'],
+    ['05-03-2024 · 1,200 L  -12 L', '05-03-2024 · 1,200\u00A0L  -12\u00A0L'],
+    ['Lost on the way 12 L (sent 500 L)', 'Lost on the way 12\u00A0L (sent 500\u00A0L)'],
+    // only a figure and its unit: words and other letters stay as they are
+    ['Receive fuel · Lim', 'Receive fuel · Lim'],
+    ['2 Lots', '2 Lots'],
+    ['—', '—'],
+    // millions and more may wrap between digit groups, and only there
+    ['987,654,329,920 L', '987,\u200B654,\u200B329,\u200B920\u00A0L'],
+    ['1,200,000 L', '1,\u200B200,\u200B000\u00A0L'],
+    ['123,456 L', '123,456\u00A0L'],
+  ])('%p is drawn as %p', (text, drawn) => {
+    expect(figuresWhole(text)).toBe(drawn);
   });
 });
 

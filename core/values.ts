@@ -92,6 +92,18 @@ export function litres(value: number): string {
 }
 
 /**
+ * The text as drawn on screen: a figure and its unit ("12 L", "-1,200 L") are
+ * joined by a no-break space, so that a line never breaks between them. A
+ * figure of millions and more may break after a digit group where a line
+ * cannot hold it whole (a zero-width space after each comma), never inside one.
+ */
+export function figuresWhole(text: string): string {
+  return text
+    .replace(/\d{1,3}(?:,\d{3}){2,}/g, (figure) => figure.replace(/,/g, ',\u200B'))
+    .replace(/(\d) (?=L\b)/g, '$1\u00A0');
+}
+
+/**
  * A typed amount as a number: blank is 0; only a plain decimal number is an
  * amount, so anything else ("12,5", "abc", "0x10", "1e3", "Infinity") is NaN
  * and a "greater than 0" check fails for it.

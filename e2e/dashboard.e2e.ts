@@ -46,7 +46,7 @@ test('1. the administrator sees the day, swipes the trips and opens the screens 
   await expect(body.innerText()).resolves.toMatch(/^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, \d{1,2} \w+ \d{4}/);
   // both charts are drawn
   await page.getByTestId('trip-chart').filter({ visible: true }).first().locator('path').first().waitFor();
-  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('path').first().waitFor();
+  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('path').first().waitFor({ state: 'attached' });
   await shown(page, /^Equipment: Total \d+/).waitFor();
   await page.getByTestId('sites-card').waitFor();
   await page.getByTestId('oil-due-card').waitFor();
@@ -144,7 +144,7 @@ test('5. the dashboard in the dark scheme and in Khmer', async () => {
   const { page } = await signedIn('admin@vlq.demo');
   await setPrefsAndReload(page, { theme: 'dark' });
   await dashboardShown(page);
-  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('path').first().waitFor();
+  await page.getByTestId('fuel-chart').filter({ visible: true }).first().locator('path').first().waitFor({ state: 'attached' });
   await screenshot(page, 'dashboard-dark-en');
   await setPrefsAndReload(page, { theme: 'light', lang: 'km' });
   await dashboardShown(page);

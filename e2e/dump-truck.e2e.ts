@@ -4,24 +4,22 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
-import { screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { screenshot, setPrefsAndReload } from './support/browser';
 import { closeSavedOffline, confirmTrip, fillTrip, formCleared, openTruckSite, printedPage, savedTrips, tripSheet } from './support/dumpTruck';
 import { button, choose, eventually } from './support/fuel';
 import { storedOutbox } from './support/outbox';
-import { onePhoneForAllTests } from './support/phones';
+import { signedInPhoneForAllTests } from './support/phones';
 
 jest.setTimeout(120_000);
 
 const SITE = 'Sihanoukville Port Road';
 
-const phone = onePhoneForAllTests();
+const phone = signedInPhoneForAllTests();
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
+beforeAll(() => {
   ({ context, page } = phone);
-  page.setDefaultTimeout(15_000);
-  await signIn(page, 'admin@vlq.demo', 'demo1234');
 });
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { monthName } from '../ui/calendar/names';
 import { dmy, today } from '../core/dates';
 import { KM_TEXTS } from '../core/texts/km';
-import { savedWrites, screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { savedWrites, screenshot, setPrefsAndReload } from './support/browser';
 import { button, confirmSave, dialog, openFuelSite, outboxBadge, savedSlips, swipe } from './support/fuel';
 import { storedOutbox } from './support/outbox';
-import { onePhoneForAllTests } from './support/phones';
+import { signedInPhoneForAllTests } from './support/phones';
 
 jest.setTimeout(120_000);
 
@@ -17,13 +17,11 @@ const YARD = 'Phnom Penh Yard';
 const PORT = 'Sihanoukville Port Road';
 const RING_ROAD = 'Siem Reap Ring Road';
 
-const phone = onePhoneForAllTests();
+const phone = signedInPhoneForAllTests();
 let page: Page;
 
-beforeAll(async () => {
+beforeAll(() => {
   ({ page } = phone);
-  page.setDefaultTimeout(15_000);
-  await signIn(page, 'admin@vlq.demo', 'demo1234');
 });
 
 const field = (label: string) => page.getByLabel(label, { exact: true });

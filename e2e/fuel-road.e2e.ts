@@ -4,11 +4,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
-import { screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { screenshot, setPrefsAndReload } from './support/browser';
 import { API_URL } from './support/config';
 import { button, choose, confirmSave, dialog, eventually, fillIssue, ledgerBalance, openFuelSite, outboxBadge, savedSlips, swipe } from './support/fuel';
 import { storedOutbox } from './support/outbox';
-import { onePhoneForAllTests } from './support/phones';
+import { signedInPhoneForAllTests } from './support/phones';
 
 jest.setTimeout(120_000);
 
@@ -17,15 +17,12 @@ const EXCAVATOR = 'EX-12 Hitachi ZX210';
 const DOZER = 'BD-03 CAT D6';
 const NO_CONNECTION = `Cannot reach the server (${API_URL}). Check your connection.`;
 
-const phone = onePhoneForAllTests();
+const phone = signedInPhoneForAllTests((opened) => openFuelSite(opened, SITE));
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
+beforeAll(() => {
   ({ context, page } = phone);
-  page.setDefaultTimeout(15_000);
-  await signIn(page, 'admin@vlq.demo', 'demo1234');
-  await openFuelSite(page, SITE);
 });
 
 /** The ledger's text, top to bottom. */

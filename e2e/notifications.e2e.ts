@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, signIn } from './support/browser';
 import { API_URL } from './support/config';
-import { bell, bellLabel, navigateFrom, row, unreadDots } from './support/notifications';
+import { openSettings } from './support/admin';
+import { bell, bellLabel, row, unreadDots } from './support/notifications';
 import { freshPhoneEachTest } from './support/phones';
 
 jest.setTimeout(90_000);
@@ -79,10 +80,9 @@ test('the list shows rows of several types, opens a row and follows the read mar
   await expect(page.getByRole('button', { name: /^Notifications \(/ }).count()).resolves.toBe(0);
 });
 
-test('the broadcast composer sends an alert to chosen roles', async () => {
-  await openList();
-  // no screen offers the way in yet (the settings screen will): go through the list's navigation
-  await navigateFrom(page, 'notifications-list', 'Broadcast');
+test('the broadcast composer, opened from settings, sends an alert to chosen roles', async () => {
+  await openSettings(page);
+  await button('Send alert, A message to every user (push + inbox)').click();
   await heading('Send alert').waitFor();
 
   const send = button('Send');
@@ -107,12 +107,13 @@ test('the broadcast composer sends an alert to chosen roles', async () => {
   await question.getByText('It goes to Site Manager, Super Admin right away, as a push and in the inbox.', { exact: true }).waitFor();
   await question.getByRole('button', { name: 'Send', exact: true }).click();
 
-  await page.getByText('Sent to 2 users.', { exact: true }).waitFor();
+  // the five active site managers and the sender (a super admin)
+  await page.getByText('Sent to 6 users.', { exact: true }).waitFor();
   await screenshot(page, 'broadcast-sent');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await heading('Notifications').waitFor();
+  await heading('Settings').waitFor();
 
-  // the site manager and the sender (a super admin) were reached
+  // the site manager and the sender were reached
   await expect(titlesOf('site@vlq.demo')).resolves.toContainEqual({ title: 'Crane inspection', read: false });
   await page.reload();
   await page.getByRole('button', { name: 'Notifications (3)', exact: true }).waitFor();

@@ -41,7 +41,8 @@ describe.each([
     await screenshot(page, `login-${theme}`);
 
     await signInAsAdmin(page);
-    await expect(backgroundAt(page, 195, 400)).resolves.toBe(rgb(palette.bg));
+    // beside the dashboard's cards, in the page's margin
+    await expect(backgroundAt(page, 5, 400)).resolves.toBe(rgb(palette.bg));
     await screenshot(page, `tabs-${theme}`);
   });
 });
@@ -75,7 +76,8 @@ test('a change of theme, language and text size shows on the next load, signed o
   // back to English, light, small: the session stays, the page changes
   await setPrefsAndReload(page, { theme: 'light', lang: 'en', fontSize: 'small' });
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-  await expect(backgroundAt(page, 195, 400)).resolves.toBe(rgb(LIGHT_COLORS.bg));
+  // beside the dashboard's cards, in the page's margin
+  await expect(backgroundAt(page, 5, 400)).resolves.toBe(rgb(LIGHT_COLORS.bg));
   await page.getByRole('tab', { name: 'Dump truck', exact: true }).waitFor();
   const smallTitle = await headingSize(page, 'Dashboard');
   expect(smallTitle / xlargeTitle).toBeCloseTo(0.9 / 1.3, 1);

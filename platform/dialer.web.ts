@@ -1,6 +1,10 @@
-// A browser has no dialler of its own: the "tel:" link goes to a page of its own,
-// where the computer may offer whatever it uses for calls, and the app's page
-// stays free to use (a protocol prompt on the app's own page holds its input).
+// A browser has no dialler of its own: a "tel:" link hands the number to whatever
+// the computer uses for calls, and the app's page stays where it is.
 export async function dial(phoneNumber: string): Promise<void> {
-  globalThis.open?.(`tel:${phoneNumber}`, '_blank', 'noopener');
+  const doc = globalThis.document;
+  if (!doc) return;
+  const link = doc.createElement('a');
+  link.href = `tel:${phoneNumber}`;
+  link.rel = 'noopener';
+  link.click();
 }

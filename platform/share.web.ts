@@ -1,8 +1,20 @@
-// react-native-web's Share needs navigator.share, which many desktop browsers lack.
-type WebShare = (data: { text: string }) => Promise<void>;
+// react-native-web's Share needs navigator.share, which many desktop browsers lack;
+// there the text goes to the clipboard, and the caller says so.
+import type { ShareOutcome } from './share';
 
-export async function shareText(message: string): Promise<void> {
-  const share = (globalThis.navigator as { share?: WebShare } | undefined)?.share;
-  if (typeof share !== 'function') return;
-  await share.call(globalThis.navigator, { text: message });
+type WebShare = (data: { text: string }) => Promise<void>;
+type WebClipboard = { writeText?: (text: string) => Promise<void> };
+
+export type { ShareOutcome } from './share';
+
+export async function shareText(message: string): Promise<ShareOutcome> {
+  const browser = globalThis.navigator as { share?: WebShare; clipboard?: WebClipboard } | undefined;
+  if (typeof browser?.share === 'function') {
+    await browser.share({ text: message });
+    return 'shared';
+  }
+  const clipboard = browser?.clipboard;
+  if (typeof clipboard?.writeText !== 'function') throw new Error('This browser can neither share nor copy');
+  await clipboard.writeText(message);
+  return 'copied';
 }

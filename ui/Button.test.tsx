@@ -50,6 +50,19 @@ describe('Button', () => {
     expect(screen.getByText('Save')).toHaveStyle({ color: ink, fontWeight: '700' });
   });
 
+  // an accent colour: filled with it in white, or outlined and inked in it; the danger kind keeps its red
+  it.each<[ButtonKind, string, string, string]>([
+    ['filled', '#8E5CF6', '#8E5CF6', '#FFFFFF'],
+    ['outlined', 'transparent', '#8E5CF6', '#8E5CF6'],
+    ['danger', C.danger, C.danger, C.onPrimary],
+  ])('%s in an accent colour: background, border and ink', async (kind, background, border, ink) => {
+    await renderWithPrefs(<Button label="Save" kind={kind} color="#8E5CF6" mcIcon="oil" onPress={jest.fn()} testID="b" />);
+    const style = flat(screen.getByTestId('b').props.style);
+    expect(style.backgroundColor).toBe(background);
+    expect(style.borderColor).toBe(border);
+    expect(screen.getByText('Save')).toHaveStyle({ color: ink });
+  });
+
   it('speaks its own label when given one, and follows the text size', async () => {
     const onPress = jest.fn();
     await renderWithPrefs(<Button label="Send" accessibilityLabel="Send the alert" onPress={onPress} />, 'large');

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import type { Palette } from '../core/palettes';
 import { usePrefs } from '../core/prefs';
+import { ON_ACCENT } from './colors';
 import type { IoniconName } from './dialogs/types';
+import type { McIconName } from './form/AddonTitle';
 import { scaled } from './scaled';
 import { usePaletteStyles } from './usePaletteStyles';
 
@@ -14,10 +17,17 @@ export type ButtonProps = {
   onPress: () => void;
   /** Filled in the primary colour unless told otherwise. */
   kind?: ButtonKind;
+  /**
+   * An accent colour in place of the primary one: 'filled' is filled with it (white ink), 'outlined' is outlined and
+   * inked in it. Not used by 'danger'.
+   */
+  color?: string;
   /** A spinner in place of the label; not pressable meanwhile. */
   busy?: boolean;
   disabled?: boolean;
   icon?: IoniconName;
+  /** A glyph of the second icon set, in place of `icon`. */
+  mcIcon?: McIconName;
   testID?: string;
   /** What a screen reader says; the label when not given. */
   accessibilityLabel?: string;
@@ -46,11 +56,25 @@ function makeButtonStyles(colors: Palette) {
 }
 
 /** The one button of the app; dimmed and not pressable while disabled or busy. */
-export function Button({ label, onPress, kind = 'filled', busy = false, disabled = false, icon, testID, accessibilityLabel }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  kind = 'filled',
+  color,
+  busy = false,
+  disabled = false,
+  icon,
+  mcIcon,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   const { colors } = usePrefs();
   const s = usePaletteStyles(makeButtonStyles);
   const off = disabled || busy;
-  const ink = kind === 'outlined' ? colors.primary : colors.onPrimary;
+  const accent = kind === 'danger' ? undefined : color;
+  const ink = kind === 'outlined' ? (accent ?? colors.primary) : accent !== undefined ? ON_ACCENT : colors.onPrimary;
+  const tinted =
+    accent === undefined ? undefined : { borderColor: accent, backgroundColor: kind === 'outlined' ? 'transparent' : accent };
 
   return (
     <Pressable
@@ -60,13 +84,17 @@ export function Button({ label, onPress, kind = 'filled', busy = false, disabled
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
-      style={({ pressed }) => [s.base, s[kind], off ? s.off : pressed && s.pressed]}
+      style={({ pressed }) => [s.base, s[kind], tinted, off ? s.off : pressed && s.pressed]}
     >
       {busy ? (
         <ActivityIndicator color={ink} testID={testID ? `${testID}-busy` : undefined} />
       ) : (
         <>
-          {icon !== undefined && <Ionicons name={icon} size={18} color={ink} />}
+          {mcIcon !== undefined ? (
+            <MaterialCommunityIcons name={mcIcon} size={18} color={ink} />
+          ) : (
+            icon !== undefined && <Ionicons name={icon} size={18} color={ink} />
+          )}
           <Text style={[s.label, { color: ink }]}>{label}</Text>
         </>
       )}

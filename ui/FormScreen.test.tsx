@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderWithPrefs } from './__testing__/withPrefs';
@@ -36,6 +36,21 @@ describe('FormScreen', () => {
     expect(within(bar).getByRole('button', { name: 'Save' })).toBeOnTheScreen();
     expect(inset).toBeGreaterThan(0);
     expect(flat(bar.props.style).paddingBottom).toBe(12 + inset);
+  });
+
+  it('in list mode leaves the scrolling to the list and keeps the same save bar under it', async () => {
+    await renderWithPrefs(
+      <FormScreen list footer={<Button label="Save" onPress={() => undefined} />}>
+        <Text>Fixed above</Text>
+        <FlatList testID="rows" data={['EX-07', 'DT-12']} keyExtractor={(m) => m} renderItem={({ item }) => <Text>{item}</Text>} />
+      </FormScreen>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.testID !== 'rows')).toHaveLength(0);
+    expect(within(screen.getByTestId('rows')).getByText('DT-12')).toBeOnTheScreen();
+    expect(screen.getByText('Fixed above')).toBeOnTheScreen();
+    const bar = screen.getByTestId('form-save-bar');
+    expect(within(bar).getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(flat(bar.props.style).paddingBottom).toBe(12 + 34);
   });
 
   it('without a save bar gives the bottom inset to the scroll', async () => {

@@ -11,6 +11,11 @@ export type FormScreenProps = {
   children: ReactNode;
   /** A save bar fixed under the scrolling form, above the keyboard. */
   footer?: ReactNode;
+  /**
+   * The children are a virtualised list that scrolls by itself (with whatever stands fixed above it): no outer
+   * scroll, the list keeps its own padding.
+   */
+  list?: boolean;
   testID?: string;
 };
 
@@ -29,7 +34,7 @@ function makeFormStyles(colors: Palette) {
 }
 
 /** The frame of a data-entry screen: the form scrolls, taps act while the keyboard is open. */
-export function FormScreen({ children, footer, testID }: FormScreenProps) {
+export function FormScreen({ children, footer, list = false, testID }: FormScreenProps) {
   const shared = useStyles();
   const s = usePaletteStyles(makeFormStyles);
   const { bottom } = useSafeAreaInsets();
@@ -41,13 +46,17 @@ export function FormScreen({ children, footer, testID }: FormScreenProps) {
       style={shared.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView
-        style={shared.screen}
-        contentContainerStyle={[s.content, !hasFooter && { paddingBottom: s.content.paddingBottom + bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      {list ? (
+        <View style={shared.screen}>{children}</View>
+      ) : (
+        <ScrollView
+          style={shared.screen}
+          contentContainerStyle={[s.content, !hasFooter && { paddingBottom: s.content.paddingBottom + bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      )}
       {hasFooter && (
         <View testID="form-save-bar" style={[s.bar, { paddingBottom: s.bar.paddingBottom + bottom }]}>
           {footer}

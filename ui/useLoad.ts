@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { messageOf } from '../core/values';
 import { onForeground } from '../platform/appState';
 import { useScreenFocused } from './useScreenFocused';
+import { useMounted } from './useMounted';
 
 export type LoadOptions<T> = {
   /** Keep the same function between drawings: a new one starts a new load. */
@@ -35,14 +36,7 @@ export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptio
   // so a slow older answer never overwrites newer data.
   const latest = useRef(0);
   const latestPull = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const run = useCallback(async (): Promise<void> => {
     const ticket = ++latest.current;
@@ -53,7 +47,7 @@ export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptio
     } catch (failure) {
       if (mounted.current && ticket === latest.current) setError(messageOf(failure));
     }
-  }, [load]);
+  }, [load, mounted]);
 
   const retry = useCallback(() => void run(), [run]);
 
@@ -63,7 +57,7 @@ export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptio
     void run().finally(() => {
       if (mounted.current && mark === latestPull.current) setRefreshing(false);
     });
-  }, [run]);
+  }, [mounted, run]);
 
   const active = reloadOnFocus ? focused : true;
 

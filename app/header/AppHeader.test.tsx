@@ -17,7 +17,9 @@ jest.mock('../../core/notify', () => jest.requireActual('../__testing__/signals'
 
 const C = LIGHT_COLORS;
 const navigate = jest.fn();
-const NAVIGATION = { navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+const NAVIGATION = { navigate, isFocused: () => true, addListener: () => () => undefined } as unknown as ComponentProps<
+  typeof NavigationContext.Provider
+>['value'];
 
 const ion = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 const mdi = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
@@ -121,6 +123,11 @@ describe('header badges', () => {
     [null, 'Notifications', null],
     [7, 'Notifications (7)', '7'],
     [150, 'Notifications (150)', '99+'],
+    [1500, 'Notifications (1,500)', '99+'],
+    // the count is a whole number, or none
+    [2.5, 'Notifications', null],
+    [-3, 'Notifications', null],
+    [Number.NaN, 'Notifications', null],
   ])('bell with %p unread', async (unread, label, text) => {
     notify.set({ unread });
     await showHeader(user());

@@ -10,7 +10,8 @@ import { useNotify } from '../../core/notify';
 import { useOutboxCount } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { scaled, usePaletteStyles } from '../../ui';
+import { groupedCount } from '../../core/values';
+import { scaled, usePaletteStyles, useScreenFocused } from '../../ui';
 import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
 import type { AppStackParamList } from '../navigation/routes';
 import { BADGE_AMBER, BADGE_RED, Badge } from './Badge';
@@ -83,9 +84,12 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
   const { count, waiting, attention, online, deviceOffline } = useOutboxCount();
   const { unread } = useNotify();
   const [offlineOpen, setOfflineOpen] = useState(false);
+  // each screen has its own header: its dialog shows only while that screen is the one shown
+  const focused = useScreenFocused();
 
   const icon = pageIconOf(routeName);
-  const unreadCount = unread ?? 0;
+  // a count is a whole number; anything else the server sent is no count
+  const unreadCount = typeof unread === 'number' && Number.isSafeInteger(unread) && unread > 0 ? unread : 0;
   const outboxColor = attention ? BADGE_RED : BADGE_AMBER;
 
   const openOffline = useCallback(() => setOfflineOpen(true), []);
@@ -142,7 +146,7 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
           </HeaderButton>
         ) : null}
         {me ? (
-          <HeaderButton style={s.button} onPress={openNotifications} disabled={onNotifications} label={unreadCount > 0 ? `${t('notifications')} (${unreadCount})` : t('notifications')}>
+          <HeaderButton style={s.button} onPress={openNotifications} disabled={onNotifications} label={unreadCount > 0 ? `${t('notifications')} (${groupedCount(unreadCount)})` : t('notifications')}>
             <Ionicons
               name={onNotifications ? 'notifications' : 'notifications-outline'}
               size={ICON_SIZE}
@@ -163,7 +167,7 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
       </View>
       {offlineOpen ? (
         <OfflineDialog
-          visible={deviceOffline}
+          visible={deviceOffline && focused}
           waiting={waiting}
           hasItems={count > 0}
           onClose={closeOffline}

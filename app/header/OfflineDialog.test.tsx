@@ -13,7 +13,20 @@ jest.mock('../../core/outbox', () => jest.requireActual('../__testing__/signals'
 jest.mock('../../core/notify', () => jest.requireActual('../__testing__/signals').fakeNotifyModule);
 
 const navigate = jest.fn();
-const NAVIGATION = { navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+// the screen the header belongs to: shown (focused) or covered by another
+const focus = { now: true, listeners: new Set<() => void>() };
+function setFocused(now: boolean) {
+  focus.now = now;
+  act(() => focus.listeners.forEach((listener) => listener()));
+}
+const NAVIGATION = {
+  navigate,
+  isFocused: () => focus.now,
+  addListener: (_event: string, listener: () => void) => {
+    focus.listeners.add(listener);
+    return () => focus.listeners.delete(listener);
+  },
+} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 const BANNER = 'No internet. Showing the last saved data. New entries are kept on this phone and sent automatically.';
 
 const dialogShown = () => screen.queryByText(BANNER) !== null;
@@ -22,6 +35,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(() => {
   navigate.mockClear();
+  focus.now = true;
   outbox.reset();
   notify.reset();
 });
@@ -85,5 +99,18 @@ describe('offline dialog', () => {
     act(() => outbox.set({ deviceOffline: false }));
     act(() => outbox.set({ deviceOffline: true }));
     expect(dialogShown()).toBe(false);
+  });
+
+  it('never opens over another screen: only while its own screen is shown', async () => {
+    await showOfflineHeader();
+    openDialog();
+    act(() => outbox.set({ deviceOffline: false }));
+    // another screen is opened over this one, and the connection goes again
+    setFocused(false);
+    act(() => outbox.set({ deviceOffline: true }));
+    expect(dialogShown()).toBe(false);
+    // back on its own screen, still not closed: it shows again
+    setFocused(true);
+    expect(dialogShown()).toBe(true);
   });
 });

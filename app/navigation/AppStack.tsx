@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MainTabs } from './MainTabs';
 import { APP_ROUTES, type AppStackParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { SCREENS } from './screens';
 import { useStackScreenOptions } from './stackOptions';
 
@@ -14,7 +15,7 @@ const NO_HEADER = { headerShown: false } as const;
 export function AppStack() {
   const screenOptions = useStackScreenOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Tabs" component={MainTabs} options={NO_HEADER} />
       {APP_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />

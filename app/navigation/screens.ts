@@ -2,6 +2,21 @@
 // are the screens yet to be built.
 import type { ComponentType } from 'react';
 
+import { AccountApprovalScreen } from '../../screens/accounts/AccountApprovalScreen';
+import { AccountDetailScreen } from '../../screens/accounts/AccountDetailScreen';
+import { AccountExpensesScreen } from '../../screens/accounts/AccountExpensesScreen';
+import { AccountIncomeScreen } from '../../screens/accounts/AccountIncomeScreen';
+import { AccountsScreen } from '../../screens/accounts/AccountsScreen';
+import { ExpenseFormScreen } from '../../screens/accounts/ExpenseFormScreen';
+import {
+  AdminBranchesScreen,
+  AdminBranchNewScreen,
+  AdminHomeScreen,
+  AdminRoleScreen,
+  AdminRolesScreen,
+  AdminUserScreen,
+  AdminUsersScreen,
+} from '../../screens/admin';
 import { BroadcastScreen } from '../../screens/common/BroadcastScreen';
 import { NotificationsScreen } from '../../screens/common/NotificationsScreen';
 import { OutboxScreen } from '../../screens/common/OutboxScreen';
@@ -17,60 +32,85 @@ import { FuelSiteScreen } from '../../screens/fuel/FuelSiteScreen';
 import { FuelSitesScreen } from '../../screens/fuel/FuelSitesScreen';
 import { FuelStockCheckScreen } from '../../screens/fuel/FuelStockCheckScreen';
 import { FuelReceiveScreen } from '../../screens/fuel/FuelReceiveScreen';
-import { Placeholder } from './Placeholder';
+import { EquipmentCategoriesScreen } from '../../screens/equipment/EquipmentCategoriesScreen';
+import { EquipmentCategoryScreen } from '../../screens/equipment/EquipmentCategoryScreen';
+import { EquipmentDetailScreen } from '../../screens/equipment/EquipmentDetailScreen';
+import { EquipmentFuelRecordScreen } from '../../screens/equipment/EquipmentFuelRecordScreen';
+import { EquipmentLocationScreen } from '../../screens/equipment/EquipmentLocationScreen';
+import { EquipmentMovesScreen } from '../../screens/equipment/EquipmentMovesScreen';
+import { EquipmentOilScreen } from '../../screens/equipment/EquipmentOilScreen';
+import { EquipmentOilFormScreen } from '../../screens/equipment/EquipmentOilFormScreen';
+import { EquipmentWorkRecordScreen } from '../../screens/equipment/EquipmentWorkRecordScreen';
+import { DriverHistoryScreen } from '../../screens/staff/DriverHistoryScreen';
+import { EquipmentDriverScreen } from '../../screens/staff/EquipmentDriverScreen';
+import { MachineHistoryScreen } from '../../screens/staff/MachineHistoryScreen';
+import { StaffBranchScreen } from '../../screens/staff/StaffBranchScreen';
+import { StaffDetailScreen } from '../../screens/staff/StaffDetailScreen';
+import { StaffEquipmentScreen } from '../../screens/staff/StaffEquipmentScreen';
+import { StaffLeaveRecordScreen } from '../../screens/staff/StaffLeaveRecordScreen';
+import { StaffLeaveScreen } from '../../screens/staff/StaffLeaveScreen';
+import { StaffListScreen } from '../../screens/staff/StaffListScreen';
+import { StaffLoanRecordScreen } from '../../screens/staff/StaffLoanRecordScreen';
+import { StaffLoanScreen } from '../../screens/staff/StaffLoanScreen';
+import { StaffLocationRecordScreen } from '../../screens/staff/StaffLocationRecordScreen';
+import { StaffPositionRecordScreen } from '../../screens/staff/StaffPositionRecordScreen';
+import { BranchScreen } from '../../screens/sites/BranchScreen';
+import { EquipmentWorkLogScreen } from '../../screens/sites/EquipmentWorkLogScreen';
+import { WorkLogReportScreen } from '../../screens/sites/WorkLogReportScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import type { ScreenProps, ScreenRouteName } from './routes';
 
 export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
 
 export const SCREENS: ScreenTable = {
   // app stack
-  Settings: Placeholder,
+  Settings: SettingsScreen,
   Notifications: NotificationsScreen,
   Broadcast: BroadcastScreen,
   Outbox: OutboxScreen,
-  Admin: Placeholder,
-  AdminUsers: Placeholder,
-  AdminUser: Placeholder,
-  AdminRoles: Placeholder,
-  AdminRole: Placeholder,
-  AdminBranches: Placeholder,
-  AdminBranchNew: Placeholder,
+  Admin: AdminHomeScreen,
+  AdminUsers: AdminUsersScreen,
+  AdminUser: AdminUserScreen,
+  AdminRoles: AdminRolesScreen,
+  AdminRole: AdminRoleScreen,
+  AdminBranches: AdminBranchesScreen,
+  AdminBranchNew: AdminBranchNewScreen,
   // dashboard
   DashboardHome: DashboardScreen,
-  BranchDetail: Placeholder,
-  EquipmentWorkLog: Placeholder,
-  WorkLogReport: Placeholder,
+  BranchDetail: BranchScreen,
+  EquipmentWorkLog: EquipmentWorkLogScreen,
+  WorkLogReport: WorkLogReportScreen,
   // equipment (also in the dashboard stack)
-  EquipmentCategories: Placeholder,
-  EquipmentCategory: Placeholder,
-  EquipmentDetail: Placeholder,
-  EquipmentLocation: Placeholder,
-  EquipmentWorkRecord: Placeholder,
-  EquipmentFuelRecord: Placeholder,
-  EquipmentOil: Placeholder,
-  EquipmentMoves: Placeholder,
-  EquipmentOilForm: Placeholder,
-  DriverHistory: Placeholder,
-  EquipmentDriver: Placeholder,
+  EquipmentCategories: EquipmentCategoriesScreen,
+  EquipmentCategory: EquipmentCategoryScreen,
+  EquipmentDetail: EquipmentDetailScreen,
+  EquipmentLocation: EquipmentLocationScreen,
+  EquipmentWorkRecord: EquipmentWorkRecordScreen,
+  EquipmentFuelRecord: EquipmentFuelRecordScreen,
+  EquipmentOil: EquipmentOilScreen,
+  EquipmentMoves: EquipmentMovesScreen,
+  EquipmentOilForm: EquipmentOilFormScreen,
+  DriverHistory: DriverHistoryScreen,
+  EquipmentDriver: EquipmentDriverScreen,
   // staff (also in the dashboard stack)
-  StaffList: Placeholder,
-  StaffDetail: Placeholder,
-  StaffBranch: Placeholder,
-  StaffLeave: Placeholder,
-  StaffLoan: Placeholder,
-  StaffEquipment: Placeholder,
-  MachineHistory: Placeholder,
-  StaffLoanRecord: Placeholder,
-  StaffLeaveRecord: Placeholder,
-  StaffPositionRecord: Placeholder,
-  StaffLocationRecord: Placeholder,
+  StaffList: StaffListScreen,
+  StaffDetail: StaffDetailScreen,
+  StaffBranch: StaffBranchScreen,
+  StaffLeave: StaffLeaveScreen,
+  StaffLoan: StaffLoanScreen,
+  StaffEquipment: StaffEquipmentScreen,
+  MachineHistory: MachineHistoryScreen,
+  StaffLoanRecord: StaffLoanRecordScreen,
+  StaffLeaveRecord: StaffLeaveRecordScreen,
+  StaffPositionRecord: StaffPositionRecordScreen,
+  StaffLocationRecord: StaffLocationRecordScreen,
   // accounts
-  AccountList: Placeholder,
-  AccountDetail: Placeholder,
-  ExpenseForm: Placeholder,
-  AccountIncome: Placeholder,
-  AccountExpenses: Placeholder,
-  AccountApproval: Placeholder,
+  AccountList: AccountsScreen,
+  AccountDetail: AccountDetailScreen,
+  ExpenseForm: ExpenseFormScreen,
+  AccountIncome: AccountIncomeScreen,
+  AccountExpenses: AccountExpensesScreen,
+  AccountApproval: AccountApprovalScreen,
   // fuel
   FuelSites: FuelSitesScreen,
   FuelSite: FuelSiteScreen,

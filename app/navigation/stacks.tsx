@@ -12,6 +12,7 @@ import {
   type ScreenRouteName,
   type StaffStackParamList,
 } from './routes';
+import { screenLayout } from './screenLayout';
 import { SCREENS } from './screens';
 import { useStackScreenOptions } from './stackOptions';
 
@@ -21,7 +22,7 @@ function makeStack<L extends ParamListBase>(routes: readonly (keyof L & ScreenRo
   return function TabStack() {
     const screenOptions = useStackScreenOptions();
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
         ))}

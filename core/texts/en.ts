@@ -659,6 +659,11 @@ export const EN_TEXTS = {
 
   // Equipment: the search box of a category
   clearSearch: 'Clear search',
+
+  // A screen that could not be drawn; a share where the browser has no share sheet; a slip without its id
+  screenFailed: 'This page could not be shown.',
+  sharedCopied: 'Copied. Paste it where you want to send it.',
+  slipNoId: 'This slip came without its number from the server, so it cannot be changed here.',
 } as const;
 
 export type TextKey = keyof typeof EN_TEXTS;

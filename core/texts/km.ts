@@ -661,4 +661,9 @@ export const KM_TEXTS: Record<TextKey, string> = {
 
   // Equipment: the search box of a category
   clearSearch: 'សម្អាតការស្វែងរក',
+
+  // A screen that could not be drawn; a share where the browser has no share sheet; a slip without its id
+  screenFailed: 'មិនអាចបង្ហាញទំព័រនេះបានទេ។',
+  sharedCopied: 'បានចម្លងហើយ។ សូមបិទភ្ជាប់វានៅកន្លែងដែលអ្នកចង់ផ្ញើ។',
+  slipNoId: 'ប័ណ្ណនេះមកដោយគ្មានលេខពីម៉ាស៊ីនបម្រើ ដូច្នេះមិនអាចកែនៅទីនេះបានទេ។',
 };

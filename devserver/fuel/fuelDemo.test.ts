@@ -7,11 +7,18 @@ type Row = Record<string, unknown>;
 
 let server: DevServer;
 let admin: string;
+// The demo data counts back from the day the server starts; a run that crossed midnight
+// would check it against the next day. Only the date stands still: timers run as usual.
+const TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
 beforeAll(async () => {
+  jest.useFakeTimers({ now: new Date(), doNotFake: [...TIMERS] });
   server = await startDevServer({ port: 0 });
   admin = await signIn(server);
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  jest.useRealTimers();
+});
 
 const get = async (path: string, token = admin) => (await call(server, 'GET', path, { token })).body.data as Row;
 

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch, openApp, resetServer, type OpenOptions, type Phone } from './browser';
+import { launch, openApp, resetServer, signIn, type OpenOptions, type Phone } from './browser';
 
 /**
  * Sets up a file whose tests each start afresh: one browser for the file,
@@ -64,4 +64,20 @@ export function onePhoneForAllTests(): Phone {
       return opened().page;
     },
   };
+}
+
+/**
+ * One phone for all the tests of a file, as `onePhoneForAllTests`, with a
+ * 15-second wait for every step, signed in as the demo administrator (or the
+ * given account) and taken to the file's first screen by `then`, when given.
+ */
+export function signedInPhoneForAllTests(then?: (page: Page) => Promise<void>, email = 'admin@vlq.demo'): Phone {
+  const phone = onePhoneForAllTests();
+  beforeAll(async () => {
+    const { page } = phone;
+    page.setDefaultTimeout(15_000);
+    await signIn(page, email, 'demo1234');
+    if (then) await then(page);
+  });
+  return phone;
 }

@@ -24,12 +24,14 @@ export type InactiveBoxProps = {
   email: string;
   onClose: () => void;
   onShare: () => void;
+  /** The text went to the clipboard for want of a share sheet. */
+  copied?: boolean;
 };
 
 const LOCK_GREY = MARK_COLORS.lockGrey;
 
 /** Tells the user that the account is turned off; only Close or the back action dismiss it. */
-export function InactiveBox({ message, email, onClose, onShare }: InactiveBoxProps) {
+export function InactiveBox({ message, email, onClose, onShare, copied = false }: InactiveBoxProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeInactiveStyles);
 
@@ -58,6 +60,7 @@ export function InactiveBox({ message, email, onClose, onShare }: InactiveBoxPro
               <Text style={s.shareText}>{t('share')}</Text>
             </Pressable>
           </View>
+          {copied && <Text style={s.copied}>{t('sharedCopied')}</Text>}
         </View>
       </View>
     </Modal>
@@ -86,5 +89,6 @@ function makeInactiveStyles(colors: Palette) {
     shareButton: { backgroundColor: colors.primary },
     closeText: { fontSize: 15, fontWeight: '600', color: colors.text },
     shareText: { fontSize: 15, fontWeight: '700', color: colors.onPrimary },
+    copied: { fontSize: 13, color: colors.ok, textAlign: 'center', marginTop: 12 },
   } as const);
 }

@@ -265,6 +265,14 @@ describe('the turned-off box', () => {
       'Hello VLQ admin, my account off@vlq.demo is turned off and I cannot sign in. Please turn it on again.\n07/03/2026, 09:05:03',
     );
     expect(screen.getByText('Account turned off')).toBeOnTheScreen();
+    expect(screen.queryByText('Copied. Paste it where you want to send it.')).toBeNull();
+
+    // where there is no share sheet (the browser) the text is copied, and the box says so
+    shareText.mockResolvedValueOnce('copied');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    });
+    expect(screen.getByText('Copied. Paste it where you want to send it.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Account turned off')).toBeNull();

@@ -64,9 +64,14 @@ export function LoginScreen() {
     }
   };
 
+  // where the browser has no share sheet the text is copied, and the box says so
+  const [copied, setCopied] = useState(false);
   const share = () => {
     const address = inactive?.email || email.trim();
-    shareText(inactiveShareText(t, address, new Date())).catch(() => undefined);
+    shareText(inactiveShareText(t, address, new Date())).then(
+      (outcome) => setCopied(outcome === 'copied'),
+      () => undefined,
+    );
   };
 
   const disabled = busy || email === '' || password === '';
@@ -149,8 +154,12 @@ export function LoginScreen() {
         <InactiveBox
           message={inactive.message}
           email={inactive.email}
-          onClose={() => setInactive(null)}
+          onClose={() => {
+            setInactive(null);
+            setCopied(false);
+          }}
           onShare={share}
+          copied={copied}
         />
       )}
     </KeyboardAvoidingView>

@@ -178,7 +178,8 @@ describe('mark all as read', () => {
 });
 
 describe('tapping a row', () => {
-  const via = (tab: string, screenName: string, params: object) => ['Tabs', { screen: tab, params: { screen: screenName, params } }];
+  // `initial: false`: a tab not opened yet keeps its first screen beneath
+  const via = (tab: string, screenName: string, params: object) => ['Tabs', { screen: tab, params: { screen: screenName, params, initial: false } }];
 
   // row id, tabs shown, whether the server is told, what opens
   it.each([

@@ -6,6 +6,7 @@ import { stamp } from '../../core/dates';
 import type { OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { shownText } from '../../core/readers';
 import { scaled, usePaletteStyles, useStyles } from '../../ui';
 import { ON_ACCENT } from '../../ui/colors';
 import { kindLook, statusLook } from './outboxLooks';
@@ -44,6 +45,9 @@ export const OutboxRow = memo(function OutboxRow({ item, onRetry, onSaveAnyway, 
   const kind = kindLook(item.kind);
   const status = statusLook(item.status);
   const isNote = item.status === 'done_note';
+  // an entry kept by another version of the app may hold anything in its texts
+  const sub = shownText(item.sub, '');
+  const error = shownText(item.error, '');
 
   return (
     <View style={shared.card} testID={`outbox-item-${item.id}`}>
@@ -53,15 +57,15 @@ export const OutboxRow = memo(function OutboxRow({ item, onRetry, onSaveAnyway, 
         </View>
         <View style={s.texts}>
           <Text style={s.title} numberOfLines={2}>
-            {item.title}
+            {shownText(item.title)}
           </Text>
-          {item.sub ? <Text style={s.sub}>{item.sub}</Text> : null}
+          {sub ? <Text style={s.sub}>{sub}</Text> : null}
           <Text style={s.madeAt}>{t('outboxMadeAt', { at: stamp(item.createdAt) })}</Text>
         </View>
       </View>
       <View style={[s.status, { backgroundColor: `${status.color}1F` }]}>
         <Text style={[s.statusLabel, { color: status.color }]}>{t(status.label)}</Text>
-        {item.error ? <Text style={[s.statusText, { color: status.color }]}>{item.error}</Text> : null}
+        {error ? <Text style={[s.statusText, { color: status.color }]}>{error}</Text> : null}
       </View>
       <View style={s.actions}>
         {item.status === 'failed' ? (

@@ -113,6 +113,26 @@ describe('OutboxScreen', () => {
     expect(outbox.remove).toHaveBeenCalledWith('e1');
   });
 
+  it('shows an entry whose texts are not texts with a placeholder, keeps it, and lets it be deleted', async () => {
+    const odd = <T = string>(value: unknown) => value as T;
+    const outbox = await show([
+      entry({ id: 'a', status: 'failed', title: odd({ en: 'EX' }), sub: odd(['x']), error: odd({ code: 1 }) }),
+      entry({ id: 'b', status: odd<OutboxItem['status']>('constructor'), kind: odd<OutboxItem['kind']>('toString'), title: odd(null), sub: odd(7) }),
+    ]);
+    const texts = screen.root.findAll((n) => typeof n.props.children === 'string').map((n) => n.props.children as string);
+    expect(texts.join('\n')).not.toMatch(/undefined|null|\[object Object\]/);
+    expect(card('a').getByText('—')).toBeOnTheScreen();
+    expect(card('a').getByText('Not accepted by the server')).toBeOnTheScreen();
+    // an unknown status shows as waiting
+    expect(card('b').getByText('Waiting for internet')).toBeOnTheScreen();
+
+    fireEvent.press(card('a').getByRole('button', { name: 'Delete' }));
+    await act(async () => {});
+    expect(screen.getByText('—\n\n\nIt is not saved on the server. Deleting it removes it from this phone for good.')).toBeOnTheScreen();
+    await pressDialogButton('Delete');
+    expect(outbox.remove).toHaveBeenCalledWith('a');
+  });
+
   it('offers Send now with the count and the offline line while the server is unreachable', async () => {
     const outbox = await show([entry({ id: 'a' }), entry({ id: 'b' }), entry({ id: 'c', status: 'failed' })], { online: false });
     expect(screen.getByText('📵 Waiting for internet')).toBeOnTheScreen();

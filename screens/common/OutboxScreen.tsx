@@ -5,6 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { useOutbox, type OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { shownText } from '../../core/readers';
 import { appAlert, scaled, usePaletteStyles, useStyles } from '../../ui';
 import { OutboxHead } from './OutboxHead';
 import { OutboxRow } from './OutboxRow';
@@ -30,7 +31,7 @@ export function OutboxScreen() {
     (item: OutboxItem) =>
       appAlert(
         t('outboxDeleteQ'),
-        `${item.title}\n${item.sub}\n\n${t('outboxDeleteText')}`,
+        `${shownText(item.title)}\n${shownText(item.sub, '')}\n\n${t('outboxDeleteText')}`,
         [
           { text: t('cancel'), style: 'cancel' },
           { text: t('outboxDelete'), style: 'destructive', onPress: () => remove(item.id) },

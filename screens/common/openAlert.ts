@@ -67,7 +67,13 @@ export function openAlert(navigate: AlertNavigate, type: string | undefined, dat
   const payload: Readonly<NotificationPayload> = data ?? {};
   const id = alertId(payload[target.id]);
   if (id === null) return;
-  const params: Record<string, unknown> = { id, name: payload.name };
-  if (target.withDate) params.date = payload.date;
-  navigate('Tabs', { screen: target.tab, params: { screen: target.route, params } });
+  // a name that is no text is no title, and a day that is no text no day
+  const params: Record<string, unknown> = { id, name: textOrNothing(payload.name) };
+  if (target.withDate) params.date = textOrNothing(payload.date);
+  // `initial: false`: a tab not opened yet keeps its first screen beneath the one opened, with a way back to it
+  navigate('Tabs', { screen: target.tab, params: { screen: target.route, params, initial: false } });
+}
+
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }

@@ -1,6 +1,7 @@
 import type { McIconName } from '../../ui';
 import { ACCENT_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
+import { hasOwn } from '../../core/readers';
 
 export type KindLook = { glyph: McIconName; color: string };
 export type StatusLook = { label: TextKey; color: string };
@@ -22,11 +23,12 @@ const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
   done_note: { label: 'outboxNote', color: ACCENT_COLORS.blue },
 };
 
-export function kindLook(kind: string): KindLook {
-  return KIND_LOOKS[kind] ?? OTHER_KIND;
+// a stored entry may hold anything: only the tables' own keys count ("constructor" is no kind)
+export function kindLook(kind: unknown): KindLook {
+  return typeof kind === 'string' && hasOwn(KIND_LOOKS, kind) ? KIND_LOOKS[kind] : OTHER_KIND;
 }
 
 /** An unknown status shows as waiting: it is not on the server yet. */
-export function statusLook(status: string): StatusLook {
-  return STATUS_LOOKS[status] ?? STATUS_LOOKS.waiting;
+export function statusLook(status: unknown): StatusLook {
+  return typeof status === 'string' && hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : STATUS_LOOKS.waiting;
 }

@@ -15,7 +15,7 @@ import type { DashboardData } from './types';
 const load = () => loadDashboard();
 
 /** Wide enough, and lying on its side: the fuel card and the machines ring share a row. */
-export const WIDE_LAYOUT_WIDTH = 900;
+const WIDE_LAYOUT_WIDTH = 900;
 
 /** The day at a glance: trips, fuel, machines, the user's sites and what needs a look. */
 export function DashboardScreen({ navigation }: ScreenProps<'DashboardHome'>) {

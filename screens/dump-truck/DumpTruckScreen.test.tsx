@@ -261,7 +261,11 @@ describe('saving offline', () => {
     });
     expect(Date.parse(entry.createdAt)).toBeGreaterThanOrEqual(before);
     expect(entry.sub).toBe(`Port Road · 2 trips · ${today()} ${hhmm(entry.createdAt)}`);
-    expect(lastDialog()).toMatchObject({ title: 'Saved on this phone', message: 'There is no internet. It will be sent automatically when the internet is back.' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Saved on this phone',
+      message: 'There is no internet. It will be sent automatically when the internet is back.',
+      options: { tone: 'warning' },
+    });
     await pressDialogButton('OK');
     expect(screen.getByLabelText('Direction: Select…')).toBeOnTheScreen();
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { dmy, today } from '../../core/dates';
+import { addDays, dmy, today } from '../../core/dates';
 import { ApiError } from '../../core/errors';
 import { LIGHT_COLORS } from '../../core/palettes';
 import { ACCENT_COLORS } from '../../ui/colors';
 import { monthName } from '../../ui/calendar/names';
 import { fakeNavigation, holding, outbox, renderScreen, resetAll, screenProps, type FakeNavigation } from '../__testing__';
-import { stepDay } from './dayList';
 import { DumpTruckSiteScreen } from './DumpTruckSiteScreen';
 import { DumpTruckSitesScreen } from './DumpTruckSitesScreen';
 import { queued } from './__testing__/trucks';
@@ -20,7 +19,7 @@ const trips = jest.mocked(api.dumpTruckTrips);
 const C = LIGHT_COLORS;
 
 const DAY = today();
-const YESTERDAY = stepDay(DAY, -1);
+const YESTERDAY = addDays(DAY, -1);
 
 const PORT = { id: 2, name: 'Port Road', today_trips: 6, today_trucks: 2, directions: 3, last_at: '09:40', can_record: true };
 const TRIPS = [
@@ -149,8 +148,8 @@ describe('DumpTruckSiteScreen', () => {
     expect(screen.queryByRole('button', { name: 'Record trip' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'previous day' }));
-    await waitFor(() => expect(trips).toHaveBeenLastCalledWith(2, stepDay(DAY, -2)));
-    expect(dayButton()).toHaveTextContent(new RegExp(`${dmy(stepDay(DAY, -2))}$`));
+    await waitFor(() => expect(trips).toHaveBeenLastCalledWith(2, addDays(DAY, -2)));
+    expect(dayButton()).toHaveTextContent(new RegExp(`${dmy(addDays(DAY, -2))}$`));
     fireEvent.press(screen.getByRole('button', { name: 'next day' }));
     await waitFor(() => expect(trips).toHaveBeenLastCalledWith(2, YESTERDAY));
   });

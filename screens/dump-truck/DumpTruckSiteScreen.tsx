@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { today } from '../../core/dates';
 import { idOf, textOf } from '../../core/values';
 import { useStyles } from '../../ui/useStyles';
-import { DayBar } from './DayBar';
+import { DayBar } from '../../ui/DayBar';
 import { SiteDay } from './SiteDay';
 import { TripSlipSheet } from './TripSlipSheet';
 import type { TripRecord } from './types';
@@ -22,7 +22,7 @@ export function DumpTruckSiteScreen({ navigation, route }: ScreenProps<'DumpTruc
 
   return (
     <View style={shared.screen}>
-      <DayBar day={day} onChange={setDay} />
+      <DayBar look="band" date={day} onChange={setDay} />
       <SiteDay key={day} siteId={siteId} day={day} showsToday={day === today()} onRecord={record} onShare={setSlip} />
       {slip !== null && <TripSlipSheet trip={slip} siteName={name} onClose={() => setSlip(null)} />}
     </View>

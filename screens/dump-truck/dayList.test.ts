@@ -1,28 +1,10 @@
 import { setCurrentLang, tr } from '../../core/i18n';
-import { dayTotals, pendingTrips, pickedDay, stepDay, tripsOfDay } from './dayList';
+import { dayTotals, pendingTrips, tripsOfDay } from './dayList';
 import { readSites, readTrips, readTrucks } from './readers';
 import { tripShareRows, tripShareText } from './tripShareSlip';
 import { queued, trip } from './__testing__/trucks';
 
 beforeEach(() => setCurrentLang('en'));
-
-describe('days', () => {
-  it.each([
-    ['2024-03-01', -1, '2024-02-29'],
-    ['2023-03-01', -1, '2023-02-28'],
-    ['2024-01-01', -1, '2023-12-31'],
-    ['2023-12-31', 1, '2024-01-01'],
-    ['2024-02-28', 1, '2024-02-29'],
-    ['2024-03-30', 1, '2024-03-31'],
-  ])('%s %p day → %s', (day, n, expected) => {
-    expect(stepDay(day, n)).toBe(expected);
-  });
-
-  it('a picked day after today becomes today', () => {
-    expect(pickedDay('2024-03-07', '2024-03-06')).toBe('2024-03-06');
-    expect(pickedDay('2024-02-01', '2024-03-06')).toBe('2024-02-01');
-  });
-});
 
 describe('the trips of a day', () => {
   it('keeps the day\'s trips and those without a date', () => {

@@ -1,21 +1,6 @@
 // The day list of a dump-truck site: which trips and waiting entries it shows, and its totals.
-import { ymd } from '../../core/dates';
 import type { OutboxItem } from '../../core/outbox';
 import type { TripRecord } from './types';
-
-/** The calendar day `days` away from a YYYY-MM-DD day, in local time (the day before 01-03-2024 is 29-02-2024). */
-export function stepDay(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  const at = new Date(y, m - 1, d + days);
-  // years below 100 would otherwise be read as 19xx
-  at.setFullYear(y, m - 1, d + days);
-  return ymd(at);
-}
-
-/** A day picked in the calendar; none after today. */
-export function pickedDay(picked: string, today: string): string {
-  return picked > today ? today : picked;
-}
 
 /** The trips of the shown day; a trip without a date belongs to whatever day is shown. */
 export function tripsOfDay(trips: readonly TripRecord[], day: string): TripRecord[] {

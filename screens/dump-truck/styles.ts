@@ -60,32 +60,6 @@ export function makeStyles(colors: Palette) {
     },
     chipText: { fontSize: 12, fontWeight: '700', color: colors.muted },
 
-    // day bar
-    dayBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      backgroundColor: colors.card,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.line,
-    },
-    dayStep: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg },
-    dayStepOff: { opacity: 0.3 },
-    dayMiddle: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      height: 40,
-      borderRadius: 10,
-      backgroundColor: colors.bg,
-    },
-    dayText: { fontSize: 15, fontWeight: '700', color: colors.text },
-    dayTag: { fontSize: 13, fontWeight: '600', color: colors.primary },
-
     // hero of the day
     hero: { backgroundColor: colors.hero, borderRadius: 16, padding: 16, marginBottom: 12 },
     heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
 import { isNetworkError } from '../../core/client';
@@ -18,6 +18,7 @@ import { queuedTrip } from './queuedTrip';
 import { tripBody, type TripForm } from './tripForm';
 import { isPrintCancelled, tripSlipInput, tripSlipLines } from './tripPrint';
 import type { SavedTrip, TripDirection, TruckOption } from './types';
+import { useMounted } from '../../ui/useMounted';
 
 export type TripToSave = {
   form: TripForm;
@@ -54,17 +55,10 @@ export function useTripSave(onSaved: () => void): TripSave {
   const { busy, error, save } = useSave<unknown>((outcome, reply) => {
     finished.current = { outcome, reply };
     onSaved();
-  });
+  }, { queuedTone: 'warning' });
   const [printing, setPrinting] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const print = useCallback(
     async (trip: TripToSave, saved: SavedTrip, lines: ReturnType<typeof tripSlipLines>) => {
@@ -77,7 +71,7 @@ export function useTripSave(onSaved: () => void): TripSave {
         if (mounted.current) setPrinting(false);
       }
     },
-    [t],
+    [mounted, t],
   );
 
   const submit = useCallback(

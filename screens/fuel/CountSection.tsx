@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { dmy } from '../../core/dates';
-import { litres } from '../../core/values';
+import { figuresWhole, litres } from '../../core/values';
 import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { countDifference } from './ledgerRows';
@@ -31,8 +31,8 @@ export function CountSection({ check, onCount }: CountSectionProps) {
         <Text style={s.countLabel}>{t('lastCount')}</Text>
         {check ? (
           <Text style={s.countValue}>
-            {`${dmy(check.date)} · ${litres(check.litres)}`}
-            {difference && <Text style={{ color: difference.color }}>{`  ${difference.text}`}</Text>}
+            {figuresWhole(`${dmy(check.date)} · ${litres(check.litres)}`)}
+            {difference && <Text style={{ color: difference.color }}>{figuresWhole(`  ${difference.text}`)}</Text>}
           </Text>
         ) : (
           <Text style={[s.countValue, { color: colors.danger }]}>{t('neverCountedShort')}</Text>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { litres } from '../../core/values';
+import { figuresWhole, litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { tint } from '../../ui/colors';
 import { makeStyles } from './styles';
@@ -35,7 +35,7 @@ export const Entry = memo(function Entry({ dir, title, liters, sub, first = fals
         <Text style={s.entryTitle} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={[s.entryLitres, { color }]}>{litres(liters)}</Text>
+        <Text style={[s.entryLitres, { color }]}>{figuresWhole(litres(liters))}</Text>
       </View>
       {sub !== '' && (
         <Text style={s.entrySub} numberOfLines={2}>
@@ -44,7 +44,7 @@ export const Entry = memo(function Entry({ dir, title, liters, sub, first = fals
       )}
       {badge && (
         <Text style={[s.entryBadge, { color: badge.color }]} numberOfLines={1}>
-          {badge.text}
+          {figuresWhole(badge.text)}
         </Text>
       )}
     </>

@@ -172,6 +172,28 @@ describe('a change of a saved slip', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['empty', ''],
+    ['not a number', 'abc'],
+    ['zero', 0],
+  ])('is refused in the form when the slip came with an id that is %s', async (_case, id) => {
+    await openForm({ last: null, edit: { ...EDIT, id } });
+    expect(screen.getByText('This slip came without its number from the server, so it cannot be changed here.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await act(async () => {});
+    expect(fuelUpdateIssue).not.toHaveBeenCalled();
+  });
+
+  it('keeps the destination of a delivery whose truck and site are no longer offered', async () => {
+    fuelOptions.mockResolvedValue({ equipments: [OPTIONS.equipments[0]] });
+    fuelUpdateIssue.mockResolvedValue({});
+    await openForm({ last: null, edit: { ...EDIT, company_equip_id: 105, equipment: 'FT-02 fuel truck', to_branch_id: 2 } });
+    await pressAndConfirm('Save changes');
+    expect(fuelUpdateIssue).toHaveBeenCalledWith(7, 504, expect.objectContaining({ company_equip_id: 105, to_branch_id: 2 }));
+  });
+
   it('may use the balance plus its own litres without a warning', async () => {
     fuelUpdateIssue.mockResolvedValue({});
     await openForm({ last: null, edit: EDIT, balance: 50 });

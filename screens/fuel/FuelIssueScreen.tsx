@@ -9,6 +9,7 @@ import { idOf, litres, newId } from '../../core/values';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AddonDate, AddonGroup, Button, Field, FormScreen, LoadError, Picker, usePaletteStyles, useSave, useStyles } from '../../ui';
 import { DeliveryRow } from './DeliveryRow';
+import { slipIdOf } from './formValues';
 import { FormLink } from './FormLink';
 import {
   deliveryOffered,
@@ -51,6 +52,9 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
   const [groups, setGroups] = useState<TransportGroup[]>(() => groupsOf(route.params.groups));
   const [clientUuid] = useState(newId);
   const { busy, error, save, confirm } = useSave(() => navigation.goBack());
+  // a change is sent to the slip's own path: without its id there is none
+  const editId = slipIdOf(edit);
+  const noId = edit !== undefined && editId === null;
 
   useLayoutEffect(() => {
     if (edit) navigation.setOptions({ title: t('editSlip') });
@@ -88,7 +92,7 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
 
   const run = () => {
     const body = issueBody(fields, lists, clientUuid);
-    if (edit) return save(() => api.fuelUpdateIssue(siteId, idOf(edit.id) ?? '', body), null);
+    if (edit) return editId === null ? Promise.resolve() : save(() => api.fuelUpdateIssue(siteId, editId, body), null);
     return save(() => api.fuelIssue(siteId, body), issueOutboxEntry({ id: siteId, name: name ?? '' }, fields, lists, body));
   };
 
@@ -169,11 +173,12 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
         <Field label={t('issuedBy')} value={fields.provider} onChangeText={set('provider')} />
         <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
         <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
+        {noId && <Text style={s.formError}>{t('slipNoId')}</Text>}
         {error !== '' && <Text style={s.formError}>{error}</Text>}
         <View style={s.saveGap}>
           <Button
             label={edit ? t('saveChanges') : t('issueFuelTitle')}
-            disabled={!issueReady(fields, lists)}
+            disabled={noId || !issueReady(fields, lists)}
             busy={busy}
             onPress={ask}
           />

@@ -94,6 +94,26 @@ test('a change offline shows the connection message and queues nothing', async (
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
+test.each(['2024-02-30', '2024-13-45', '0000-00-00'])('a change of a slip dated %p does not take that day', async (date) => {
+  await openForm({ last: null, edit: { ...EDIT, date } });
+  expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+  expect(fuelUpdateReceipt).not.toHaveBeenCalled();
+});
+
+test.each<[string, unknown]>([
+  ['missing', undefined],
+  ['null', null],
+  ['a record', { id: 402 }],
+  ['negative', -402],
+])('a change of a slip whose id is %s is refused in the form, never sent', async (_case, id) => {
+  await openForm({ last: null, edit: { ...EDIT, id } });
+  expect(screen.getByText('This slip came without its number from the server, so it cannot be changed here.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+  expect(dialogQueue()).toEqual([]);
+  expect(fuelUpdateReceipt).not.toHaveBeenCalled();
+});
+
 test.each([
   ['a refusal of the server', new ApiError('This slip is locked by a stock count.', 'invalid', 422), true],
   ['a declined possible duplicate', new ApiError('Not saved.', 'duplicate_cancelled', 409), true],

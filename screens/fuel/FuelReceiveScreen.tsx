@@ -4,10 +4,11 @@ import { Text, View } from 'react-native';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { today } from '../../core/dates';
-import { idOf, newId } from '../../core/values';
+import { newId } from '../../core/values';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { AddonDate, AddonGroup, Button, Field, FormScreen, usePaletteStyles, useSave } from '../../ui';
 import { initialReceipt, receiptBody, receiptDetails, receiptOutboxEntry, receiptReady, type ReceiptFields } from './receiptForm';
+import { slipIdOf } from './formValues';
 import { makeStyles } from './styles';
 
 /** Records fuel a site received, or changes a saved receipt; a new one is kept on the phone when offline. */
@@ -19,6 +20,9 @@ export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceiv
   const [fields, setFields] = useState<ReceiptFields>(() => initialReceipt(edit, last, today()));
   const [clientUuid] = useState(newId);
   const { busy, error, save, confirm } = useSave(() => navigation.goBack());
+  // a change is sent to the slip's own path: without its id there is none
+  const editId = slipIdOf(edit);
+  const noId = edit !== undefined && editId === null;
 
   useLayoutEffect(() => {
     if (edit) navigation.setOptions({ title: t('editSlip') });
@@ -28,7 +32,7 @@ export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceiv
 
   const run = () => {
     const body = receiptBody(fields, clientUuid);
-    if (edit) return save(() => api.fuelUpdateReceipt(siteId, idOf(edit.id) ?? '', body), null);
+    if (edit) return editId === null ? Promise.resolve() : save(() => api.fuelUpdateReceipt(siteId, editId, body), null);
     return save(() => api.fuelReceive(siteId, body), receiptOutboxEntry({ id: siteId, name: name ?? '' }, body, t));
   };
 
@@ -43,11 +47,12 @@ export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceiv
         <Field label={t('supplier')} value={fields.supplier} onChangeText={set('supplier')} />
         <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
         <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
+        {noId && <Text style={s.formError}>{t('slipNoId')}</Text>}
         {error !== '' && <Text style={s.formError}>{error}</Text>}
         <View style={s.saveGap}>
           <Button
             label={edit ? t('saveChanges') : t('receiveFuelTitle')}
-            disabled={!receiptReady(fields)}
+            disabled={noId || !receiptReady(fields)}
             busy={busy}
             onPress={ask}
           />

@@ -124,6 +124,28 @@ describe('FuelSiteScreen', () => {
   });
 });
 
+describe('a queued entry of the site that the outbox sends', () => {
+  it('is replaced by the saved slip at once: the ledger loads again', async () => {
+    const [failed, , otherSite, , , waiting] = OUTBOX;
+    outbox.set(holding([failed, otherSite, waiting]));
+    await open(ledgerOf());
+    expect(screen.getByText('Mekong Haulage · 3C-1120')).toBeOnTheScreen();
+    expect(fuelSite).toHaveBeenCalledTimes(1);
+
+    // another site's entry leaves: nothing of this site changed
+    act(() => outbox.set(holding([failed, waiting])));
+    await settle();
+    expect(fuelSite).toHaveBeenCalledTimes(1);
+
+    fuelSite.mockResolvedValue(ledgerOf({ issued: [issueRow({ id: 13, equipment: 'Mekong Haulage · 3C-1120 (saved)' }), ...ledgerOf().issued] }));
+    act(() => outbox.set(holding([failed])));
+    await settle();
+    expect(fuelSite).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Mekong Haulage · 3C-1120 (saved)')).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting to send')).toBeNull();
+  });
+});
+
 describe('deleting a slip', () => {
   const pressDelete = () => fireEvent.press(swipeButtons('Delete')[0]);
 

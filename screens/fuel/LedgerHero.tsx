@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { dmy } from '../../core/dates';
-import { litres } from '../../core/values';
+import { figuresWhole, litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
 import { makeStyles } from './styles';
@@ -27,14 +27,14 @@ export function LedgerHero({ ledger, onReport }: LedgerHeroProps) {
   ];
 
   return (
-    <View style={s.hero}>
+    <View style={s.hero} testID="hero-card">
       <View style={s.heroTop}>
-        <View>
+        <View style={s.heroLead}>
           <Text style={s.heroLabel}>{t('balance')}</Text>
           <View style={s.heroBalanceRow}>
             <Ionicons name="water" size={22} color={colors.heroSub} />
             <Text style={s.heroBalance} testID="hero-balance">
-              {litres(ledger.balance)}
+              {figuresWhole(litres(ledger.balance))}
             </Text>
             {ledger.balance < 0 && (
               <View style={s.heroChip}>
@@ -65,15 +65,15 @@ export function LedgerHero({ ledger, onReport }: LedgerHeroProps) {
             <Text style={s.heroBoxLabel} numberOfLines={1}>
               {box.label}
             </Text>
-            <Text style={s.heroBoxFigure} numberOfLines={1} adjustsFontSizeToFit>
-              {box.figure}
+            <Text style={s.heroBoxFigure} numberOfLines={2} adjustsFontSizeToFit>
+              {figuresWhole(box.figure)}
             </Text>
           </Pressable>
         ))}
       </View>
       {ledger.since ? (
         <Text style={s.heroSince}>
-          {t('sinceCountShort', { date: dmy(ledger.since), n: litres(ledger.opening ?? 0) })}
+          {figuresWhole(t('sinceCountShort', { date: dmy(ledger.since), n: litres(ledger.opening ?? 0) }))}
         </Text>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { OutboxItem } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
+import { figuresWhole } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { pendingTexts } from './pendingTexts';
 import { tint } from '../../ui/colors';
@@ -29,7 +30,7 @@ export const PendingEntry = memo(function PendingEntry({ item, first = false }: 
           <Text style={s.entryTitle} numberOfLines={1}>
             {texts.title}
           </Text>
-          <Text style={s.pendingLitres}>{texts.litres}</Text>
+          <Text style={s.pendingLitres}>{figuresWhole(texts.litres)}</Text>
         </View>
         <Text style={s.entrySub} numberOfLines={1}>
           {texts.sub}

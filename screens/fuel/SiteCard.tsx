@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { dmy } from '../../core/dates';
-import { litres } from '../../core/values';
+import { figuresWhole, litres } from '../../core/values';
 import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
@@ -61,17 +61,17 @@ export const SiteCard = memo(function SiteCard({ site, onPress }: SiteCardProps)
       <View style={s.figureLine}>
         <View style={s.figureCol}>
           <Text style={s.figureLabel}>{`↓ ${t('fuelIn')}`}</Text>
-          <Text style={[s.figure, { color: colors.ok }]}>{litres(site.imported)}</Text>
+          <Text style={[s.figure, { color: colors.ok }]}>{figuresWhole(litres(site.imported))}</Text>
         </View>
         <View style={s.figureCol}>
           <Text style={s.figureLabel}>{`↑ ${t('fuelOut')}`}</Text>
-          <Text style={[s.figure, { color: colors.primary }]}>{litres(site.issued_company + site.issued_other)}</Text>
+          <Text style={[s.figure, { color: colors.primary }]}>{figuresWhole(litres(site.issued_company + site.issued_other))}</Text>
         </View>
         <View style={s.figureColRight}>
           <Text style={s.figureLabel}>{t('balance')}</Text>
           <View style={s.figureRow}>
             <NegativeNotice balance={site.balance} size={15} />
-            <Text style={[s.figureBig, below && { color: colors.danger }]}>{litres(site.balance)}</Text>
+            <Text style={[s.figureBig, below && { color: colors.danger }]}>{figuresWhole(litres(site.balance))}</Text>
           </View>
         </View>
       </View>

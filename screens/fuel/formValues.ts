@@ -11,6 +11,12 @@ export function amountText(value: unknown): string {
   return n === null ? '' : String(n);
 }
 
+/** The id the server gave a slip, when it gave one a change can name; else null, and the change is refused. */
+export function slipIdOf(slip: SlipRecord): number | null {
+  const id = idOf(slip?.id);
+  return id !== null && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /** The first ten characters of a date text, or the fallback when there is none. */
 export function dayOf(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value.slice(0, 10) : fallback;

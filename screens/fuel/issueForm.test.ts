@@ -64,12 +64,44 @@ describe('first values', () => {
     });
   });
 
-  it('the machine of a changed slip that is no longer offered comes first, without the fuel-truck mark', () => {
+  it('the machine of a changed slip that is no longer offered comes first; a fuel truck only when the slip went on to a site', () => {
     const machines = machinesOf(OPTIONS, { company_equip_id: 999, equipment: 'Old roller' });
     expect(machines[0]).toEqual({ id: 999, name: 'Old roller', fuel_truck: false });
     expect(machines).toHaveLength(3);
     // an offered machine, named by a text id, is not added twice
     expect(machinesOf(OPTIONS, { company_equip_id: '105', equipment: 'x' })).toEqual(LISTS.machines);
+  });
+});
+
+describe('a change of a delivery keeps its destination', () => {
+  const DELIVERY = { id: 504, is_company: true, company_equip_id: 105, equipment: 'FT-02 fuel truck', to_branch_id: 2, liters: 500 };
+  const ready = (edit: typeof DELIVERY) => ({ ...initialIssue(edit, null, '2024-03-05'), invoiceNo: 'I-1', provider: 'V', receiver: 'P', litres: '500' });
+
+  it.each<[string, unknown]>([
+    ['with the lists as offered', OPTIONS],
+    ['whose reply lacks the site list', { equipments: OPTIONS.equipments }],
+    ['whose truck is no longer offered', { equipments: [OPTIONS.equipments[0]], sites: OPTIONS.sites }],
+    ['whose truck has lost its mark', { equipments: [{ id: 105, name: 'FT-02', fuel_truck: false }], sites: [] }],
+    ['whose destination is no longer offered', { ...OPTIONS, sites: [{ id: 3, name: 'Kampot' }] }],
+  ])('%s', (_case, options) => {
+    const lists: IssueLists = { machines: machinesOf(options, DELIVERY), sites: sitesOf(options, DELIVERY), groups: [] };
+    const fields = ready(DELIVERY);
+    expect(deliveryOffered(fields, lists)).toBe(true);
+    expect(issueReady(fields, lists)).toBe(true);
+    expect(issueBody(fields, lists, 'u').to_branch_id).toBe(2);
+  });
+
+  it('the user may still switch the delivery off, or choose a machine that is no truck', () => {
+    const lists: IssueLists = { machines: machinesOf({}, DELIVERY), sites: sitesOf({}, DELIVERY), groups: [] };
+    expect(issueBody({ ...ready(DELIVERY), deliver: false }, lists, 'u').to_branch_id).toBeUndefined();
+    const withExcavator = { machines: machinesOf(OPTIONS, DELIVERY), sites: sitesOf(OPTIONS, DELIVERY), groups: [] };
+    expect(issueBody({ ...ready(DELIVERY), machineId: 101 }, withExcavator, 'u').to_branch_id).toBeUndefined();
+  });
+
+  it('a slip that went nowhere brings back no truck and no site', () => {
+    const plain = { ...DELIVERY, to_branch_id: null, company_equip_id: 999 };
+    expect(machinesOf(OPTIONS, plain)[0]).toMatchObject({ id: 999, fuel_truck: false });
+    expect(sitesOf({}, plain)).toEqual([]);
   });
 });
 

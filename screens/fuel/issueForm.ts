@@ -84,28 +84,38 @@ export function groupsOf(value: unknown): TransportGroup[] {
 
 /**
  * The machines of the options reply; a changed slip whose machine is no longer
- * offered gets it back first, under the slip's name and without a fuel-truck mark.
+ * offered gets it back first, under the slip's name. A changed slip that went
+ * on to another site keeps its machine a fuel truck, so that the change keeps
+ * the delivery instead of cancelling it unasked.
  */
 export function machinesOf(options: unknown, edit: SlipRecord): FuelMachineOption[] {
   const reply = isJsonObject(options) ? options : {};
+  const own = idOf(edit?.company_equip_id);
+  const delivered = idOf(edit?.to_branch_id) !== null;
   const machines = listOf(reply.equipments).flatMap((m) => {
     const id = idOf(m.id);
-    return id === null ? [] : [{ id, name: textOf(m.name), fuel_truck: m.fuel_truck === true }];
+    return id === null ? [] : [{ id, name: textOf(m.name), fuel_truck: m.fuel_truck === true || (delivered && id === own) }];
   });
-  const own = idOf(edit?.company_equip_id);
   if (own !== null && !machines.some((m) => m.id === own)) {
-    machines.unshift({ id: own, name: textOf(edit?.equipment), fuel_truck: false });
+    machines.unshift({ id: own, name: textOf(edit?.equipment), fuel_truck: delivered });
   }
   return machines;
 }
 
-/** The sites a fuel truck may deliver to; absent is none. */
-export function sitesOf(options: unknown): NamedOption[] {
+/**
+ * The sites a fuel truck may deliver to; absent is none. The destination of a
+ * changed slip stays choosable even when the reply no longer offers it.
+ */
+export function sitesOf(options: unknown, edit?: SlipRecord): NamedOption[] {
   const reply = isJsonObject(options) ? options : {};
-  return listOf(reply.sites).flatMap((s) => {
+  const sites = listOf(reply.sites).flatMap((s) => {
     const id = idOf(s.id);
     return id === null ? [] : [{ id, name: textOf(s.name) }];
   });
+  const destination = idOf(edit?.to_branch_id);
+  // the slip names its destination by id alone
+  if (destination !== null && !sites.some((site) => site.id === destination)) sites.push({ id: destination, name: '—' });
+  return sites;
 }
 
 const nameIn = (list: readonly NamedOption[], id: number | null): string =>

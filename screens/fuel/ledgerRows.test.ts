@@ -47,6 +47,13 @@ describe('outbox rows of a site', () => {
     expect(tabCounts(ledgerOf({ issued: [], received: [] }), pendingRowsOf([], 7))).toEqual({ issued: 0, received: 0 });
   });
 
+  it('keys a slip without an id, or one sent twice, by its place', () => {
+    const ledger = ledgerOf({ issued: [issueRow({ id: NaN }), issueRow({ id: 11 }), issueRow({ id: 11 }), issueRow({ id: NaN })] });
+    const keys = ledgerItems(ledger, pendingRowsOf([], 7), 'issued').map((i) => i.key);
+    expect(keys).toEqual(['iNaN#0', 'i11', 'i11#2', 'iNaN#3']);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('lists the queued entries first, then the slips in the order of the reply', () => {
     const items = ledgerItems(ledgerOf(), pendingRowsOf(OUTBOX, 7), 'issued');
     expect(items.map((i) => i.key)).toEqual(['oexp-new', 'oexp-old', 'i11', 'i12']);
@@ -100,6 +107,8 @@ describe('slip lines', () => {
     ['pending, may not record', { pending: true, sent: 500, lost: 0 }, false, { text: 'Delivered by fuel truck · waiting for confirmation', color: '#D97706' }],
     ['lost on the way', { pending: false, sent: 500, lost: 12 }, true, { text: 'Lost on the way 12 L (sent 500 L)', color: colors.danger }],
     ['in full', { pending: false, sent: 500, lost: 0 }, true, { text: 'Received in full', color: colors.ok }],
+    // without a figure for the loss nothing claims it came in full
+    ['a loss that is no figure', { pending: false, sent: 500, lost: NaN }, true, undefined],
   ])('delivery badge: %s', (_, delivery, canRecord, badge) => {
     expect(deliveryBadge(receiptRow({ delivery }), canRecord, tr, colors)).toEqual(badge);
   });
@@ -113,6 +122,9 @@ describe('slip lines', () => {
     ['flags missing', ledgerOf({ can_edit: undefined, can_delete: undefined }), issueRow(), true, { edit: false, delete: false }],
     ['a delivery', allowed, receiptRow({ delivery: { pending: false, sent: 5, lost: 0 } }), true, { edit: false, delete: false }],
     ['a plain receipt', allowed, receiptRow(), true, { edit: true, delete: true }],
+    // a change or a delete names the slip by its id: without one, Share alone
+    ['a slip without an id', allowed, issueRow({ id: NaN }), true, { edit: false, delete: false }],
+    ['a receipt whose id is no whole number', allowed, receiptRow({ id: 2.5 }), true, { edit: false, delete: false }],
   ])('rights: %s', (_, ledger, row, fresh, rights) => {
     expect(slipRights(ledger, row, fresh)).toEqual(rights);
   });

@@ -56,7 +56,8 @@ function slipId(value: unknown): number {
 function slipBase(row: JsonObject) {
   return {
     id: slipId(row.id),
-    date: dateText(row.date),
+    // as sent: a line shows no day for one that does not exist, and a change of the slip does not take it
+    date: typeof row.date === 'string' ? row.date : '',
     invoice_no: textOf(row.invoice_no),
     liters: figureOf(row.liters),
     receiver: textOf(row.receiver),

@@ -2,6 +2,7 @@
 import type { McIconName } from '../../ui/form';
 import type { SlipRow } from '../../ui/slip';
 import type { Palette } from '../../core/palettes';
+import { dmy } from '../../core/dates';
 import { litres } from '../../core/values';
 import type { Translate } from './ledgerRows';
 import type { FuelIssueRow, FuelReceiptRow } from './types';
@@ -14,8 +15,9 @@ function orDash(value: string | null | undefined): string {
   return value ? value : DASH;
 }
 
+/** The day as sent (YYYY-MM-DD), or a dash for one that does not exist. */
 function day(date: string | null | undefined): string {
-  return date ? date.slice(0, 10) : DASH;
+  return date && dmy(date) !== '' ? date.slice(0, 10) : DASH;
 }
 
 function optional(label: string, value: string | null | undefined): SlipRow[] {

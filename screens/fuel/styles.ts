@@ -58,15 +58,17 @@ export function makeStyles(colors: Palette) {
     figureColRight: { flex: 1, alignItems: 'flex-end' },
     figureLabel: { fontSize: 12, color: colors.muted },
     figure: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 2 },
-    figureBig: { fontSize: 18, fontWeight: '800', color: colors.text },
-    figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 4 },
+    // a figure of any size wraps inside its column rather than running off the card
+    figureBig: { flexShrink: 1, minWidth: 0, fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
+    figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 4, maxWidth: '100%' },
 
     // ledger hero card
     hero: { backgroundColor: colors.hero, borderRadius: 16, padding: 16, marginBottom: 12 },
     heroTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
     heroLabel: { fontSize: 13, color: colors.heroSub },
     heroBalanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
-    heroBalance: { fontSize: 30, fontWeight: '800', color: colors.onPrimary },
+    heroLead: { flexShrink: 1, minWidth: 0 },
+    heroBalance: { flexShrink: 1, minWidth: 0, fontSize: 30, fontWeight: '800', color: colors.onPrimary },
     heroChip: { backgroundColor: FUEL_COLORS.white, borderRadius: 10, padding: 3 },
     heroReport: {
       alignItems: 'center',
@@ -158,10 +160,10 @@ export function makeStyles(colors: Palette) {
     entryBody: { flex: 1, marginLeft: 10 },
     entryTop: { flexDirection: 'row', alignItems: 'center' },
     entryTitle: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text, marginRight: 8 },
-    entryLitres: { fontSize: 15, fontWeight: '800' },
+    entryLitres: { flexShrink: 1, minWidth: 0, fontSize: 15, fontWeight: '800', textAlign: 'right' },
     entrySub: { fontSize: 12, color: colors.muted, marginTop: 2 },
     entryBadge: { fontSize: 12, fontWeight: '700', marginTop: 3 },
-    pendingLitres: { fontSize: 15, fontWeight: '600', color: colors.muted },
+    pendingLitres: { flexShrink: 1, minWidth: 0, fontSize: 15, fontWeight: '600', color: colors.muted, textAlign: 'right' },
 
     // swipe row
     swipeRow: { overflow: 'hidden', backgroundColor: colors.card },

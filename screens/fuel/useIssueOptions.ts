@@ -20,7 +20,7 @@ export function useIssueOptions(siteId: number, edit: JsonObject | undefined): I
   const load = useCallback(
     async () => {
       const reply = await api.fuelOptions(siteId);
-      return { machines: machinesOf(reply, edit), sites: sitesOf(reply) };
+      return { machines: machinesOf(reply, edit), sites: sitesOf(reply, edit) };
     },
     [siteId, edit],
   );

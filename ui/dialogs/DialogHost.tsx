@@ -82,9 +82,13 @@ export function DialogHost() {
     else if (buttons.length === 1) press(current, buttons[0]);
   };
 
+  // Mounted only while a dialog stands: a browser stacks modals by mount order,
+  // and one mounted at start would sit under every sheet opened later.
+  if (current === undefined) return null;
+
   return (
     <Modal
-      visible={current !== undefined}
+      visible
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -98,15 +102,13 @@ export function DialogHost() {
           accessibilityLabel={t('cancel')}
           testID="dialog-backdrop"
         />
-        {current !== undefined && (
-          <DialogCard
-            key={current.id}
-            request={current}
-            buttons={buttons}
-            busy={busy.has(current.id)}
-            onPress={(button) => press(current, button)}
-          />
-        )}
+        <DialogCard
+          key={current.id}
+          request={current}
+          buttons={buttons}
+          busy={busy.has(current.id)}
+          onPress={(button) => press(current, button)}
+        />
       </View>
     </Modal>
   );

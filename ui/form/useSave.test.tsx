@@ -7,7 +7,7 @@ import { MeContext, type Me } from '../../core/me';
 import { OutboxProvider, type OutboxEntry } from '../../core/outbox';
 import { getStored } from '../../core/__testing__/outboxKit';
 import { Button } from '../Button';
-import { closeDialog, DialogHost, dialogQueue } from '../dialogs';
+import { closeDialog, DialogHost, dialogQueue, type DialogTone } from '../dialogs';
 import { deferred, renderWithPrefs } from '../__testing__/withPrefs';
 import { useSave, type SaveOutcome } from './useSave';
 
@@ -22,8 +22,10 @@ const noConnection = () => new ApiError('Cannot reach the server (http://10.0.0.
 
 type Done = jest.Mock<void, [SaveOutcome, unknown]>;
 
-function Form({ send, offline, onDone, label }: { send: () => Promise<unknown>; offline?: OutboxEntry | null; onDone: Done; label?: string }) {
-  const { busy, error, save, confirm } = useSave<unknown>(onDone);
+type FormProps = { send: () => Promise<unknown>; offline?: OutboxEntry | null; onDone: Done; label?: string; queuedTone?: DialogTone };
+
+function Form({ send, offline, onDone, label, queuedTone }: FormProps) {
+  const { busy, error, save, confirm } = useSave<unknown>(onDone, { queuedTone });
   return (
     <>
       {error !== '' && <Text testID="error">{error}</Text>}
@@ -33,12 +35,12 @@ function Form({ send, offline, onDone, label }: { send: () => Promise<unknown>; 
   );
 }
 
-async function open(send: () => Promise<unknown>, offline?: OutboxEntry | null, user: Me | null = USER, label?: string) {
+async function open(send: () => Promise<unknown>, offline?: OutboxEntry | null, user: Me | null = USER, label?: string, queuedTone?: DialogTone) {
   const onDone: Done = jest.fn();
   const view = await renderWithPrefs(
     <MeContext.Provider value={user}>
       <OutboxProvider>
-        <Form send={send} offline={offline} onDone={onDone} label={label} />
+        <Form send={send} offline={offline} onDone={onDone} label={label} queuedTone={queuedTone} />
         <DialogHost />
       </OutboxProvider>
     </MeContext.Provider>,
@@ -84,8 +86,16 @@ describe('useSave', () => {
       message: 'There is no internet. It will be sent automatically when the internet is back.',
       buttons: [],
     });
+    expect(dialogQueue()[0].options?.tone).toBeUndefined();
     expect(await getStored()).toMatchObject([{ id: 'u-1', kind: 'fuel_export', branchId: 7, owner: 'keeper@vlq.test' }]);
     expect(errorText()).toBe('');
+  });
+
+  it('says "Saved on this phone" in the tone the form asks for', async () => {
+    await open(() => Promise.reject(noConnection()), ENTRY, USER, undefined, 'warning');
+    press('Save now');
+    await settle();
+    expect(dialogQueue()[0]).toMatchObject({ title: 'Saved on this phone', options: { tone: 'warning' } });
   });
 
   it.each<[string, Error, OutboxEntry | null | undefined, Me | null, string]>([

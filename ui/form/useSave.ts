@@ -5,13 +5,19 @@ import { useOutbox, type OutboxEntry } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
 import { messageOf } from '../../core/values';
 import { appAlert } from '../dialogs/queue';
-import type { DialogOptions } from '../dialogs/types';
+import type { DialogOptions, DialogTone } from '../dialogs/types';
+import { useMounted } from '../useMounted';
 
 export type SaveOutcome = 'sent' | 'queued';
 
 export type ConfirmOptions = DialogOptions & {
   /** The text of the button that runs the save; "Save" when not given. */
   confirmLabel?: string;
+};
+
+export type SaveOptions = {
+  /** The tone of the "Saved on this phone" dialog; none when not given. */
+  queuedTone?: DialogTone;
 };
 
 export type Save<R> = {
@@ -38,26 +44,20 @@ export type Save<R> = {
  * form for the next entry, load again); it is never called once the screen
  * has gone, and once at most per save.
  */
-export function useSave<R = unknown>(onDone: (outcome: SaveOutcome, reply: R | undefined) => void): Save<R> {
+export function useSave<R = unknown>(onDone: (outcome: SaveOutcome, reply: R | undefined) => void, options: SaveOptions = {}): Save<R> {
+  const { queuedTone } = options;
   const { t } = usePrefs();
   const { add } = useOutbox();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const running = useRef(false);
   const asking = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const done = useRef(onDone);
 
   useEffect(() => {
     done.current = onDone;
   }, [onDone]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const save = useCallback(
     async (send: () => Promise<R>, offline?: OutboxEntry | null): Promise<void> => {
@@ -84,13 +84,13 @@ export function useSave<R = unknown>(onDone: (outcome: SaveOutcome, reply: R | u
         }
       }
       running.current = false;
-      if (outcome === 'queued') appAlert(t('savedOffline'), t('savedOfflineText'));
+      if (outcome === 'queued') appAlert(t('savedOffline'), t('savedOfflineText'), undefined, queuedTone ? { tone: queuedTone } : undefined);
       if (!mounted.current) return;
       setBusy(false);
       if (outcome === null) setError(failure);
       else done.current(outcome, reply);
     },
-    [add, t],
+    [add, mounted, t, queuedTone],
   );
 
   const confirm = useCallback(

@@ -95,6 +95,17 @@ describe('ShareSlipModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('says so where the text was copied for want of a share sheet (the browser)', async () => {
+    sharing.isAvailableAsync.mockImplementation(async () => false);
+    shareText.mockResolvedValueOnce('copied');
+    await open();
+    expect(screen.queryByText('Copied. Paste it where you want to send it.')).toBeNull();
+    fireEvent.press(shareButton());
+    await settle();
+    expect(shareText).toHaveBeenCalledWith(TEXT);
+    expect(screen.getByText('Copied. Paste it where you want to send it.')).toBeOnTheScreen();
+  });
+
   it('closes on Done and on the back action, without sharing', async () => {
     const onClose = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

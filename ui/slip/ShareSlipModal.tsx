@@ -45,13 +45,15 @@ export function ShareSlipModal({ title, icon, iconColor, header, rows, footer, t
   // the ref answers a second tap before the redraw; the state draws the spinner
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
+  // where there was no share sheet the text was copied: the sheet says so
+  const [copied, setCopied] = useState(false);
 
   const share = useCallback(async () => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
     try {
-      await shareSlip({ card, title, text });
+      setCopied((await shareSlip({ card, title, text })) === 'copied');
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -111,6 +113,11 @@ export function ShareSlipModal({ title, icon, iconColor, header, rows, footer, t
               <Text style={s.buttonText}>{t('done')}</Text>
             </Pressable>
           </View>
+          {copied ? (
+            <Text style={s.copied} accessibilityLiveRegion="polite">
+              {t('sharedCopied')}
+            </Text>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -143,6 +150,7 @@ function makeSlipStyles(colors: Palette) {
     value: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
     valueBold: { fontSize: 16, fontWeight: '800' },
     footer: { fontSize: 12, color: colors.muted },
+    copied: { fontSize: 13, color: colors.ok, textAlign: 'center', marginTop: 10 },
     buttonText: { fontSize: 15, fontWeight: '700', color: colors.text },
     doneButton: sheetOutline(colors),
   } as const);

@@ -59,14 +59,14 @@ describe('shareSlip', () => {
   it('ends quietly when the text share fails too', async () => {
     sharing.isAvailableAsync.mockImplementation(async () => false);
     shareText.mockImplementation(boom);
-    await expect(shareSlip(slip)).resolves.toBeUndefined();
+    await expect(shareSlip(slip)).resolves.toBeNull();
   });
 
   it('ignores a failed deletion of the picture and does not share the text as well', async () => {
     viewShot.releaseCapture.mockImplementation(() => {
       throw new Error('gone');
     });
-    await expect(shareSlip(slip)).resolves.toBeUndefined();
+    await expect(shareSlip(slip)).resolves.toBe('shared');
     expect(sharing.shareAsync).toHaveBeenCalledTimes(1);
     expect(shareText).not.toHaveBeenCalled();
   });

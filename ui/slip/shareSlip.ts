@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { canShareFiles, shareFile } from '../../platform/fileShare';
-import { shareText } from '../../platform/share';
+import { shareText, type ShareOutcome } from '../../platform/share';
 import { captureView, releaseCapture } from '../../platform/viewCapture';
 
 export type SlipToShare = {
@@ -38,21 +38,22 @@ async function sharePicture({ card, title }: SlipToShare): Promise<void> {
 
 /**
  * Shares the slip as a picture of its card, or as its text when the phone
- * cannot share files or the picture fails. Never fails: a failed text share
- * ends quietly.
+ * cannot share files or the picture fails; gives how ('copied' where the
+ * browser has no share sheet), or null. Never fails: a failed text share ends quietly.
  */
-export async function shareSlip(slip: SlipToShare): Promise<void> {
+export async function shareSlip(slip: SlipToShare): Promise<ShareOutcome | null> {
   if (await sharesFiles()) {
     try {
       await sharePicture(slip);
-      return;
+      return 'shared';
     } catch {
       // falls back to the text below
     }
   }
   try {
-    await shareText(slip.text);
+    return await shareText(slip.text);
   } catch {
     // nothing to tell the user: the sheet stays usable
+    return null;
   }
 }

@@ -1,0 +1,82 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { savedWrites, type SavedWrite } from './browser';
+import { button, dialog } from './fuel';
+
+export type Site = { id: number; name: string };
+
+/**
+ * Opens a route of the Dashboard tab's stack through the tab bar's own
+ * navigation (found among the React components above a tab button), as a
+ * tapped notification does: the dashboard has no way into the site yet.
+ */
+async function openInDashboard(page: Page, route: string, params: object): Promise<void> {
+  await page.getByRole('tab').first().waitFor();
+  // a plain text: the test transform must not put its helpers into page code
+  const done = await page.evaluate(`(() => {
+    const element = document.querySelector('[role="tab"]');
+    const key = element ? Object.keys(element).find((k) => k.startsWith('__reactFiber$')) : undefined;
+    let fiber = key ? element[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate('Dashboard', { screen: ${JSON.stringify(route)}, params: ${JSON.stringify(params)} });
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  })()`);
+  if (done !== true) throw new Error(`No navigation found to open ${route}`);
+}
+
+/** The site's screen, with its tabs: by its row on the dashboard, or straight for a site the dashboard does not list. */
+export async function openSite(page: Page, site: Site, dashboardTab = 'Dashboard'): Promise<void> {
+  await page.getByRole('tab', { name: dashboardTab }).first().click();
+  const row = page.getByTestId(`site-${site.id}`).filter({ visible: true }).getByRole('button', { name: site.name, exact: true });
+  const card = page.getByTestId('sites-card').filter({ visible: true });
+  // the dashboard draws its cards once its reads have ended
+  await card.or(page.getByTestId('dashboard-body').filter({ visible: true })).first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+  if ((await row.count()) > 0) await row.first().click();
+  else await openInDashboard(page, 'BranchDetail', { id: site.id, name: site.name });
+  await page.getByRole('tab', { name: /\(\d+\)$/ }).filter({ visible: true }).first().waitFor();
+}
+
+/** The site's work log from its screen; waits for its rows. */
+export async function openWorkLog(page: Page, site: Site, labels = { dashboard: 'Dashboard', workLog: 'Equipment work today' }): Promise<void> {
+  await openSite(page, site, labels.dashboard);
+  await page.getByRole('button', { name: labels.workLog, exact: true }).click();
+  await page.getByTestId('work-recorded').filter({ visible: true }).waitFor();
+}
+
+/** The site's work log without its screen (which needs the server), as a work-log notification opens it. */
+export async function openWorkLogRoute(page: Page, site: Site): Promise<void> {
+  await openInDashboard(page, 'EquipmentWorkLog', { id: site.id, name: site.name });
+  await page.getByTestId('work-recorded').filter({ visible: true }).waitFor();
+}
+
+/** One machine's row of the work log. */
+export const machineRow = (page: Page, id: number): Locator => page.getByTestId(`work-row-${id}`).filter({ visible: true });
+
+/** Presses a button of a machine's row: a status, a reason chip, "Clear choice". */
+export async function tapRow(page: Page, id: number, name: string): Promise<void> {
+  await machineRow(page, id).getByRole('button', { name, exact: true }).click();
+}
+
+export const recorded = (page: Page) => page.getByTestId('work-recorded').filter({ visible: true }).innerText();
+
+/** Presses Save and gives the message of the dialog it ends in, closing that dialog. */
+export async function saveDay(page: Page, dialogTitle = 'Equipment work log'): Promise<string> {
+  await page.getByTestId('work-log-save').filter({ visible: true }).click();
+  const shown = dialog(page).filter({ hasText: dialogTitle });
+  await shown.waitFor();
+  const text = await shown.innerText();
+  await button(shown, 'OK').click();
+  await shown.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** The work logs the stand-in stored for a site, oldest first. */
+export async function savedLogs(siteId: number): Promise<SavedWrite[]> {
+  return (await savedWrites('worklog')).filter((w) => w.site_id === siteId);
+}

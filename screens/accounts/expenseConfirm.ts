@@ -1,0 +1,78 @@
+// What the expense form's confirmation sheet and add-lines summary say.
+import type { ServerRecord } from '../../app/navigation/routes';
+import { shownDate } from '../../core/dates';
+import { money, textOf } from '../../core/values';
+import type { NamedOption } from '../../ui/form';
+import type { ExpenseHeader } from './expenseForm';
+import { formTotal, lineTotal, type ExpenseLine } from './expenseLine';
+import { readTyped } from './numbers';
+import { cash, day, grouped, plain, riel } from './shown';
+import type { T } from './texts';
+
+export type SheetRow = { label: string; value: string };
+
+export type ConfirmContent = {
+  rows: SheetRow[];
+  /** Short texts left of the total: the number of items, and the rate when riel is used. */
+  prices: string[];
+  total: string;
+};
+
+/** A site's name by its id; "—" when it is not in the list. */
+function siteName(branches: readonly NamedOption[], id: ExpenseHeader['branchId']): string {
+  return branches.find((b) => b.id === id)?.name ?? '—';
+}
+
+/** "2 × 10,000៛ = $5.00": a line shows its dollar price when it has one, else its riel price. */
+function lineRow(line: ExpenseLine, index: number, rate: string): SheetRow {
+  const dollar = readTyped(line.dollar);
+  const price = dollar > 0 ? money(dollar) : riel(readTyped(line.riel));
+  return {
+    label: `${index + 1}. ${line.description.trim()}`,
+    value: `${plain(readTyped(line.quantity))} × ${price} = ${cash(lineTotal(line, rate))}`,
+  };
+}
+
+function headerRows(header: ExpenseHeader, branches: readonly NamedOption[], t: T): SheetRow[] {
+  const rows: SheetRow[] = [
+    { label: t('clearDate'), value: shownDate(header.clearDate) },
+    { label: t('branchLabel'), value: siteName(branches, header.branchId) },
+    { label: t('invoiceDate'), value: shownDate(header.date) },
+  ];
+  const invoiceNo = header.invoiceNo.trim();
+  if (invoiceNo !== '') rows.push({ label: t('invoiceNo'), value: invoiceNo });
+  rows.push({ label: t('vendor'), value: header.vendor.trim() }, { label: t('spentBy'), value: header.spentBy.trim() });
+  const note = header.note.trim();
+  if (note !== '') rows.push({ label: t('note'), value: note });
+  return rows;
+}
+
+function invoiceRows(invoice: ServerRecord, t: T): SheetRow[] {
+  return [
+    { label: t('invoiceNo'), value: textOf(invoice.invoice_no) || t('noInvoiceNo') },
+    { label: t('date'), value: day(invoice.date) },
+  ];
+}
+
+export function confirmContent(
+  form: { header: ExpenseHeader; lines: readonly ExpenseLine[]; invoice?: ServerRecord; branches: readonly NamedOption[] },
+  t: T,
+): ConfirmContent {
+  const { header, lines, invoice, branches } = form;
+  const rows = invoice ? invoiceRows(invoice, t) : headerRows(header, branches, t);
+  lines.forEach((line, i) => rows.push(lineRow(line, i, header.rate)));
+  const prices = [t('itemsCount', { n: lines.length })];
+  if (lines.some((line) => readTyped(line.riel) > 0)) prices.push(`៛ ÷ ${grouped(readTyped(header.rate))}`);
+  return { rows, prices, total: cash(formTotal(lines, header.rate)) };
+}
+
+/** The read-only box of the invoice that lines are added to: up to three lines. */
+export function invoiceSummary(invoice: ServerRecord, t: T): string[] {
+  const lines = [`${textOf(invoice.invoice_no) || t('noInvoiceNo')} · ${day(invoice.date)}`];
+  const cleared = textOf(invoice.clear_date);
+  if (cleared !== '') lines.push(`${t('clearDate')}: ${day(cleared)}`);
+  const site = textOf(invoice.branch);
+  const parts = [`${t('vendor')}: ${textOf(invoice.vendor)}`, `${t('spentBy')}: ${textOf(invoice.expense_by)}`];
+  lines.push((site !== '' ? [site, ...parts] : parts).join(' · '));
+  return lines;
+}

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { usePrefs } from '../../core/prefs';
+import { groupedCount, messageOf } from '../../core/values';
+import { appAlert } from '../../ui/dialogs';
+import { Loader } from '../../ui/Loader';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { makeAdminStyles } from './adminStyles';
+import { recordOf } from './read';
+import { SearchRow } from './SearchRow';
+import { SiteRow } from './SiteRow';
+import { isRunning, readSites, splitSites, type Confirmed, type SiteRow as Site } from './sites';
+import { makeSiteStyles } from './siteStyles';
+
+/** Every site, running first and the finished ones folded away; a switch sets a site running or finished. */
+export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>) {
+  const { colors, t } = usePrefs();
+  const st = usePaletteStyles(makeAdminStyles);
+  const ss = usePaletteStyles(makeSiteStyles);
+  const [search, setSearch] = useState('');
+  const [foldOpen, setFoldOpen] = useState(false);
+  const [confirmed, setConfirmed] = useState<Confirmed>({});
+  const [runningId, setRunningId] = useState<number | null>(null);
+
+  const load = useCallback(async () => {
+    setConfirmed({});
+    return readSites(await api.adminBranches());
+  }, []);
+
+  const switchSite = (site: Site, on: boolean) => {
+    const id = site.id;
+    if (id === null) return;
+    const run = async () => {
+      setRunningId(id);
+      try {
+        const reply = recordOf(await api.adminSetBranchActive(id, on));
+        const active = typeof reply.active === 'boolean' ? reply.active : on;
+        setConfirmed((c) => ({ ...c, [id]: active }));
+      } catch (failure) {
+        appAlert(t('adminSites'), messageOf(failure), [], { tone: 'danger' });
+      } finally {
+        setRunningId(null);
+      }
+    };
+    appAlert(
+      t(on ? 'siteRunningQ' : 'siteFinishedQ'),
+      `${site.name}\n\n${t(on ? 'siteRunningText' : 'siteFinishedText')}`,
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t(on ? 'siteRunning' : 'siteFinished'), style: on ? 'default' : 'destructive', onPress: run },
+      ],
+      on ? { tone: 'success', icon: 'play-circle' } : { icon: 'flag' },
+    );
+  };
+
+  const card = (sites: Site[], testID: string) => (
+    <View style={ss.card} testID={testID}>
+      {sites.map((site, i) => (
+        <Fragment key={site.id ?? `#${i}`}>
+          {i > 0 && <View style={st.divider} />}
+          <SiteRow st={ss} c={colors} site={site} running={isRunning(site, confirmed)} busy={runningId !== null && runningId === site.id} onSwitch={switchSite} />
+        </Fragment>
+      ))}
+    </View>
+  );
+
+  return (
+    <Loader load={load} reloadOnFocus>
+      {(sites) => {
+        const { running, finished } = splitSites(sites, confirmed, search);
+        const searching = search.trim() !== '';
+        const showFinished = foldOpen || searching;
+        return (
+          <View testID="admin-sites">
+            <SearchRow
+              st={st}
+              c={colors}
+              value={search}
+              onChange={setSearch}
+              placeholder={t('siteSearch')}
+              add={{ icon: 'add', label: t('newSite'), onPress: () => navigation.navigate('AdminBranchNew') }}
+            />
+            <Text style={ss.heading}>{`${t('siteRunning')} (${groupedCount(running.length)})`}</Text>
+            {running.length > 0 ? card(running, 'running-sites') : <Text style={ss.none}>{t('noSites')}</Text>}
+            {finished.length > 0 && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: showFinished }}
+                onPress={() => setFoldOpen((f) => !f)}
+                style={ss.fold}
+              >
+                <Ionicons name={showFinished ? 'chevron-down' : 'chevron-forward'} size={18} color={colors.muted} />
+                <Text style={ss.foldText}>{t('showFinished', { n: groupedCount(finished.length) })}</Text>
+              </Pressable>
+            )}
+            {finished.length > 0 && showFinished && card(finished, 'finished-sites')}
+          </View>
+        );
+      }}
+    </Loader>
+  );
+}

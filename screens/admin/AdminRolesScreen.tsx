@@ -1,0 +1,43 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { usePrefs } from '../../core/prefs';
+import { MenuRow } from '../../ui/admin';
+import { Loader } from '../../ui/Loader';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { makeAdminStyles } from './adminStyles';
+import { readRoles, roleSub, roleTile, type RoleRow } from './roleForm';
+
+const loadRoles = async (): Promise<RoleRow[]> => readRoles(await api.adminRoles());
+
+/** The roles with how many users and permissions each has; a tap opens its permissions. */
+export function AdminRolesScreen({ navigation }: ScreenProps<'AdminRoles'>) {
+  const { colors, t } = usePrefs();
+  const st = usePaletteStyles(makeAdminStyles);
+  return (
+    <Loader load={loadRoles} reloadOnFocus>
+      {(roles) => (
+        <View style={st.menuCard} testID="admin-roles">
+          {roles.map((role, i) => (
+            <Fragment key={role.id ?? `#${i}`}>
+              {i > 0 && <View style={st.divider} />}
+              <MenuRow
+                st={st}
+                c={colors}
+                icon="shield-account"
+                color={roleTile(role.name)}
+                label={role.name}
+                sub={roleSub(role, t)}
+                onPress={() => {
+                  if (role.id !== null) navigation.navigate('AdminRole', { id: role.id, name: role.name });
+                }}
+              />
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </Loader>
+  );
+}

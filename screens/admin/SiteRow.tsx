@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Switch, Text, View } from 'react-native';
+
+import type { Palette } from '../../core/palettes';
+import { usePrefs } from '../../core/prefs';
+import { ADMIN_COLORS } from '../../ui/admin';
+import { ON_ACCENT } from '../../ui/colors';
+import { siteLine, type SiteRow as Site } from './sites';
+import type { SiteStyles } from './siteStyles';
+
+export type SiteRowProps = {
+  st: SiteStyles;
+  c: Palette;
+  site: Site;
+  running: boolean;
+  busy: boolean;
+  onSwitch: (site: Site, on: boolean) => void;
+};
+
+/** A site with its counts and dates, and the switch between running and finished. */
+export function SiteRow({ st, c, site, running, busy, onSwitch }: SiteRowProps) {
+  const { t } = usePrefs();
+  const state = t(running ? 'siteRunning' : 'siteFinished');
+  return (
+    <View style={[st.row, !running && st.finished]} testID={`site-${site.id ?? ''}`}>
+      <View style={[st.tile, { backgroundColor: running ? ADMIN_COLORS.runningSite : ADMIN_COLORS.finishedSite }]}>
+        <MaterialCommunityIcons name="office-building" size={18} color={ON_ACCENT} />
+      </View>
+      <View style={st.texts}>
+        <Text style={st.name} numberOfLines={1}>
+          {site.name}
+        </Text>
+        {site.description !== '' && (
+          <Text style={st.description} numberOfLines={1}>
+            {site.description}
+          </Text>
+        )}
+        <Text style={st.line} numberOfLines={2}>
+          {siteLine(site, t)}
+        </Text>
+      </View>
+      <View style={st.switchBox}>
+        {busy ? (
+          <ActivityIndicator color={c.primary} testID="site-busy" />
+        ) : (
+          <Switch
+            accessibilityLabel={`${site.name}: ${state}`}
+            value={running}
+            onValueChange={(on) => onSwitch(site, on)}
+            trackColor={{ true: ADMIN_COLORS.runningSite, false: c.line }}
+          />
+        )}
+        <Text style={[st.state, running && st.stateRunning]}>{state}</Text>
+      </View>
+    </View>
+  );
+}

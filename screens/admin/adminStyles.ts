@@ -1,0 +1,115 @@
+import type { Palette } from '../../core/palettes';
+import { ADMIN_COLORS, menuLooks } from '../../ui/admin';
+import { ON_ACCENT, tint } from '../../ui/colors';
+import { scaled } from '../../ui/scaled';
+import { textInputLook } from '../../ui/sharedStyles';
+
+/** The administration's style sheet, shared with the settings screen's menu rows. */
+export function makeAdminStyles(c: Palette) {
+  const boxed = { backgroundColor: c.card, borderRadius: 12, borderWidth: 1, borderColor: c.line } as const;
+  return scaled(c, {
+    ...menuLooks(c),
+    // search row
+    searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+    searchBox: { ...textInputLook(c), flex: 1, paddingVertical: 10 },
+    addButton: { width: 46, height: 46, borderRadius: 10, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    // user tabs
+    tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
+    tab: { ...boxed, flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 7 },
+    tabOn: { backgroundColor: c.primary, borderColor: c.primary },
+    tabLabel: { color: c.text, fontSize: 14, fontWeight: '600' },
+    tabLabelOn: { color: c.onPrimary },
+    tabCount: { color: c.muted, fontSize: 13 },
+    tabCountOn: { color: c.onPrimary },
+    onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ADMIN_COLORS.online },
+    // user cards
+    userCard: { ...boxed, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 8 },
+    avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+    avatarOff: { opacity: 0.5 },
+    avatarText: { fontSize: 16, fontWeight: '700' },
+    avatarDot: {
+      position: 'absolute',
+      right: -1,
+      bottom: -1,
+      width: 13,
+      height: 13,
+      borderRadius: 7,
+      borderWidth: 2,
+      borderColor: c.card,
+      backgroundColor: ADMIN_COLORS.online,
+    },
+    userMain: { flex: 1, minWidth: 0 },
+    userTop: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+    userName: { flexShrink: 1, color: c.text, fontSize: 16, fontWeight: '600' },
+    userNameOff: { color: c.muted },
+    presence: { flexShrink: 2, marginLeft: 'auto', color: c.muted, fontSize: 12 },
+    presenceOnline: { color: ADMIN_COLORS.online, fontWeight: '700' },
+    badge: { backgroundColor: ADMIN_COLORS.off, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
+    badgeText: { color: ON_ACCENT, fontSize: 11, fontWeight: '700' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
+    chip: { backgroundColor: tint(c.primary, '1A'), borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+    chipText: { color: c.primary, fontSize: 12, fontWeight: '600' },
+    // the active and login-access cards
+    stateCard: { ...boxed, padding: 14, marginBottom: 12 },
+    stateCardOff: { borderColor: ADMIN_COLORS.off, backgroundColor: tint(ADMIN_COLORS.off, '14') },
+    stateHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    stateTitle: { flex: 1, color: c.text, fontSize: 16, fontWeight: '600' },
+    accessRow: { flexDirection: 'row', gap: 8, marginTop: 10 },
+    accessButton: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 4,
+      paddingVertical: 9,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: c.line,
+      backgroundColor: c.bg,
+    },
+    accessOn: { backgroundColor: c.primary, borderColor: c.primary },
+    accessLabel: { color: c.text, fontSize: 13, fontWeight: '600' },
+    accessLabelOn: { color: c.onPrimary },
+    faded: { opacity: 0.45 },
+    readOnly: { opacity: 0.45, pointerEvents: 'none' },
+    // role chips of the user editor
+    roleChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+    roleChip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: c.line,
+      backgroundColor: c.card,
+    },
+    roleChipOn: { backgroundColor: c.primary, borderColor: c.primary },
+    roleChipText: { color: c.text, fontSize: 14, fontWeight: '600' },
+    roleChipTextOn: { color: c.onPrimary },
+    // pick sections
+    pickSection: { ...boxed, marginBottom: 10, overflow: 'hidden' },
+    pickHead: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+    pickLabel: { flex: 1, color: c.text, fontSize: 15, fontWeight: '600' },
+    pickCount: { color: c.muted, fontSize: 13 },
+    pickCountOn: { color: c.primary, fontWeight: '600' },
+    pickAllRow: { flexDirection: 'row', gap: 16, paddingHorizontal: 12, paddingBottom: 8 },
+    pickAllButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+    pickAllText: { color: c.text, fontSize: 14 },
+    pickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 9, borderTopWidth: 1, borderTopColor: c.line },
+    pickTexts: { flex: 1 },
+    pickTitle: { color: c.text, fontSize: 15 },
+    pickSub: { color: c.muted, fontSize: 12, marginTop: 1 },
+    // texts
+    notice: { color: c.warn, backgroundColor: tint(c.warn, '1A'), borderRadius: 10, padding: 12, marginBottom: 12, fontSize: 14 },
+    warning: { color: c.warn, backgroundColor: tint(c.warn, '1A'), borderRadius: 8, padding: 8, marginBottom: 10, fontSize: 13 },
+    hint: { color: c.muted, fontSize: 13, marginTop: 4 },
+    ownRolesHint: { color: c.muted, fontSize: 13, marginBottom: 8 },
+    roleHint: { marginTop: 0, marginBottom: 12 },
+    siteSearch: { ...textInputLook(c), paddingVertical: 10, marginBottom: 10 },
+    formError: { color: c.danger, fontSize: 14, marginTop: 4, marginBottom: 8 },
+    empty: { color: c.muted, fontSize: 14, textAlign: 'center', marginVertical: 24 },
+    gap: { marginTop: 12 },
+  } as const);
+}
+
+export type AdminStyles = ReturnType<typeof makeAdminStyles>;

@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { isJsonObject } from '../../core/json';
+import { usePrefs } from '../../core/prefs';
+import { ListLoader } from '../../ui/ListLoader';
+import { EquipmentItemCard, readEquipmentList, type EquipmentSummary } from '../../ui/machine';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { SearchField } from '../../ui/SearchField';
+import { searchMachines } from './machineSearch';
+import { makeStyles } from './styles';
+
+/** The machines of one category, in service or sold, filtered as the user types. */
+export function EquipmentCategoryScreen({ navigation, route }: ScreenProps<'EquipmentCategory'>) {
+  const { t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const { id } = route.params;
+  const sold = Boolean(route.params.sold);
+  const [query, setQuery] = useState('');
+
+  const load = useCallback(async () => {
+    const reply = await api.equipmentByCategory(id, sold);
+    return readEquipmentList(isJsonObject(reply) ? reply.items : undefined);
+  }, [id, sold]);
+
+  const items = useCallback((machines: EquipmentSummary[]) => searchMachines(machines, query), [query]);
+  const renderItem = useCallback(
+    (e: EquipmentSummary) => <EquipmentItemCard e={e} onPress={() => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name })} />,
+    [navigation],
+  );
+
+  return (
+    <ListLoader
+      load={load}
+      reloadOnFocus
+      items={items}
+      keyOf={(e) => String(e.id)}
+      renderItem={renderItem}
+      header={() => <SearchField clearable value={query} onChange={setQuery} />}
+      empty={(machines) => <Text style={s.empty}>{machines.length === 0 ? t('noEquipment') : t('noResults')}</Text>}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { today } from '../../core/dates';
+import { usePrefs } from '../../core/prefs';
+import { Button } from '../../ui/Button';
+import { AddonDate, AddonGroup, Field, Picker, useSave } from '../../ui/form';
+import { FormScreen } from '../../ui/FormScreen';
+import { LoadError } from '../../ui/LoadError';
+import { useLoad } from '../../ui/useLoad';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
+import { moveBody, moveReady, readChoices, type MoveFields } from './moves';
+import { makeStyles } from './styles';
+
+/** Moves a machine to another site from a chosen day; only online, never kept on the phone. */
+export function EquipmentLocationScreen({ navigation, route }: ScreenProps<'EquipmentLocation'>) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const shared = useStyles();
+  const { id, name = '', locationId, location } = route.params;
+  const [fields, setFields] = useState<MoveFields>(() => ({ siteId: null, date: today(), note: '' }));
+  // Once a move has been sent (or the form has gone back), a confirmation that
+  // still stands sends nothing: one tap, one move.
+  const sending = useRef(false);
+  const sent = useRef(false);
+  const [moved, setMoved] = useState(false);
+
+  const load = useCallback(async () => readChoices(await api.equipmentBranches(), locationId), [locationId]);
+  const choices = useLoad({ load });
+  const { busy, error, save, confirm } = useSave(() => {
+    sent.current = true;
+    setMoved(true);
+    navigation.goBack();
+  });
+
+  if (choices.error !== null) return <LoadError fill message={choices.error} onRetry={choices.retry} />;
+  if (choices.data === null) {
+    return (
+      <View style={shared.screen}>
+        <ActivityIndicator style={{ marginTop: 40 }} color={colors.primary} />
+      </View>
+    );
+  }
+  const options = choices.data.value;
+
+  const run = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    await save(() => api.moveEquipment(id, moveBody(fields)));
+    // a refused move may be tried again; a sent one never twice
+    sending.current = sent.current;
+  };
+
+  const ask = () => {
+    if (sending.current || sent.current) return;
+    const branch = options.find((o) => o.id === fields.siteId)?.name ?? '';
+    confirm(t('moveQ'), t('moveTo', { name, branch }), { icon: 'swap-horizontal', confirmLabel: t('moveAction') }, run);
+  };
+
+  return (
+    <FormScreen>
+      <View style={s.headCard}>
+        <Text style={s.headTitle}>{name}</Text>
+        <Text style={s.headSub}>{t('currentlyAt', { branch: location || '—' })}</Text>
+      </View>
+      <AddonGroup>
+        <Picker
+          label={t('newLocation')}
+          value={fields.siteId}
+          options={options}
+          onChange={(siteId) => setFields((f) => ({ ...f, siteId: typeof siteId === 'number' ? siteId : null }))}
+        />
+        <AddonDate label={t('moveDate')} value={fields.date} onChange={(date) => setFields((f) => ({ ...f, date }))} />
+        <Field label={t('note')} optional value={fields.note} onChangeText={(note) => setFields((f) => ({ ...f, note }))} multiline />
+      </AddonGroup>
+      {error !== '' && <Text style={s.formError}>{error}</Text>}
+      <View style={s.gap} />
+      <Button label={t('changeLocation')} disabled={!moveReady(fields)} busy={busy || moved} onPress={ask} testID="move-save" />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { today } from '../../core/dates';
+import { usePrefs } from '../../core/prefs';
+import { AddonDate, AddonGroup, Field, Picker, useSave } from '../../ui/form';
+import { Button } from '../../ui/Button';
+import { FormScreen } from '../../ui/FormScreen';
+import { LoadError } from '../../ui/LoadError';
+import { MACHINE_COLORS } from '../../ui/machine';
+import { useLoad } from '../../ui/useLoad';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
+import { readOilRecord } from './oil';
+import { emptyOilFields, litresOf, meterTyped, nextFromMeter, oilBody, oilReady, showsPairError, type OilFields } from './oilForm';
+import { makeOilStyles } from './oilStyles';
+import { makeStyles } from './styles';
+
+type TextField = 'litres' | 'invoiceNo' | 'by' | 'checkedBy' | 'note';
+
+/** Records an engine-oil change; its litres come out of the oil stock of the machine's site. */
+export function EquipmentOilFormScreen({ navigation, route }: ScreenProps<'EquipmentOilForm'>) {
+  const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeStyles);
+  const st = usePaletteStyles(makeOilStyles);
+  const shared = useStyles();
+  const { id, name = '' } = route.params;
+  const [fields, setFields] = useState<OilFields>(() => emptyOilFields(today()));
+  // the next service follows the meter until the user changes it
+  const nextTouched = useRef(false);
+
+  const load = useCallback(async () => readOilRecord(await api.equipmentOil(id)), [id]);
+  const record = useLoad({ load });
+  const { busy, error, save, confirm } = useSave(() => navigation.goBack());
+
+  if (record.error !== null) return <LoadError fill message={record.error} onRetry={record.retry} />;
+  if (record.data === null) {
+    return (
+      <View style={shared.screen}>
+        <ActivityIndicator style={{ marginTop: 40 }} color={colors.primary} />
+      </View>
+    );
+  }
+  const { types, oil_types, site } = record.data.value;
+
+  const set = (key: TextField) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+  const setMeter = (typed: string) => {
+    const meter = meterTyped(typed);
+    setFields((f) => ({ ...f, meter, next: nextTouched.current ? f.next : nextFromMeter(meter) }));
+  };
+  const setNext = (typed: string) => {
+    nextTouched.current = true;
+    setFields((f) => ({ ...f, next: meterTyped(typed) }));
+  };
+
+  const litres = litresOf(fields.litres);
+  const stock = t('oilFromStock', { litres, site: site ?? '—' });
+
+  const ask = () =>
+    confirm(t('oilQ'), stock, { icon: 'color-fill', confirmLabel: t('oilSaveAction') }, () => save(() => api.addOilChange(id, oilBody(fields))));
+
+  return (
+    <FormScreen>
+      <View style={s.headCard}>
+        <Text style={s.headTitle}>{name}</Text>
+        <Text style={s.headSub}>{t('currentlyAt', { branch: site ?? '—' })}</Text>
+      </View>
+      <AddonGroup>
+        <Picker label={t('oilSet')} value={fields.serviceType} options={types} onChange={(serviceType) => setFields((f) => ({ ...f, serviceType }))} />
+        <Picker label={t('oilType')} value={fields.oilType} options={oil_types} onChange={(oilType) => setFields((f) => ({ ...f, oilType }))} />
+        <Field label={t('oilLitres')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+        <AddonDate label={t('oilDate')} value={fields.date} onChange={(date) => setFields((f) => ({ ...f, date }))} />
+        <Field label={t('oilInvoice')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
+        <Field label={t('oilAt')} value={fields.meter} onChangeText={setMeter} keyboardType="decimal-pad" placeholder="12500" />
+        <Field label={t('oilNext')} value={fields.next} onChangeText={setNext} keyboardType="decimal-pad" placeholder="13000" />
+        {showsPairError(fields) && <Text style={st.pairError}>{t('oilNextAfterAt')}</Text>}
+        <Field label={t('oilBy')} value={fields.by} onChangeText={set('by')} />
+        <Field label={t('oilChecked')} value={fields.checkedBy} onChangeText={set('checkedBy')} />
+        <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
+      </AddonGroup>
+      {litres > 0 && <Text style={st.stock}>{stock}</Text>}
+      {error !== '' && <Text style={s.formError}>{error}</Text>}
+      <View style={s.gap} />
+      <Button label={t('oilChange')} color={MACHINE_COLORS.oil} disabled={!oilReady(fields)} busy={busy} onPress={ask} testID="oil-save" />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,78 @@
+import type { Palette } from '../../core/palettes';
+import { menuLooks } from '../../ui/admin';
+import { tint } from '../../ui/colors';
+import { scaled } from '../../ui/scaled';
+
+/** The settings screen's look; its menu rows are the administration's. */
+export function makeSettingsStyles(c: Palette) {
+  const boxed = { backgroundColor: c.card, borderRadius: 12, borderWidth: 1, borderColor: c.line } as const;
+  return scaled(c, {
+    ...menuLooks(c),
+    content: { padding: 16, paddingBottom: 32 },
+    // profile card
+    profileCard: { ...boxed, padding: 14, marginBottom: 16 },
+    profileHead: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+    photo: { width: 64, height: 64, borderRadius: 32 },
+    initialsCircle: { width: 64, height: 64, borderRadius: 32, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
+    initials: { color: c.onPrimary, fontSize: 22, fontWeight: '700' },
+    profileTexts: { flex: 1, minWidth: 0, gap: 6 },
+    profileName: { color: c.text, fontSize: 18, fontWeight: '700' },
+    chip: {
+      alignSelf: 'flex-start',
+      maxWidth: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      backgroundColor: tint(c.primary, '1A'),
+      borderRadius: 10,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+    },
+    chipText: { flexShrink: 1, color: c.primary, fontSize: 13, fontWeight: '600' },
+    detailsToggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, paddingTop: 10, borderTopWidth: 1, borderTopColor: c.line },
+    detailsLabel: { color: c.primary, fontSize: 14, fontWeight: '600' },
+    detailRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 7 },
+    detailLabel: { color: c.muted, fontSize: 14 },
+    detailValue: { flex: 1, textAlign: 'right', color: c.text, fontSize: 14 },
+    profileSpinner: { marginVertical: 24 },
+    profileError: { marginBottom: 16 },
+    // appearance
+    card: { ...boxed, paddingHorizontal: 14, marginBottom: 16 },
+    setting: { paddingVertical: 12 },
+    settingLine: { borderTopWidth: 1, borderTopColor: c.line },
+    settingHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+    settingTitle: { flex: 1, color: c.text, fontSize: 16, fontWeight: '600' },
+    settingValue: { color: c.muted, fontSize: 14 },
+    segmented: { flexDirection: 'row', gap: 4, padding: 3, borderRadius: 10, backgroundColor: c.bg },
+    segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, paddingVertical: 8, borderRadius: 8 },
+    segmentOn: {
+      backgroundColor: c.card,
+      shadowColor: c.text,
+      shadowOpacity: 0.12,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    segmentLabel: { color: c.text, fontSize: 14, fontWeight: '600' },
+    segmentLabelOn: { color: c.primary },
+    preview: { color: c.muted, marginTop: 10 },
+    // the outbox row
+    badge: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 7, alignItems: 'center', justifyContent: 'center' },
+    badgeText: { fontSize: 13, fontWeight: '700' },
+    // sign-out
+    signOut: {
+      ...boxed,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingVertical: 14,
+      marginTop: 8,
+      marginBottom: 16,
+    },
+    signOutText: { color: c.danger, fontSize: 16, fontWeight: '700' },
+    footer: { color: c.muted, fontSize: 12, textAlign: 'center' },
+  } as const);
+}
+
+export type SettingsStyles = ReturnType<typeof makeSettingsStyles>;

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+import { api } from '../../core/api';
+import { stamp, today } from '../../core/dates';
+import { localized } from '../../core/i18n';
+import { isJsonObject } from '../../core/json';
+import { useMe } from '../../core/me';
+import { usePrefs } from '../../core/prefs';
+import { textOf } from '../../core/values';
+import { Button } from '../../ui/Button';
+import { appAlert } from '../../ui/dialogs';
+import { useSave } from '../../ui/form/useSave';
+import { FormScreen } from '../../ui/FormScreen';
+import { Loaded } from './Loaded';
+import { LeaveForm } from './LeaveForm';
+import { leaveBody, leaveReady, leaveTypeOf, type LeaveFields } from './leaveForm';
+import type { LeaveSlip } from './leaveSlip';
+import { LeaveSlipModal } from './LeaveSlipModal';
+import { readLeaveTypes } from './read';
+import type { LeaveTypeOption } from './types';
+
+type Props = ScreenProps<'StaffLeave'>;
+
+function LeaveEntry({ types, navigation, route }: Props & { types: LeaveTypeOption[] }) {
+  const { t, lang } = usePrefs();
+  const me = useMe();
+  const { id, staff } = route.params;
+  const [fields, setFields] = useState<LeaveFields>(() => ({ typeId: null, from: today(), to: today(), paid: true, note: '' }));
+  const [slip, setSlip] = useState<LeaveSlip | null>(null);
+
+  const onSaved = useCallback(
+    (_outcome: unknown, reply: unknown) => {
+      const counted = isJsonObject(reply) ? textOf(reply.number_day) : '';
+      setSlip({
+        type: localized(lang, leaveTypeOf(types, fields.typeId)?.leave_en, leaveTypeOf(types, fields.typeId)?.leave_kh),
+        from: fields.from,
+        to: fields.to,
+        days: counted,
+        paid: fields.paid,
+        note: fields.note.trim(),
+        by: me ? localized(lang, me.name_en, me.name_kh) : '',
+        at: stamp(new Date()),
+      });
+    },
+    [fields, lang, me, types],
+  );
+  const { busy, error, setError, save } = useSave(onSaved);
+
+  // a refused leave is told in a dialog; the form keeps what was typed
+  useEffect(() => {
+    if (error === '') return;
+    appAlert(t('takeLeave'), error, [], { tone: 'danger' });
+    setError('');
+  }, [error, setError, t]);
+
+  const ready = leaveReady(fields, busy);
+  const send = () => {
+    const typeId = fields.typeId;
+    if (typeId === null) return;
+    void save(() => api.addLeave(id, leaveBody({ ...fields, typeId })));
+  };
+
+  return (
+    <>
+      <FormScreen footer={<Button label={t('saveLeave')} onPress={send} disabled={!ready} busy={busy} testID="save-leave" />}>
+        <LeaveForm types={types} fields={fields} onChange={setFields} />
+      </FormScreen>
+      {slip && (
+        <LeaveSlipModal
+          slip={slip}
+          staff={staff}
+          onClose={() => {
+            setSlip(null);
+            navigation.goBack();
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const loadTypes = async () => readLeaveTypes(await api.leaveTypes());
+
+/** Records a leave for one person, then shows its slip to share. */
+export function StaffLeaveScreen(props: Props) {
+  return <Loaded load={loadTypes}>{(types) => <LeaveEntry {...props} types={types} />}</Loaded>;
+}

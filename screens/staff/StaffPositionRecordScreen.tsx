@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/navigation/routes';
+import { PeriodHistory } from './PeriodHistory';
+
+/** The positions a person has held. */
+export function StaffPositionRecordScreen({ route }: ScreenProps<'StaffPositionRecord'>) {
+  return <PeriodHistory id={Number(route.params.id)} kind="positions" />;
+}

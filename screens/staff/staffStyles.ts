@@ -1,0 +1,83 @@
+// The one style sheet of the staff list and the staff profile.
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../../core/palettes';
+import { scaled } from '../../ui/scaled';
+
+export function makeStaffStyles(colors: Palette) {
+  return scaled(colors, {
+    // the list
+    tabs: { margin: 16, marginBottom: 0 },
+    listContent: { padding: 16, paddingTop: 12, flexGrow: 1 },
+    filter: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+      marginBottom: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.line,
+      backgroundColor: colors.card,
+    },
+    filterText: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
+    filterCount: { fontSize: 13, color: colors.muted },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      marginBottom: 8,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.line,
+      backgroundColor: colors.card,
+    },
+    rowLeft: { opacity: 0.85 },
+    rowBody: { flex: 1, gap: 3 },
+    rowName: { fontSize: 16, fontWeight: '600', color: colors.text },
+    rowSecond: { fontSize: 13, fontWeight: '400', color: colors.muted },
+    rowSub: { fontSize: 13, color: colors.muted },
+    empty: { color: colors.muted, textAlign: 'center', marginTop: 40, fontSize: 15 },
+    spinner: { marginTop: 40 },
+    // the site sheet
+    sheet: { flex: 1, backgroundColor: colors.bg, paddingHorizontal: 16 },
+    sheetItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+    sheetItemText: { flex: 1, fontSize: 16, color: colors.text },
+    sheetItemOn: { color: colors.primary, fontWeight: '700' },
+    sheetCancel: { alignItems: 'center', paddingVertical: 14, marginTop: 8, borderRadius: 10, borderWidth: 1, borderColor: colors.line },
+    sheetCancelText: { fontSize: 16, fontWeight: '600', color: colors.text },
+    // the profile
+    content: { padding: 16, paddingBottom: 32 },
+    card: { backgroundColor: colors.card, borderRadius: 14, borderWidth: 1, borderColor: colors.line, marginBottom: 14, overflow: 'hidden' },
+    band: { height: 56 },
+    head: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, marginTop: -46 },
+    avatarRing: { padding: 3, borderRadius: 52, backgroundColor: colors.card },
+    dot: { position: 'absolute', right: 6, bottom: 6, width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: colors.card },
+    name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center', marginTop: 10 },
+    second: { fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 2 },
+    position: { fontSize: 14, fontWeight: '600', color: colors.primary, textAlign: 'center', marginTop: 4 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 12 },
+    chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 12, maxWidth: '100%' },
+    chipText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
+    actions: { flexDirection: 'row', gap: 8, marginBottom: 14 },
+    action: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 12, paddingHorizontal: 4, borderRadius: 14, backgroundColor: colors.card, borderWidth: 1, borderColor: colors.line },
+    actionTile: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+    actionText: { fontSize: 12, fontWeight: '600', color: colors.text, textAlign: 'center' },
+    cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+    tile: { width: 32, height: 32, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+    cardTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
+    cardSub: { fontSize: 13, color: colors.muted, marginTop: 2 },
+    grow: { flex: 1 },
+    cellRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+    holdRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+    holdLabel: { fontSize: 14, fontWeight: '600', color: colors.text },
+    holdValue: { alignSelf: 'flex-start', marginTop: 4, paddingVertical: 2, paddingHorizontal: 8, borderRadius: 8, fontSize: 12, fontWeight: '700', overflow: 'hidden' },
+    link: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+    linkDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+    linkLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+    badge: { fontSize: 13, color: colors.muted, maxWidth: '45%' },
+    pressed: { opacity: 0.6 },
+  } as const);
+}

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Palette } from '../../core/palettes';
+import { ON_ACCENT } from '../colors';
+import type { McIconName } from '../form';
+import type { MenuStyles } from './menuStyles';
+
+export type MenuRowProps = {
+  st: MenuStyles;
+  c: Palette;
+  icon: McIconName;
+  color: string;
+  label: string;
+  sub?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A tappable row: a coloured tile, the label with an optional line under it, a chevron. */
+export function MenuRow({ st, c, icon, color, label, sub, onPress, testID }: MenuRowProps) {
+  const hasSub = sub !== undefined && sub !== '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hasSub ? `${label}, ${sub}` : label}
+      onPress={onPress}
+      style={({ pressed }) => [st.menuRow, pressed && st.pressed]}
+    >
+      <View style={[st.menuTile, { backgroundColor: color }]} testID="menu-tile">
+        <MaterialCommunityIcons name={icon} size={18} color={ON_ACCENT} />
+      </View>
+      <View style={st.menuText}>
+        <Text style={st.menuLabel}>{label}</Text>
+        {hasSub && (
+          <Text style={st.menuSub} numberOfLines={1}>
+            {sub}
+          </Text>
+        )}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={c.muted} />
+    </Pressable>
+  );
+}
