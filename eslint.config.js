@@ -9,11 +9,19 @@ const globals = require('globals');
 // earlier one), so every block below carries its whole list.
 
 const TS = '{ts,tsx}';
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', '**/__testing__/**', '**/*{testKit,TestKit,serverKit}.{ts,tsx}'];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.bench.ts',
+  '**/*.bench.tsx',
+  '**/__testing__/**',
+  '**/*{testKit,TestKit,serverKit}.{ts,tsx}',
+];
 
 const ICON_INDEX = {
   name: '@expo/vector-icons',
-  message: "Import one icon family, '@expo/vector-icons/Ionicons' or '@expo/vector-icons/MaterialCommunityIcons': the index pulls in every family's glyph map.",
+  message:
+    "Import one icon family, '@expo/vector-icons/Ionicons' or '@expo/vector-icons/MaterialCommunityIcons': the index pulls in every family's glyph map.",
 };
 const ICON_FAMILIES = {
   group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons', '!@expo/vector-icons/MaterialCommunityIcons'],
@@ -39,7 +47,7 @@ const AREAS = fs
   .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== '__testing__')
   .map((entry) => entry.name);
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 function otherAreas(area, depth) {
   const toScreens = String.raw`\.\./`.repeat(depth + 1);
   const own = `(?!(${escape(area)}|__testing__)(/|$))`;

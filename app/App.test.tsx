@@ -43,16 +43,18 @@ let openAlert: jest.Mock;
 let guardedNavigate: (typeof import('./navigationRef'))['guardedNavigate'];
 let navigationRef: (typeof import('./navigationRef'))['navigationRef'];
 const secure = (require('expo-secure-store') as { __store: Map<string, string> }).__store;
-const phone = (jest.requireMock('../platform/appearance') as {
-  phone: { scheme: 'light' | 'dark'; listeners: Set<() => void> };
-}).phone;
+const phone = (
+  jest.requireMock('../platform/appearance') as {
+    phone: { scheme: 'light' | 'dark'; listeners: Set<() => void> };
+  }
+).phone;
 const switchPhoneTo = (scheme: 'light' | 'dark') =>
   act(() => {
     phone.scheme = scheme;
     phone.listeners.forEach((listener) => listener());
   });
-const tapListeners = (require('expo-notifications') as { __listeners: { response: Set<(r: unknown) => void> } })
-  .__listeners.response;
+const tapListeners = (require('expo-notifications') as { __listeners: { response: Set<(r: unknown) => void> } }).__listeners
+  .response;
 let server: TestServer;
 let refusing = false;
 

@@ -79,8 +79,7 @@ function recordQuery(view: string, value: string): [string, string][] {
  */
 export const api = {
   // Sign-in, device and the signed-in user
-  login: <T = unknown>(email: string, password: string) =>
-    whole<T>(post('/login', { email, password, device_name: 'mobile' })),
+  login: <T = unknown>(email: string, password: string) => whole<T>(post('/login', { email, password, device_name: 'mobile' })),
   registerDevice: <T = unknown>(token: string, platform: string, lang: string) =>
     whole<T>(post('/devices', { token, platform, lang })),
   unregisterDevice: <T = unknown>(token: string, session?: string) => whole<T>(remove('/devices', { token }, session)),
@@ -90,8 +89,7 @@ export const api = {
   // Notifications
   notifications: <T = unknown>() => whole<T>(get('/notifications')),
   unreadNotifications: <T = number>() => top<T>(get('/notifications/unread-count'), 'unread'),
-  readNotifications: <T = number>(id?: Optional<Id>) =>
-    top<T>(post('/notifications/read', id ? { id } : {}), 'unread'),
+  readNotifications: <T = number>(id?: Optional<Id>) => top<T>(post('/notifications/read', id ? { id } : {}), 'unread'),
 
   // Equipment
   equipment: <T = unknown>() => cached('equipment', () => data<T>(get('/equipment')), recordOrNull),
@@ -99,8 +97,7 @@ export const api = {
   equipmentByCategory: <T = unknown>(categoryId: Id, sold = false) =>
     data<T>(get(withQuery(path`/equipment/category/${categoryId}`, [['sold', sold ? 1 : undefined]]))),
   equipmentItem: <T = unknown>(id: Id) => data<T>(get(path`/equipment/item/${id}`)),
-  setFuelAnySite: <T = unknown>(id: Id, on: boolean | number) =>
-    data<T>(post(path`/equipment/item/${id}/fuel-any-site`, { on })),
+  setFuelAnySite: <T = unknown>(id: Id, on: boolean | number) => data<T>(post(path`/equipment/item/${id}/fuel-any-site`, { on })),
   equipmentBranches: <T = unknown>() => data<T>(get('/equipment/branches')),
   moveEquipment: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/equipment/item/${id}/location`, body)),
   equipmentMoves: <T = unknown>(id: Id) => data<T>(get(path`/equipment/item/${id}/locations`)),
@@ -111,8 +108,7 @@ export const api = {
   equipmentOil: <T = unknown>(id: Id) => data<T>(get(path`/equipment/item/${id}/oil`)),
   addOilChange: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/equipment/item/${id}/oil`, body)),
   driverOptions: <T = unknown>() => data<T>(get('/equipment/driver-options')),
-  changeEquipmentDriver: <T = unknown>(id: Id, body: Body) =>
-    data<T>(post(path`/equipment/item/${id}/driver`, body)),
+  changeEquipmentDriver: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/equipment/item/${id}/driver`, body)),
 
   // Staff
   staffList: <T = unknown>(status: string) => whole<T>(get(withQuery('/staff', [['status', status]]))),
@@ -122,8 +118,7 @@ export const api = {
   staffEquipmentOptions: <T = unknown>() => data<T>(get('/staff/equipment-options')),
   changeStaffEquipment: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/staff/${id}/equipment`, body)),
   leaveTypes: <T = unknown>() => data<T>(get('/staff/leave-types')),
-  setManagementTeam: <T = unknown>(id: Id, on: boolean | number) =>
-    data<T>(post(path`/staff/${id}/management-team`, { on })),
+  setManagementTeam: <T = unknown>(id: Id, on: boolean | number) => data<T>(post(path`/staff/${id}/management-team`, { on })),
   staffLoans: <T = unknown>(id: Id) => data<T>(get(path`/staff/${id}/loans`)),
   addLoan: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/staff/${id}/loans`, body)),
   staffLeaves: <T = unknown>(id: Id) => data<T>(get(path`/staff/${id}/leaves`)),
@@ -137,15 +132,13 @@ export const api = {
   fuelReceive: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/fuel/sites/${id}/imports`, body)),
   fuelUpdateReceipt: <T = unknown>(id: Id, receiptId: Id, body: Body) =>
     data<T>(post(path`/fuel/sites/${id}/imports/${receiptId}/update`, body)),
-  fuelDeleteReceipt: <T = unknown>(id: Id, receiptId: Id) =>
-    whole<T>(post(path`/fuel/sites/${id}/imports/${receiptId}/delete`)),
+  fuelDeleteReceipt: <T = unknown>(id: Id, receiptId: Id) => whole<T>(post(path`/fuel/sites/${id}/imports/${receiptId}/delete`)),
   fuelConfirmDelivery: <T = unknown>(id: Id, receiptId: Id, body: Body) =>
     data<T>(post(path`/fuel/sites/${id}/imports/${receiptId}/confirm`, body)),
   fuelIssue: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/fuel/sites/${id}/exports`, body)),
   fuelUpdateIssue: <T = unknown>(id: Id, issueId: Id, body: Body) =>
     data<T>(post(path`/fuel/sites/${id}/exports/${issueId}/update`, body)),
-  fuelDeleteIssue: <T = unknown>(id: Id, issueId: Id) =>
-    whole<T>(post(path`/fuel/sites/${id}/exports/${issueId}/delete`)),
+  fuelDeleteIssue: <T = unknown>(id: Id, issueId: Id) => whole<T>(post(path`/fuel/sites/${id}/exports/${issueId}/delete`)),
   fuelExpected: <T = unknown>(id: Id, date: string) =>
     data<T>(get(withQuery(path`/fuel/sites/${id}/expected`, [['date', date]]))),
   fuelStockCheck: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/fuel/sites/${id}/stock-checks`, body)),
@@ -171,15 +164,17 @@ export const api = {
   dumpTruckOptions: <T = unknown>() => cached('dumpTruckOptions', () => data<T>(get('/dump-truck/options')), record),
   dumpTruckSites: <T = unknown>() => cached('dumpTruckSites', () => data<T>(get('/dump-truck/sites')), list),
   dumpTruckTrips: <T = unknown>(siteId?: Optional<Id>, date?: Optional<string>) =>
-    cached(`dumpTruckTrips:${given(siteId) ? siteId : 'mine'}${given(date) ? `:${date}` : ''}`, () =>
-      data<T>(
-        get(
-          withQuery('/dump-truck/trips', [
-            ['branch_id', siteId],
-            ['date', date],
-          ]),
+    cached(
+      `dumpTruckTrips:${given(siteId) ? siteId : 'mine'}${given(date) ? `:${date}` : ''}`,
+      () =>
+        data<T>(
+          get(
+            withQuery('/dump-truck/trips', [
+              ['branch_id', siteId],
+              ['date', date],
+            ]),
+          ),
         ),
-      ),
       list,
     ),
   addDumpTruckTrip: <T = unknown>(body: Body) => data<T>(post('/dump-truck/trips', body)),
@@ -211,8 +206,7 @@ export const api = {
   addInvoiceItems: <T = unknown>(id: Id, invoiceId: Id, items: unknown[]) =>
     data<T>(post(path`/accounts/${id}/invoices/${invoiceId}/items`, { items })),
   addExpense: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/accounts/${id}/expenses`, body)),
-  requestApproval: <T = unknown>(id: Id, verify: unknown) =>
-    data<T>(post(path`/accounts/${id}/request-approval`, { verify })),
+  requestApproval: <T = unknown>(id: Id, verify: unknown) => data<T>(post(path`/accounts/${id}/request-approval`, { verify })),
   accountApproval: <T = unknown>(id: Id) => data<T>(get(path`/accounts/${id}/approval`)),
   decideApproval: <T = unknown>(id: Id, body: Body) => data<T>(post(path`/accounts/${id}/approval`, body)),
 
@@ -222,14 +216,11 @@ export const api = {
   adminUser: <T = unknown>(id: Id) => data<T>(get(path`/admin/users/${id}`)),
   adminSaveUser: <T = unknown>(id: Optional<Id>, body: Body) =>
     data<T>(given(id) ? put(path`/admin/users/${id}`, body) : post('/admin/users', body)),
-  adminSetActive: <T = unknown>(id: Id, active: boolean | number) =>
-    data<T>(post(path`/admin/users/${id}/active`, { active })),
-  adminSetLoginAccess: <T = unknown>(id: Id, access: string) =>
-    data<T>(post(path`/admin/users/${id}/access`, { access })),
+  adminSetActive: <T = unknown>(id: Id, active: boolean | number) => data<T>(post(path`/admin/users/${id}/active`, { active })),
+  adminSetLoginAccess: <T = unknown>(id: Id, access: string) => data<T>(post(path`/admin/users/${id}/access`, { access })),
   adminRoles: <T = unknown>() => data<T>(get('/admin/roles')),
   adminRole: <T = unknown>(id: Id) => data<T>(get(path`/admin/roles/${id}`)),
-  adminSaveRole: <T = unknown>(id: Id, permissions: unknown) =>
-    data<T>(put(path`/admin/roles/${id}`, { permissions })),
+  adminSaveRole: <T = unknown>(id: Id, permissions: unknown) => data<T>(put(path`/admin/roles/${id}`, { permissions })),
   adminBranches: <T = unknown>() => data<T>(get('/admin/branches')),
   adminSetBranchActive: <T = unknown>(id: Id, active: boolean | number) =>
     data<T>(post(path`/admin/branches/${id}/active`, { active })),

@@ -270,9 +270,11 @@ describe('signOut', () => {
       .mockImplementationOnce(async (key) => {
         secure.store.delete(key);
       })
-      .mockImplementationOnce((key) => new Promise<void>((resolve) => (releaseDeletion = resolve)).then(() => {
-        secure.store.delete(key);
-      }));
+      .mockImplementationOnce((key) =>
+        new Promise<void>((resolve) => (releaseDeletion = resolve)).then(() => {
+          secure.store.delete(key);
+        }),
+      );
 
     let signOut: Promise<void> = Promise.resolve();
     act(() => {
@@ -329,7 +331,9 @@ describe('a sign-out without a connection', () => {
     expect(unregister).toHaveBeenCalledTimes(1);
     expect(unregister.mock.invocationCallOrder[0]).toBeLessThan(registerDevice.mock.invocationCallOrder[0]);
     expect(server.controls.devices(EMAIL)).toHaveLength(0);
-    expect(server.controls.devices('admin@vlq.demo')).toEqual([expect.objectContaining({ token: 'PushToken[phone-1]', lang: 'km' })]);
+    expect(server.controls.devices('admin@vlq.demo')).toEqual([
+      expect.objectContaining({ token: 'PushToken[phone-1]', lang: 'km' }),
+    ]);
   });
 
   it('keeps the removal while the server stays out of reach, and drops it once refused', async () => {

@@ -49,8 +49,16 @@ describe('cached reads', () => {
 
   it.each<[string, unknown, () => Promise<unknown>]>([
     ['null (no machine)', null, () => core.api.equipment()],
-    ['number', 3, () => core.cache.cached('count', () => core.client.request('/count').then((r) => (r as { data: unknown }).data))],
-    ['text', 'none', () => core.cache.cached('word', () => core.client.request('/word').then((r) => (r as { data: unknown }).data))],
+    [
+      'number',
+      3,
+      () => core.cache.cached('count', () => core.client.request('/count').then((r) => (r as { data: unknown }).data)),
+    ],
+    [
+      'text',
+      'none',
+      () => core.cache.cached('word', () => core.client.request('/word').then((r) => (r as { data: unknown }).data)),
+    ],
   ])('gives a kept %s unmarked', async (_, value, read) => {
     const copy = await readOnceThenLoseConnection(read, { data: value });
     expect(copy).toBe(value);
@@ -190,7 +198,9 @@ describe('room in the store', () => {
       body: { litres: j, note: 'Issued to EX-07 at the north gate, slip 2024-05-01-0042' },
     });
     const AT = '2024-05-01T06:00:00.000Z';
-    await store.updateStored((list) => Array.from({ length: 2000 }, (_, j) => j).reduce((l, j) => withAdded(l, entry(j), scope, AT), list));
+    await store.updateStored((list) =>
+      Array.from({ length: 2000 }, (_, j) => j).reduce((l, j) => withAdded(l, entry(j), scope, AT), list),
+    );
     await store.updateStored((list) => withAdded(list, entry(2000), scope, AT));
     expect(((await store.readStored()) as unknown[]).length).toBe(2001);
 

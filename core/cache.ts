@@ -75,9 +75,7 @@ function hashOf(text: string): string {
 }
 
 function isKept(value: unknown): value is Kept {
-  return (
-    isJsonObject(value) && typeof value.bytes === 'number' && typeof value.at === 'number' && typeof value.hash === 'string'
-  );
+  return isJsonObject(value) && typeof value.bytes === 'number' && typeof value.at === 'number' && typeof value.hash === 'string';
 }
 
 async function loadIndex(): Promise<Map<string, Kept>> {

@@ -169,7 +169,9 @@ describe('redirects', () => {
     });
 
     it('takes a redirect within the server', async () => {
-      server.respond((r) => (r.path === '/old' ? { status: 301, headers: { Location: `${server.url}/api/v1/new` } } : { json: { data: 1 } }));
+      server.respond((r) =>
+        r.path === '/old' ? { status: 301, headers: { Location: `${server.url}/api/v1/new` } } : { json: { data: 1 } },
+      );
       await expect(client.send('/old')).resolves.toEqual({ data: 1 });
     });
   });
@@ -338,10 +340,7 @@ describe('joining identical writes', () => {
 
   it('gives both callers the same error', async () => {
     server.respond(() => ({ status: 422, json: { message: 'Litres must be above 0' } }));
-    const results = await Promise.allSettled([
-      client.request('/x', post('{"l":0}')),
-      client.request('/x', post('{"l":0}')),
-    ]);
+    const results = await Promise.allSettled([client.request('/x', post('{"l":0}')), client.request('/x', post('{"l":0}'))]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     const [a, b] = results as PromiseRejectedResult[];
     expect(a.reason).toBe(b.reason);

@@ -1,13 +1,4 @@
-import {
-  conditionName,
-  getCurrentLang,
-  localized,
-  namePair,
-  setCurrentLang,
-  tr,
-  type TextKey,
-  type TextParams,
-} from './i18n';
+import { conditionName, getCurrentLang, localized, namePair, setCurrentLang, tr, type TextKey, type TextParams } from './i18n';
 
 afterEach(() => setCurrentLang('en'));
 

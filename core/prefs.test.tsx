@@ -87,9 +87,7 @@ afterEach(() => {
 describe('start', () => {
   it('shows nothing until the read ends, then the defaults when nothing is stored', async () => {
     const pending: (() => void)[] = [];
-    getItemMock.mockImplementation(
-      (key: string) => new Promise((resolve) => pending.push(() => resolve(realGetItem(key)))),
-    );
+    getItemMock.mockImplementation((key: string) => new Promise((resolve) => pending.push(() => resolve(realGetItem(key)))));
     const { seen, latest } = renderPrefs();
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
@@ -156,9 +154,12 @@ describe('setters', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('disk full'))],
-    ['throws', () => {
-      throw new Error('no store');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no store');
+      },
+    ],
   ])('still applies the choice when the store %s, and the next start reads the old value', async (_how, failure) => {
     await seed({ vlq_theme: 'light' });
     const first = await renderReady();

@@ -1,11 +1,6 @@
 import { pushProjectId } from '../platform/buildInfo';
 import { isRealDevice } from '../platform/device';
-import {
-  devicePushToken,
-  ensureDefaultChannel,
-  ensurePermission,
-  installForegroundPresentation,
-} from '../platform/push';
+import { devicePushToken, ensureDefaultChannel, ensurePermission, installForegroundPresentation } from '../platform/push';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { api } from './api';
 import { ApiError, getServer, getToken, isNetworkError } from './client';

@@ -133,13 +133,28 @@ describe('num', () => {
   });
 
   // only plain decimals: a hex or exponent form would turn "0x10" into 16 and "1e3" into 1,000 litres
-  it.each(['12,5', '1,000', 'abc', '12L', '1.2.3', 'Infinity', '-Infinity', '1e999', '1e3', '2E2', '0x10', '0b11', '0o7', '1_000', '.', '-', '1 2'])(
-    '%p is not a number, so an amount check fails',
-    (text) => {
-      expect(num(text)).toBeNaN();
-      expect(num(text) > 0).toBe(false);
-    },
-  );
+  it.each([
+    '12,5',
+    '1,000',
+    'abc',
+    '12L',
+    '1.2.3',
+    'Infinity',
+    '-Infinity',
+    '1e999',
+    '1e3',
+    '2E2',
+    '0x10',
+    '0b11',
+    '0o7',
+    '1_000',
+    '.',
+    '-',
+    '1 2',
+  ])('%p is not a number, so an amount check fails', (text) => {
+    expect(num(text)).toBeNaN();
+    expect(num(text) > 0).toBe(false);
+  });
 });
 
 describe('server values read defensively', () => {

@@ -98,9 +98,7 @@ export function litres(value: number): string {
  * cannot hold it whole (a zero-width space after each comma), never inside one.
  */
 export function figuresWhole(text: string): string {
-  return text
-    .replace(/\d{1,3}(?:,\d{3}){2,}/g, (figure) => figure.replace(/,/g, ',\u200B'))
-    .replace(/(\d) (?=L\b)/g, '$1\u00A0');
+  return text.replace(/\d{1,3}(?:,\d{3}){2,}/g, (figure) => figure.replace(/,/g, ',\u200B')).replace(/(\d) (?=L\b)/g, '$1\u00A0');
 }
 
 /**

@@ -8,7 +8,8 @@ import type { WriteKind } from './state';
 type Control = (c: Controls, body: JsonObject) => JsonObject | Promise<JsonObject>;
 
 const str = (v: Json | undefined): string | undefined => (typeof v === 'string' && v ? v : undefined);
-const int = (v: Json | undefined, fallback: number): number => (typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : fallback);
+const int = (v: Json | undefined, fallback: number): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : fallback;
 const filterOf = (b: JsonObject): RequestFilter => ({ prefix: str(b.prefix), method: str(b.method) });
 const done = { ok: true };
 
@@ -21,7 +22,13 @@ const CONTROLS: Record<string, Control> = {
   account: (c, b) => (c.setActive(String(b.email), b.active === true || b.active === 'true'), done),
   delay: (c, b) => (c.setDelay(int(b.ms, 0), filterOf(b)), done),
   refuse: (c, b) => (c.refuseNext(int(b.count, 1), filterOf(b)), done),
-  fail: (c, b) => (c.failNext(int(b.count, 1), int(b.status, 503), { ...filterOf(b), body: b.body && typeof b.body === 'object' && !Array.isArray(b.body) ? b.body : undefined }), done),
+  fail: (c, b) => (
+    c.failNext(int(b.count, 1), int(b.status, 503), {
+      ...filterOf(b),
+      body: b.body && typeof b.body === 'object' && !Array.isArray(b.body) ? b.body : undefined,
+    }),
+    done
+  ),
   drop: (c, b) => (c.dropNext(int(b.count, 1), filterOf(b)), done),
   faults: (c, b) => (c.queueFaults((Array.isArray(b.faults) ? b.faults : []) as unknown as (Fault & RequestFilter)[]), done),
   chaos: (c, b) => {
@@ -37,9 +44,14 @@ const CONTROLS: Record<string, Control> = {
   saved: (c, b) => ({ ok: true, data: c.saved(str(b.kind) as WriteKind | undefined) as unknown as Json }),
   duplicates: (c, b) => ({
     ok: true,
-    data: c.seedDuplicate(String(b.kind) as WriteKind, { siteId: int(b.site_id, 0), body: (b.body ?? {}) as JsonObject, by: str(b.by) }),
+    data: c.seedDuplicate(String(b.kind) as WriteKind, {
+      siteId: int(b.site_id, 0),
+      body: (b.body ?? {}) as JsonObject,
+      by: str(b.by),
+    }),
   }),
-  requests: (c, b) => (str(b.path) ? { ok: true, count: c.requestCount(String(b.path), str(b.method)) } : { ok: true, data: c.requestCounts() }),
+  requests: (c, b) =>
+    str(b.path) ? { ok: true, count: c.requestCount(String(b.path), str(b.method)) } : { ok: true, data: c.requestCounts() },
   'requests/clear': (c) => (c.clearCounts(), done),
   'work-log/changed': (c, b) => (c.markChangedByOther(int(b.equipment_id, 0), b.on !== false), done),
   notifications: (c, b) => {

@@ -93,12 +93,29 @@ it.each([false, true])('holds replies until released (handled first: %s)', async
 it('seeds a possible duplicate saved by another user', async () => {
   server.controls.seedDuplicate('fuel_export', {
     siteId: 2,
-    body: { invoice_no: 'S-9', export_fuel_amount: 60, export_date: today(), provider: '', receiver: '', type: 'company', company_equip_id: 102 },
+    body: {
+      invoice_no: 'S-9',
+      export_fuel_amount: 60,
+      export_date: today(),
+      provider: '',
+      receiver: '',
+      type: 'company',
+      company_equip_id: 102,
+    },
   });
   expect(server.controls.saved()).toEqual([]);
   const answer = await call(server, 'POST', '/fuel/sites/2/exports', {
     token,
-    body: { invoice_no: 'S-10', export_fuel_amount: 60, export_date: today(), provider: 'Dara', receiver: '', type: 'company', company_equip_id: 102, client_uuid: 'mine' },
+    body: {
+      invoice_no: 'S-10',
+      export_fuel_amount: 60,
+      export_date: today(),
+      provider: 'Dara',
+      receiver: '',
+      type: 'company',
+      company_equip_id: 102,
+      client_uuid: 'mine',
+    },
   });
   expect(answer.status).toBe(409);
   expect(answer.body.duplicate).toMatchObject({ by: 'Sokha Chan' });
@@ -117,9 +134,20 @@ it('picks faults per request from a seed, the same way each run', async () => {
   const run = async (): Promise<string[]> => {
     server.controls.reset();
     token = await signIn(server, 'site@vlq.demo');
-    server.controls.chaos({ seed: 7, prefix: '/notifications', weights: { none: 2, refuse: 1, status: 1, drop: 1 }, statuses: [500, 503] });
+    server.controls.chaos({
+      seed: 7,
+      prefix: '/notifications',
+      weights: { none: 2, refuse: 1, status: 1, drop: 1 },
+      statuses: [500, 503],
+    });
     const seen: string[] = [];
-    for (let i = 0; i < 12; i++) seen.push(await unread().then((a) => String(a.status), () => 'no answer'));
+    for (let i = 0; i < 12; i++)
+      seen.push(
+        await unread().then(
+          (a) => String(a.status),
+          () => 'no answer',
+        ),
+      );
     return seen;
   };
   const first = await run();
@@ -139,7 +167,10 @@ it('lets a test pick its own fault per request', async () => {
   let answered = 0;
   for (let i = 0; i < 8; i++) {
     const body = { ...trip(`t${i}`), confirm_duplicate: 1 };
-    await call(server, 'POST', '/dump-truck/trips', { token, body }).then(() => (answered += 1), () => undefined);
+    await call(server, 'POST', '/dump-truck/trips', { token, body }).then(
+      () => (answered += 1),
+      () => undefined,
+    );
   }
   expect(server.controls.saved('dump_trip')).toHaveLength(8);
   expect(picked.length).toBeGreaterThan(0);
@@ -148,7 +179,11 @@ it('lets a test pick its own fault per request', async () => {
 
 it('offers the controls over HTTP, and only when they are on', async () => {
   const control = (name: string, body: unknown = {}) =>
-    fetch(`${server.url}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+    fetch(`${server.url}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
   await control('fail', { count: 1, status: 502, prefix: '/notifications' });
   expect((await unread()).status).toBe(502);
   await postTrip('t1');

@@ -1,5 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { chaosPicker, matches, type ChaosOptions, type Fault, type FaultPicker, type RequestFilter, type RequestInfo } from './faults';
+import {
+  chaosPicker,
+  matches,
+  type ChaosOptions,
+  type Fault,
+  type FaultPicker,
+  type RequestFilter,
+  type RequestInfo,
+} from './faults';
 import type { JsonObject, Reply } from './http';
 import { userByEmail } from './lookups';
 import type { Device, DevState, Notification, SavedWrite, WriteKind } from './state';
@@ -217,8 +225,17 @@ export class Controls {
     const state = this.host.state();
     state.nextId += 1;
     const n: Notification = {
-      id: state.nextId, user_id: this.mustUser(email).id, type: 'broadcast', read: false, title_en: 'Test notice', title_km: 'Test notice',
-      body_en: 'A notice made by a test.', body_km: 'A notice made by a test.', at: new Date().toISOString(), data: {}, ...fields,
+      id: state.nextId,
+      user_id: this.mustUser(email).id,
+      type: 'broadcast',
+      read: false,
+      title_en: 'Test notice',
+      title_km: 'Test notice',
+      body_en: 'A notice made by a test.',
+      body_km: 'A notice made by a test.',
+      at: new Date().toISOString(),
+      data: {},
+      ...fields,
     };
     state.notifications.push(n);
     return n;

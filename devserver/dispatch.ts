@@ -27,7 +27,14 @@ export function dispatch(state: DevState, routes: Route[], req: ApiRequest): Rep
     if (!user.active) return refuse(401, INACTIVE_MESSAGE, { code: 'account_inactive' });
   }
   try {
-    return found.route.handler({ state, user: user as User, params: found.params, query: req.query, body: req.body, token: req.token });
+    return found.route.handler({
+      state,
+      user: user as User,
+      params: found.params,
+      query: req.query,
+      body: req.body,
+      token: req.token,
+    });
   } catch {
     return refuse(500, 'Server error.', { code: 'server_error' });
   }

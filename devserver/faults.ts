@@ -40,7 +40,12 @@ export function matches(filter: RequestFilter, req: { method: string; path: stri
 
 export function faultBody(status: number): JsonObject {
   if (status === 429) return { message: 'Too many requests. Try again in a moment.', code: 'too_many_requests' };
-  if (status === 422) return { message: 'The given data was invalid.', code: 'validation_failed', errors: { field: ['This value is not accepted.'] } };
+  if (status === 422)
+    return {
+      message: 'The given data was invalid.',
+      code: 'validation_failed',
+      errors: { field: ['This value is not accepted.'] },
+    };
   if (status >= 500) return { message: 'The server is busy. Try again later.', code: 'server_error' };
   return { message: `Refused (${status}).`, code: 'refused' };
 }

@@ -103,7 +103,11 @@ export function whole(body: JsonObject, status = 200): Reply {
 }
 
 /** A refusal in the error body the app reads. */
-export function refuse(status: number, message: string, more: { code?: string; errors?: Record<string, string[]>; duplicate?: JsonObject } = {}): Reply {
+export function refuse(
+  status: number,
+  message: string,
+  more: { code?: string; errors?: Record<string, string[]>; duplicate?: JsonObject } = {},
+): Reply {
   const body: JsonObject = { message };
   if (more.code) body.code = more.code;
   if (more.errors) body.errors = more.errors;

@@ -8,7 +8,9 @@ async function main(): Promise<void> {
     host: process.env.HOST || '127.0.0.1',
     controls,
   });
-  console.log(`Stand-in company server on ${server.url} (API below /api/v1)${controls ? ', test controls on under /__test' : ''}`);
+  console.log(
+    `Stand-in company server on ${server.url} (API below /api/v1)${controls ? ', test controls on under /__test' : ''}`,
+  );
   console.log('Demo accounts:');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.email} / ${a.password}  (${a.note})`);
   const stop = (): void => void server.close().then(() => process.exit(0));

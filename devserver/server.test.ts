@@ -34,10 +34,24 @@ describe('sign-in', () => {
     const me = await call(server, 'GET', '/me', { token });
     expect(me.body.data).toEqual(
       expect.objectContaining({
-        email: 'site@vlq.demo', name_en: 'Dara Kim', name_kh: expect.any(String), position: expect.any(String), branch: expect.any(String),
-        phone_number: expect.any(String), join_date: expect.any(String), avatar_url: null, initials: 'DK',
-        can_fuel: true, can_dump_truck: true, can_work_log: true, read_only: false,
-        can_staff: false, can_account: false, can_equipment: false, can_admin: false, can_broadcast: false,
+        email: 'site@vlq.demo',
+        name_en: 'Dara Kim',
+        name_kh: expect.any(String),
+        position: expect.any(String),
+        branch: expect.any(String),
+        phone_number: expect.any(String),
+        join_date: expect.any(String),
+        avatar_url: null,
+        initials: 'DK',
+        can_fuel: true,
+        can_dump_truck: true,
+        can_work_log: true,
+        read_only: false,
+        can_staff: false,
+        can_account: false,
+        can_equipment: false,
+        can_admin: false,
+        can_broadcast: false,
       }),
     );
     expect(await call(server, 'GET', '/admin/users', { token })).toMatchObject({ status: 403 });
@@ -49,7 +63,11 @@ describe('tokens', () => {
     ['no token', async () => '', undefined],
     ['signed out', async (t: string) => (await call(server, 'POST', '/logout', { token: t }), t), undefined],
     ['revoked', async (t: string) => (server.controls.revokeUser('admin@vlq.demo'), t), undefined],
-    ['account turned off after sign-in', async (t: string) => (server.controls.setActive('admin@vlq.demo', false), t), 'account_inactive'],
+    [
+      'account turned off after sign-in',
+      async (t: string) => (server.controls.setActive('admin@vlq.demo', false), t),
+      'account_inactive',
+    ],
   ])('refuses a request with %s', async (_case, spoil, code) => {
     const token = await spoil(await signIn(server));
     const answer = await call(server, 'GET', '/notifications/unread-count', { token });
@@ -79,7 +97,11 @@ it('counts unread notifications and keeps push registrations per user', async ()
 it('answers a browser preflight from any origin', async () => {
   const res = await fetch(`${server.url}/api/v1/fuel/sites/1/exports`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type,x-vlq-duplicates' },
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,content-type,x-vlq-duplicates',
+    },
   });
   expect(res.status).toBe(204);
   expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -92,7 +114,11 @@ describe('test controls', () => {
   });
 
   /** A raw request, so that the Host header can be chosen too. */
-  function raw(method: string, path: string, headers: Record<string, string>): Promise<{ status: number; headers: Record<string, unknown> }> {
+  function raw(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; headers: Record<string, unknown> }> {
     const { hostname, port } = new URL(server.url);
     return new Promise((resolve, reject) => {
       const req = http.request({ hostname, port, method, path, headers }, (res) => {

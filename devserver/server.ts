@@ -146,14 +146,21 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
     if (!controls.enabled) return send(res, { status: 404, body: { message: 'Not found.', code: 'not_found' } }, false);
     if (method === 'OPTIONS' || !isLocalCaller(req, port)) {
-      return send(res, { status: 403, body: { message: 'The test controls answer tests on this machine only.', code: 'forbidden' } }, false);
+      return send(
+        res,
+        { status: 403, body: { message: 'The test controls answer tests on this machine only.', code: 'forbidden' } },
+        false,
+      );
     }
     const body = parseBody(await readBody(req));
     const name = url.pathname.slice('/__test/'.length);
     const args: JsonObject = { ...Object.fromEntries(url.searchParams), ...(body ?? {}) };
     const reply = await runControl(controls, name, args);
     if (name === 'refuse-connections' && reply.status === 200) {
-      res.on('finish', () => void controls.refuseConnections(typeof args.ms === 'number' ? args.ms : Number(args.ms) || undefined));
+      res.on(
+        'finish',
+        () => void controls.refuseConnections(typeof args.ms === 'number' ? args.ms : Number(args.ms) || undefined),
+      );
     }
     send(res, reply, false);
   }
@@ -170,7 +177,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const raw = await readBody(req);
     const body = parseBody(raw);
 
-    if (!url.pathname.startsWith(`${API}/`)) return send(res, { status: 404, body: { message: 'Not found.', code: 'not_found' } });
+    if (!url.pathname.startsWith(`${API}/`))
+      return send(res, { status: 404, body: { message: 'Not found.', code: 'not_found' } });
 
     const path = url.pathname.slice(API.length);
     const plan = controls.plan(method, path);

@@ -465,7 +465,9 @@ export interface DevState extends Fixture {
 }
 
 export function createState(): DevState {
-  const fixture = withDashboard(withEquipment(withSites(withAccounts(withAdmin(withDumpTrucks(withStaff(withFuel(seedFixture()))))))));
+  const fixture = withDashboard(
+    withEquipment(withSites(withAccounts(withAdmin(withDumpTrucks(withStaff(withFuel(seedFixture()))))))),
+  );
   return {
     ...fixture,
     tokens: new Map(),
@@ -481,4 +483,3 @@ export function newId(state: DevState): number {
   state.nextId += 1;
   return state.nextId;
 }
-

@@ -6,8 +6,17 @@ export interface Answer {
   body: Record<string, unknown>;
 }
 
-export async function call(server: DevServer, method: string, path: string, opts: { token?: string; body?: unknown } = {}): Promise<Answer> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json', 'X-VLQ-Duplicates': '1' };
+export async function call(
+  server: DevServer,
+  method: string,
+  path: string,
+  opts: { token?: string; body?: unknown } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'X-VLQ-Duplicates': '1',
+  };
   if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
   const res = await fetch(`${server.url}/api/v1${path}`, {
     method,

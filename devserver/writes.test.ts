@@ -12,8 +12,22 @@ standInPerFile(async (started) => {
 });
 
 const day = today();
-const receipt = { invoice_no: 'PT-1001', import_fuel_amount: 1500, import_date: day, vender: 'PTT Station', receiver: 'Dara Kim' };
-const issue = { invoice_no: 'S-0100', export_fuel_amount: 120, export_date: day, provider: 'Dara Kim', receiver: 'Sreymom', type: 'company', company_equip_id: 102 };
+const receipt = {
+  invoice_no: 'PT-1001',
+  import_fuel_amount: 1500,
+  import_date: day,
+  vender: 'PTT Station',
+  receiver: 'Dara Kim',
+};
+const issue = {
+  invoice_no: 'S-0100',
+  export_fuel_amount: 120,
+  export_date: day,
+  provider: 'Dara Kim',
+  receiver: 'Sreymom',
+  type: 'company',
+  company_equip_id: 102,
+};
 const trip = { dump_truck_id: 201, team_direction_id: 302, trip_count: 2 };
 const count = { check_date: day, litres: 4500 };
 
@@ -30,13 +44,27 @@ test.each(WRITES)('a %s sent twice with one client_uuid is kept once and answere
   const again = await call(server, 'POST', path, { token, body: { ...sent, note: 'changed on resend' } });
   expect(first.status).toBe(201);
   expect(again).toEqual(first);
-  expect(server.controls.saved(kind)).toEqual([expect.objectContaining({ client_uuid: 'uuid-1', by: 'site@vlq.demo', status: 201, body: sent })]);
+  expect(server.controls.saved(kind)).toEqual([
+    expect.objectContaining({ client_uuid: 'uuid-1', by: 'site@vlq.demo', status: 201, body: sent }),
+  ]);
 });
 
 test.each([
-  ['receipt, supplier in other letter case', 'fuel_import', '/fuel/sites/2/imports', receipt, { ...receipt, vender: 'ptt station ' }],
+  [
+    'receipt, supplier in other letter case',
+    'fuel_import',
+    '/fuel/sites/2/imports',
+    receipt,
+    { ...receipt, vender: 'ptt station ' },
+  ],
   ['issue to a company machine', 'fuel_export', '/fuel/sites/2/exports', issue, issue],
-  ['issue to an outside vehicle', 'fuel_export', '/fuel/sites/2/exports', { ...issue, type: 'other', group_id: 602, equip_number: '3C-1120' }, { ...issue, type: 'other', group_id: 602, equip_number: '3c-1120' }],
+  [
+    'issue to an outside vehicle',
+    'fuel_export',
+    '/fuel/sites/2/exports',
+    { ...issue, type: 'other', group_id: 602, equip_number: '3C-1120' },
+    { ...issue, type: 'other', group_id: 602, equip_number: '3c-1120' },
+  ],
   ['trip', 'dump_trip', '/dump-truck/trips', trip, trip],
 ] as [string, WriteKind, string, Record<string, unknown>, Record<string, unknown>][])(
   'a %s repeating a saved one is refused as a possible duplicate until confirmed',
@@ -57,23 +85,42 @@ test.each([
 
 it('does not take a different issue for a duplicate', async () => {
   await call(server, 'POST', '/fuel/sites/2/exports', { token, body: { ...issue, client_uuid: 'a' } });
-  const other = await call(server, 'POST', '/fuel/sites/2/exports', { token, body: { ...issue, export_fuel_amount: 121, client_uuid: 'b' } });
+  const other = await call(server, 'POST', '/fuel/sites/2/exports', {
+    token,
+    body: { ...issue, export_fuel_amount: 121, client_uuid: 'b' },
+  });
   expect(other.status).toBe(201);
 });
 
 it('refuses a slip dated on or before the last stock count with a field error', async () => {
-  const locked = await call(server, 'POST', '/fuel/sites/1/exports', { token: await signIn(server), body: { ...issue, company_equip_id: 101, export_date: '2000-01-01', client_uuid: 'x' } });
+  const locked = await call(server, 'POST', '/fuel/sites/1/exports', {
+    token: await signIn(server),
+    body: { ...issue, company_equip_id: 101, export_date: '2000-01-01', client_uuid: 'x' },
+  });
   expect(locked.status).toBe(422);
   expect(locked.body.errors).toEqual({ export_date: [expect.stringContaining('locked')] });
   expect(server.controls.saved()).toEqual([]);
 });
 
 describe('work log', () => {
-  const entry = (id: number, was?: unknown) => ({ equipment_id: id, status: 'full', hours: null, meter_reading: null, reason: null, note: null, mark_broken: false, mark_usable: false, ...(was === undefined ? {} : { was }) });
+  const entry = (id: number, was?: unknown) => ({
+    equipment_id: id,
+    status: 'full',
+    hours: null,
+    meter_reading: null,
+    reason: null,
+    note: null,
+    mark_broken: false,
+    mark_usable: false,
+    ...(was === undefined ? {} : { was }),
+  });
 
   it('skips machines changed by someone else in a queued save, and saves them online', async () => {
     server.controls.markChangedByOther(103);
-    const queued = await call(server, 'POST', '/sites/2/work-log', { token, body: { date: day, entries: [entry(102), entry(103)], offline_at: new Date().toISOString() } });
+    const queued = await call(server, 'POST', '/sites/2/work-log', {
+      token,
+      body: { date: day, entries: [entry(102), entry(103)], offline_at: new Date().toISOString() },
+    });
     expect(queued.body.data).toEqual({ date: day, saved: 1, skipped: ['BD-03 CAT D6'] });
     const online = await call(server, 'POST', '/sites/2/work-log', { token, body: { date: day, entries: [entry(103)] } });
     expect(online.body.data).toEqual({ date: day, saved: 1, skipped: [] });
@@ -81,11 +128,19 @@ describe('work log', () => {
 
   it('skips a queued answer whose earlier state another user has changed since', async () => {
     const admin = await signIn(server);
-    await call(server, 'POST', '/sites/2/work-log', { token: admin, body: { date: day, entries: [{ ...entry(102), status: 'half', reason: 'weather' }] } });
-    const queued = await call(server, 'POST', '/sites/2/work-log', { token, body: { date: day, entries: [entry(102, null)], offline_at: new Date().toISOString() } });
+    await call(server, 'POST', '/sites/2/work-log', {
+      token: admin,
+      body: { date: day, entries: [{ ...entry(102), status: 'half', reason: 'weather' }] },
+    });
+    const queued = await call(server, 'POST', '/sites/2/work-log', {
+      token,
+      body: { date: day, entries: [entry(102, null)], offline_at: new Date().toISOString() },
+    });
     expect(queued.body.data).toMatchObject({ saved: 0, skipped: ['EX-12 Hitachi ZX210'] });
     const day2 = await call(server, 'GET', `/sites/2/work-log?date=${day}`, { token });
-    expect((day2.body.data as { machines: { id: number; log: unknown }[] }).machines.find((m) => m.id === 102)?.log).toMatchObject({ status: 'half', reason: 'weather' });
+    expect(
+      (day2.body.data as { machines: { id: number; log: unknown }[] }).machines.find((m) => m.id === 102)?.log,
+    ).toMatchObject({ status: 'half', reason: 'weather' });
   });
 
   it('takes a queued day sent again (same offline_at) as one save', async () => {
@@ -96,8 +151,12 @@ describe('work log', () => {
   });
 
   it('refuses a read-only user and a day that can no longer be changed', async () => {
-    expect((await call(server, 'POST', '/sites/2/work-log', { token, body: { date: '2000-01-01', entries: [entry(102)] } })).status).toBe(422);
+    expect(
+      (await call(server, 'POST', '/sites/2/work-log', { token, body: { date: '2000-01-01', entries: [entry(102)] } })).status,
+    ).toBe(422);
     server.state.users[1].flags.read_only = true;
-    expect((await call(server, 'POST', '/sites/2/work-log', { token, body: { date: day, entries: [entry(102)] } })).status).toBe(403);
+    expect((await call(server, 'POST', '/sites/2/work-log', { token, body: { date: day, entries: [entry(102)] } })).status).toBe(
+      403,
+    );
   });
 });

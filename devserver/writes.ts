@@ -10,7 +10,13 @@ import type { DevState, WriteKind } from './state';
  * refused as a possible duplicate can come back with confirm_duplicate.
  * A write without client_uuid may name another key that marks a resend.
  */
-export function writeOnce(ctx: RouteContext, kind: WriteKind, siteId: number | null, save: () => Reply, resendKey?: string): Reply {
+export function writeOnce(
+  ctx: RouteContext,
+  kind: WriteKind,
+  siteId: number | null,
+  save: () => Reply,
+  resendKey?: string,
+): Reply {
   const uuid = text(ctx.body.client_uuid) || null;
   const key = uuid ? `${kind}:${uuid}` : resendKey ? `${kind}:${resendKey}` : null;
   const first = key ? ctx.state.answered.get(key) : undefined;

@@ -5,23 +5,21 @@
 import type { Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
-import { screenshot, setPrefsAndReload, sharedTexts, signIn } from './support/browser';
+import { screenshot, setPrefsAndReload, sharedTexts } from './support/browser';
 import { accountCard, cardButton, lineField, openAccount, openAccounts, serverData } from './support/accounts';
 import { button, dialog, eventually } from './support/fuel';
-import { onePhoneForAllTests } from './support/phones';
+import { signedInPhoneForAllTests } from './support/phones';
 
 jest.setTimeout(120_000);
 
 const HOLDER = 'Sreymom Heng';
 const APPROVER_ACCOUNT = 'Piseth Long';
 
-const phone = onePhoneForAllTests();
+const phone = signedInPhoneForAllTests();
 let page: Page;
 
-beforeAll(async () => {
+beforeAll(() => {
   ({ page } = phone);
-  page.setDefaultTimeout(15_000);
-  await signIn(page, 'admin@vlq.demo', 'demo1234');
 });
 
 async function back(): Promise<void> {
@@ -77,7 +75,17 @@ test('2. an invoice of two lines, one in riel at another rate: confirmed, listed
   const sheet = page.getByTestId('confirm-expense');
   await sheet.waitFor();
   const confirmation = await sheet.innerText();
-  for (const part of ['Save expense?', 'E2E-1', '1. Rope', '2 × $3.50 = $7.00', '2. Sand', '1 × 8,200៛ = $2.00', '2 items', '៛ ÷ 4,100', '$9.00']) {
+  for (const part of [
+    'Save expense?',
+    'E2E-1',
+    '1. Rope',
+    '2 × $3.50 = $7.00',
+    '2. Sand',
+    '1 × 8,200៛ = $2.00',
+    '2 items',
+    '៛ ÷ 4,100',
+    '$9.00',
+  ]) {
     expect(confirmation).toContain(part);
   }
   await screenshot(page, 'expense-confirm-en');
@@ -150,7 +158,10 @@ test('4. approving an invoice and one more expense, then returning one', async (
   await cardButton(accountCard(page, APPROVER_ACCOUNT), 'Approve (150)').click();
   await page.getByText('Waiting for approval · 150').waitFor();
   const groups = page.getByTestId('approval-group');
-  await groups.getByRole('checkbox', { name: /PL-300/ }).first().click();
+  await groups
+    .getByRole('checkbox', { name: /PL-300/ })
+    .first()
+    .click();
   await groups.nth(1).getByTestId('approval-item').nth(1).click();
   await page.getByText('6 selected').waitFor();
   const chosen = await page.getByTestId('chosen-total').innerText();
@@ -229,7 +240,13 @@ test('the list, the detail, the form and the approval in Khmer and at the larges
     await button(page, texts.back).click();
   };
   await setPrefsAndReload(page, { lang: 'km' });
-  await shots('km', { tab: KM_TEXTS.accounts, add: KM_TEXTS.addExpenseBtn, back: KM_TEXTS.back, approve: KM_TEXTS.approve, dara: 'គីម ដារ៉ា' });
+  await shots('km', {
+    tab: KM_TEXTS.accounts,
+    add: KM_TEXTS.addExpenseBtn,
+    back: KM_TEXTS.back,
+    approve: KM_TEXTS.approve,
+    dara: 'គីម ដារ៉ា',
+  });
   await setPrefsAndReload(page, { lang: 'en', fontSize: 'xlarge' });
   await shots('en-xlarge', { tab: 'Accounts', add: '+ Add expense', back: 'Back', approve: 'Approve', dara: 'Dara Kim' });
   await setPrefsAndReload(page, { fontSize: 'normal' });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
-import { screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { screenshot, setPrefsAndReload, signIn, type Phone } from './support/browser';
 import { boxes, currentDot, dashboard, dashboardShown, swipeToNextPage } from './support/dashboard';
 import { button, eventually } from './support/fuel';
 import { cutServer } from './support/outbox';
@@ -13,12 +13,12 @@ jest.setTimeout(120_000);
 
 const phones = freshPhoneEachTest();
 
-async function signedIn(email: string): Promise<{ page: Page; context: Awaited<ReturnType<typeof phones.open>>['context'] }> {
-  const { page, context } = await phones.open();
-  page.setDefaultTimeout(15_000);
-  await signIn(page, email, 'demo1234');
-  await dashboardShown(page);
-  return { page, context };
+async function signedIn(email: string): Promise<Phone> {
+  const phone = await phones.open();
+  phone.page.setDefaultTimeout(15_000);
+  await signIn(phone.page, email, 'demo1234');
+  await dashboardShown(phone.page);
+  return phone;
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

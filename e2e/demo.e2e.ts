@@ -38,7 +38,9 @@ async function startDemo(ports?: { api: number; web: number }): Promise<Demo> {
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const ended = new Promise<number | null>((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? 128 : null))));
+  const ended = new Promise<number | null>((resolve) =>
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 128 : null))),
+  );
   return { child, output: () => output, ended, api, web };
 }
 
@@ -77,22 +79,25 @@ afterEach(() => {
 });
 const started: ChildProcess[] = [];
 
-test.each(['the stand-in server', 'the web server'])('a busy port of %s is a clear error before anything starts', async (which) => {
-  const taken = net.createServer();
-  await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
-  const port = (taken.address() as net.AddressInfo).port;
-  const other = await freePort();
-  const at = Date.now();
-  const demo = await startDemo(which === 'the web server' ? { api: other, web: port } : { api: port, web: other });
-  started.push(demo.child);
-  const code = await demo.ended;
-  taken.close();
-  expect(code).not.toBe(0);
-  expect(demo.output()).toContain(`Port ${port} is already in use`);
-  // it stopped before the build, which takes seconds
-  expect(Date.now() - at).toBeLessThan(3000);
-  expect(await listening(other)).toBe(false);
-});
+test.each(['the stand-in server', 'the web server'])(
+  'a busy port of %s is a clear error before anything starts',
+  async (which) => {
+    const taken = net.createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const port = (taken.address() as net.AddressInfo).port;
+    const other = await freePort();
+    const at = Date.now();
+    const demo = await startDemo(which === 'the web server' ? { api: other, web: port } : { api: port, web: other });
+    started.push(demo.child);
+    const code = await demo.ended;
+    taken.close();
+    expect(code).not.toBe(0);
+    expect(demo.output()).toContain(`Port ${port} is already in use`);
+    // it stopped before the build, which takes seconds
+    expect(Date.now() - at).toBeLessThan(3000);
+    expect(await listening(other)).toBe(false);
+  },
+);
 
 test.each([
   ['Ctrl-C', (demo: Demo) => process.kill(-demo.child.pid!, 'SIGINT')],

@@ -5,7 +5,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { KM_TEXTS } from '../core/texts/km';
 import { screenshot, setPrefsAndReload } from './support/browser';
-import { closeSavedOffline, confirmTrip, fillTrip, formCleared, openTruckSite, printedPage, savedTrips, tripSheet } from './support/dumpTruck';
+import {
+  closeSavedOffline,
+  confirmTrip,
+  fillTrip,
+  formCleared,
+  openTruckSite,
+  printedPage,
+  savedTrips,
+  tripSheet,
+} from './support/dumpTruck';
 import { button, choose, eventually } from './support/fuel';
 import { storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
@@ -28,7 +37,20 @@ const daysAgo = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
 };
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const monthTitle = (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 const dayButton = () => page.getByRole('button', { name: /^Date \d\d-\d\d-\d{4}$/ });
 const tripRows = () => page.getByTestId('trip-row');
@@ -43,7 +65,7 @@ async function backToDay(): Promise<void> {
   await page.getByTestId('day-hero').waitFor();
 }
 
-test('1. the sites, a site\'s day, the day bar back and forth, the calendar', async () => {
+test("1. the sites, a site's day, the day bar back and forth, the calendar", async () => {
   await page.getByRole('tab', { name: 'Dump truck' }).first().click();
   const port = page.getByRole('button', { name: `${SITE}, Trips today 3` });
   await port.waitFor();
@@ -114,12 +136,22 @@ test('3. offline: a trip kept on the phone, the same one again held back by the 
 
   const [queued] = await storedOutbox(page);
   expect(queued).toMatchObject({ kind: 'dump_trip', branchId: 2, status: 'waiting', title: 'DT-40 Shacman X3000 → Spoil run' });
-  expect(queued.body).toMatchObject({ dump_truck_id: 203, team_direction_id: 306, trip_count: 1, client_uuid: queued.id, offline_at: queued.createdAt });
+  expect(queued.body).toMatchObject({
+    dump_truck_id: 203,
+    team_direction_id: 306,
+    trip_count: 1,
+    client_uuid: queued.id,
+    offline_at: queued.createdAt,
+  });
   const time = new Date(queued.createdAt);
 
   await choose(page, 'Direction', 'Spoil run · Spoil');
   await confirmTrip(page);
-  await page.getByText(`This truck already has a trip on this direction at ${two(time.getHours())}:${two(time.getMinutes())}. Please wait`).waitFor();
+  await page
+    .getByText(
+      `This truck already has a trip on this direction at ${two(time.getHours())}:${two(time.getMinutes())}. Please wait`,
+    )
+    .waitFor();
   expect(await page.getByRole('alert').count()).toBe(0);
   expect(await storedOutbox(page)).toHaveLength(1);
 
@@ -168,7 +200,11 @@ test('the entry form, its sheet and the day list in both languages', async () =>
     await screenshot(page, `dump-truck-day-${lang}`);
     await button(page, texts.record).click();
     await page.getByRole('button', { name: new RegExp(`^${texts.truck}: `) }).waitFor();
-    await fillTrip(page, { truck: 'DT-21 Hino 700', direction: 'Yard → Port Road · Sand' }, { truck: texts.truck, direction: texts.direction });
+    await fillTrip(
+      page,
+      { truck: 'DT-21 Hino 700', direction: 'Yard → Port Road · Sand' },
+      { truck: texts.truck, direction: texts.direction },
+    );
     await screenshot(page, `dump-truck-entry-${lang}`);
     await button(page, texts.record).click();
     await tripSheet(page).waitFor();
@@ -178,7 +214,14 @@ test('the entry form, its sheet and the day list in both languages', async () =>
   };
 
   await page.getByTestId('day-hero').waitFor();
-  await shots('en', { tab: 'Dump truck', record: 'Record trip', truck: 'Truck', direction: 'Direction', cancel: 'Cancel', back: 'Back' });
+  await shots('en', {
+    tab: 'Dump truck',
+    record: 'Record trip',
+    truck: 'Truck',
+    direction: 'Direction',
+    cancel: 'Cancel',
+    back: 'Back',
+  });
   await setPrefsAndReload(page, { lang: 'km' });
   await shots('km', {
     tab: KM_TEXTS.dumpTruck,

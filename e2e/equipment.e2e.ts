@@ -63,9 +63,13 @@ test('2. the machine: its photo full screen, the work record by year and month, 
   const year = await page.getByTestId('period-label').innerText();
   expect(year).toBe(today().slice(0, 4));
   await page.getByRole('button', { name: 'Previous' }).click();
-  expect(await settled(() => page.getByTestId('period-label').innerText(), String(Number(year) - 1))).toBe(String(Number(year) - 1));
+  expect(await settled(() => page.getByTestId('period-label').innerText(), String(Number(year) - 1))).toBe(
+    String(Number(year) - 1),
+  );
   await page.getByTestId('work-months').getByRole('button', { name: 'Jun' }).click();
-  expect(await settled(() => page.getByTestId('period-label').innerText(), `Jun ${Number(year) - 1}`)).toBe(`Jun ${Number(year) - 1}`);
+  expect(await settled(() => page.getByTestId('period-label').innerText(), `Jun ${Number(year) - 1}`)).toBe(
+    `Jun ${Number(year) - 1}`,
+  );
   await page.getByTestId('work-days').waitFor();
   await screenshot(page, 'equipment-work-month-en-light');
   await back(page);

@@ -106,7 +106,7 @@ test('2a. a stock count: a day before the last count is refused; the expected am
   await button(sheet, 'Save').click();
 
   await page.getByTestId('hero-balance').waitFor();
-  await page.getByText(new RegExp(`^${dmy(today())} · 5,000 L`)).waitFor();
+  await page.getByText(new RegExp(`^${dmy(today())}\\s·\\s5,000\\sL`)).waitFor();
   const counted = await savedWrites('fuel_check');
   expect(counted).toHaveLength(1);
   expect(counted[0].body).toMatchObject({ check_date: today(), litres: 5000 });
@@ -133,7 +133,12 @@ test('2b. offline, a count is kept on the phone and sent when the connection ret
   await page.getByTestId('hero-balance').waitFor();
   const stored = await storedOutbox(page);
   expect(stored).toHaveLength(1);
-  expect(stored[0]).toMatchObject({ kind: 'fuel_check', branchId: 2, title: `Stock count · ${PORT}`, sub: `${dmy(today())} · 2,750 L` });
+  expect(stored[0]).toMatchObject({
+    kind: 'fuel_check',
+    branchId: 2,
+    title: `Stock count · ${PORT}`,
+    sub: `${dmy(today())} · 2,750 L`,
+  });
   // a count waiting on the phone is no line of the ledger
   expect(await page.getByText('Waiting to send').count()).toBe(0);
 
@@ -183,7 +188,10 @@ test('4. the report: daily, monthly, yearly; a month from a year and a day from 
   await openFuelSite(page, YARD);
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   const periodIs = (text: string) =>
-    page.getByTestId('report-period').filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+    page
+      .getByTestId('report-period')
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .waitFor();
   const next = page.getByRole('button', { name: 'Next', exact: true });
   const [y, m] = today().split('-').map(Number);
   await periodIs(`${monthName('en', m - 1).slice(0, 3)} ${y}`);

@@ -6,7 +6,19 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { KM_TEXTS } from '../core/texts/km';
 import { screenshot, setPrefsAndReload } from './support/browser';
 import { API_URL } from './support/config';
-import { button, choose, confirmSave, dialog, eventually, fillIssue, ledgerBalance, openFuelSite, outboxBadge, savedSlips, swipe } from './support/fuel';
+import {
+  button,
+  choose,
+  confirmSave,
+  dialog,
+  eventually,
+  fillIssue,
+  ledgerBalance,
+  openFuelSite,
+  outboxBadge,
+  savedSlips,
+  swipe,
+} from './support/fuel';
 import { storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
 
@@ -176,7 +188,15 @@ test('the ledger, the issue form and the slip card in both languages', async () 
     await button(page, texts.done).click();
   };
 
-  await shots('en', { fuel: 'Fuel', issue: 'Issue', outside: 'Outside company', group: 'Group', share: 'Share', done: 'Done', back: 'Back' });
+  await shots('en', {
+    fuel: 'Fuel',
+    issue: 'Issue',
+    outside: 'Outside company',
+    group: 'Group',
+    share: 'Share',
+    done: 'Done',
+    back: 'Back',
+  });
   await setPrefsAndReload(page, { lang: 'km' });
   await shots('km', {
     fuel: KM_TEXTS.fuel,

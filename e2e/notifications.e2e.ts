@@ -35,14 +35,24 @@ async function titlesOf(email: string): Promise<{ title: string; read: boolean }
     body: JSON.stringify({ email, password: 'demo1234', device_name: 'mobile' }),
   });
   const { token } = (await login.json()) as { token: string };
-  const list = await fetch(`${API_URL}/api/v1/notifications`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const list = await fetch(`${API_URL}/api/v1/notifications`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
   const { data } = (await list.json()) as { data: { title_en: string; read: boolean }[] };
   return data.map((n) => ({ title: n.title_en, read: n.read }));
 }
 
 test('the list shows rows of several types, opens a row and follows the read marks in the bell', async () => {
   await openList();
-  for (const title of ['Work log due', 'Work log saved', 'Fuel issued', 'Approval requested', 'Safety meeting', 'Oil change due', 'Fuel received']) {
+  for (const title of [
+    'Work log due',
+    'Work log saved',
+    'Fuel issued',
+    'Approval requested',
+    'Safety meeting',
+    'Oil change due',
+    'Fuel received',
+  ]) {
     await page.getByText(title, { exact: true }).first().waitFor();
   }
   await page.getByText('— Bopha Meas', { exact: true }).waitFor();
@@ -65,7 +75,9 @@ test('the list shows rows of several types, opens a row and follows the read mar
   await expect(unreadDots(page).count()).resolves.toBe(0);
   await expect(button('Mark all as read').count()).resolves.toBe(0);
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[aria-label^="Notifications"]')).some((e) => e.getAttribute('aria-label') === 'Notifications'),
+    Array.from(document.querySelectorAll('[aria-label^="Notifications"]')).some(
+      (e) => e.getAttribute('aria-label') === 'Notifications',
+    ),
   );
   await expect(bellLabel(page)).resolves.toBe('Notifications');
   await screenshot(page, 'notifications-all-read');
@@ -104,7 +116,9 @@ test('the broadcast composer, opened from settings, sends an alert to chosen rol
   await send.click();
   const question = page.getByRole('alert');
   await question.getByText('Send this alert?', { exact: true }).waitFor();
-  await question.getByText('It goes to Site Manager, Super Admin right away, as a push and in the inbox.', { exact: true }).waitFor();
+  await question
+    .getByText('It goes to Site Manager, Super Admin right away, as a push and in the inbox.', { exact: true })
+    .waitFor();
   await question.getByRole('button', { name: 'Send', exact: true }).click();
 
   // the five active site managers and the sender (a super admin)

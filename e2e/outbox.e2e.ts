@@ -10,15 +10,35 @@ jest.setTimeout(90_000);
 const OWNER = 'admin@vlq.demo';
 
 function entry(over: Partial<StoredEntry> & Pick<StoredEntry, 'id' | 'kind' | 'title' | 'body'>): StoredEntry {
-  return { branchId: 2, sub: 'Sihanoukville Port Road', createdAt: '2024-05-01T06:30:00.000Z', status: 'waiting', owner: OWNER, server: API_URL, ...over };
+  return {
+    branchId: 2,
+    sub: 'Sihanoukville Port Road',
+    createdAt: '2024-05-01T06:30:00.000Z',
+    status: 'waiting',
+    owner: OWNER,
+    server: API_URL,
+    ...over,
+  };
 }
 
-const receipt = (invoice: string) => ({ import_fuel_amount: 500, import_date: '2026-12-30', invoice_no: invoice, vender: 'Tela', receiver: 'Dara' });
+const receipt = (invoice: string) => ({
+  import_fuel_amount: 500,
+  import_date: '2026-12-30',
+  invoice_no: invoice,
+  vender: 'Tela',
+  receiver: 'Dara',
+});
 
 // Newest first on screen: the note, the duplicate, the failed trip, then the two waiting receipts.
 const ENTRIES: StoredEntry[] = [
   entry({ id: 'e2e-receipt-1', kind: 'fuel_import', title: 'Fuel receipt · 500 L', body: receipt('E2E-1') }),
-  entry({ id: 'e2e-receipt-2', kind: 'fuel_import', title: 'Fuel receipt · 450 L', body: receipt('E2E-2'), createdAt: '2024-05-01T06:40:00.000Z' }),
+  entry({
+    id: 'e2e-receipt-2',
+    kind: 'fuel_import',
+    title: 'Fuel receipt · 450 L',
+    body: receipt('E2E-2'),
+    createdAt: '2024-05-01T06:40:00.000Z',
+  }),
   entry({
     id: 'e2e-trip-1',
     kind: 'dump_trip',
@@ -76,7 +96,9 @@ test('the outbox screen sends, retries, saves anyway, deletes and acknowledges e
   await card(page, 'e2e-issue-1').getByText('Not accepted by the server', { exact: true }).waitFor();
   await card(page, 'worklog:2:2026-12-30').getByText('Sent, with a note', { exact: true }).waitFor();
   const buttonsOf = (id: string) =>
-    card(page, id).getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+    card(page, id)
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
   expect(await buttonsOf('e2e-receipt-1')).toEqual(['Delete']);
   expect(await buttonsOf('e2e-trip-1')).toEqual(['Try again', 'Delete']);
   expect(await buttonsOf('e2e-issue-1')).toEqual(['Save anyway', 'Delete']);

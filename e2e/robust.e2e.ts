@@ -28,7 +28,13 @@ async function receiptAtYard(invoiceNo: string, litres: number): Promise<void> {
   const saved = await fetch(`${API_URL}/api/v1/fuel/sites/1/imports`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ invoice_no: invoiceNo, import_fuel_amount: litres, import_date: today(), vender: 'Tela', receiver: 'Dara Kim' }),
+    body: JSON.stringify({
+      invoice_no: invoiceNo,
+      import_fuel_amount: litres,
+      import_date: today(),
+      vender: 'Tela',
+      receiver: 'Dara Kim',
+    }),
   });
   if (!saved.ok) throw new Error(`receipt refused: ${saved.status} ${await saved.text()}`);
 }
@@ -93,7 +99,10 @@ function brokenFigures(locator: Locator): Promise<string[]> {
 test('a notification into a tab not opened yet keeps the tab’s list beneath the site it opens', async () => {
   const { page } = await phones.open();
   await signIn(page, 'admin@vlq.demo', 'demo1234');
-  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
   await row(page, 907).click();
   await heading(page, YARD).waitFor();
   await page.getByTestId('hero-balance').waitFor();
@@ -145,7 +154,10 @@ test('a huge amount and a long slip number stay inside the card, the sheet and t
   await page.getByTestId('hero-balance').waitFor();
   await expect(textsInside(page.getByTestId('hero-card'))).resolves.toEqual([]);
   await page.getByRole('tab', { name: /^Received/ }).click();
-  const line = page.getByTestId('swipe-content').filter({ hasText: slip.slice(0, 12) }).first();
+  const line = page
+    .getByTestId('swipe-content')
+    .filter({ hasText: slip.slice(0, 12) })
+    .first();
   await line.waitFor();
   // bring the line above the tab bar
   await page.mouse.move(160, 300);
@@ -158,15 +170,15 @@ test('a huge amount and a long slip number stay inside the card, the sheet and t
   await (await swipe(page, slip.slice(0, 12), 120)).getByRole('button', { name: 'Share', exact: true }).click();
   const sheet = page.getByTestId('slip-card');
   await sheet.waitFor();
-  await expect(textsInside(sheet)).resolves.toEqual([]);
   await screenshot(page, 'robust-huge-slip-sheet');
+  await expect(textsInside(sheet)).resolves.toEqual([]);
   await button(page, 'Done').click();
 
   await (await swipe(page, slip.slice(0, 12), -120)).getByRole('button', { name: 'Delete', exact: true }).click();
   const question = dialog(page);
   await question.getByText('Delete slip').waitFor();
-  await expect(textsInside(question)).resolves.toEqual([]);
   await screenshot(page, 'robust-huge-delete-dialog');
+  await expect(textsInside(question)).resolves.toEqual([]);
   await button(question, 'Cancel').click();
 });
 

@@ -23,7 +23,10 @@ async function signedIn(page: Page, email = 'admin@vlq.demo', labels?: LoginLabe
 }
 
 const fontSizeOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 const tabNames = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
 
 test('1. theme, text size and language from settings: the whole app follows at once and after a reload', async () => {
@@ -63,11 +66,13 @@ test('1. theme, text size and language from settings: the whole app follows at o
   await page.getByRole('radio', { name: 'Normal', exact: true }).click();
   await page.getByRole('radio', { name: 'Light', exact: true }).click();
   await expect(backgroundAt(page, 3, 700)).resolves.toBe(rgb(LIGHT_COLORS.bg));
-  await expect(page.evaluate(() => [localStorage.getItem('vlq_theme'), localStorage.getItem('vlq_lang'), localStorage.getItem('vlq_font_size')])).resolves.toEqual([
-    'light',
-    'en',
-    'normal',
-  ]);
+  await expect(
+    page.evaluate(() => [
+      localStorage.getItem('vlq_theme'),
+      localStorage.getItem('vlq_lang'),
+      localStorage.getItem('vlq_font_size'),
+    ]),
+  ).resolves.toEqual(['light', 'en', 'normal']);
 });
 
 test('2. sign-out with two entries waiting: the question counts them, and signing in again sends them', async () => {
@@ -81,7 +86,10 @@ test('2. sign-out with two entries waiting: the question counts them, and signin
   await page.getByTestId('hero-balance').waitFor();
   await context.setOffline(true);
   // two different issues: the same machine and litres twice would be a possible duplicate
-  for (const [slip, litres] of [['E2E-SO-1', '40'], ['E2E-SO-2', '55']]) {
+  for (const [slip, litres] of [
+    ['E2E-SO-1', '40'],
+    ['E2E-SO-2', '55'],
+  ]) {
     await fillIssue(page, { slip, machine: 'EX-12 Hitachi ZX210', litres });
     await confirmSave(page, 'Issue fuel');
     const saved = dialog(page).filter({ hasText: 'Saved on this phone' });

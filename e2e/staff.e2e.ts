@@ -64,7 +64,9 @@ test('1. the list: a Khmer name, a phone number, a site, and the two statuses', 
   await expect(filterState(page)).resolves.toEqual({ site: 'Kep Bridge Camp', count: matching(atKep, 'a') });
 
   await page.getByRole('tab', { name: /^Resigned/ }).click();
-  await expect(eventually(async () => (await filterState(page)).count, matching(resigned, 'a'))).resolves.toBe(matching(resigned, 'a'));
+  await expect(eventually(async () => (await filterState(page)).count, matching(resigned, 'a'))).resolves.toBe(
+    matching(resigned, 'a'),
+  );
   await expect(filterState(page)).resolves.toEqual({ site: 'All branches', count: matching(resigned, 'a') });
   await expect(searchBox(page).inputValue()).resolves.toBe('a');
   await page.getByRole('tab', { name: /^Active/ }).click();
@@ -73,7 +75,9 @@ test('1. the list: a Khmer name, a phone number, a site, and the two statuses', 
 
 test('2. a profile, a leave of two days: the slip shows the server’s count, is shared as text, and is listed', async () => {
   await openPerson(page, PERSON);
-  await expect(page.getByTestId('details-line').textContent()).resolves.toMatch(/^096 111 2222 {2}· {2}01-09-2019 {2}· {2}\d+ yr \d+ mo$/);
+  await expect(page.getByTestId('details-line').textContent()).resolves.toMatch(
+    /^096 111 2222 {2}· {2}01-09-2019 {2}· {2}\d+ yr \d+ mo$/,
+  );
   await button(page, 'Details').click();
   await expect(page.getByTestId('cell-time').innerText()).resolves.toMatch(/\d+ yr \d+ mo/);
   await screenshot(page, 'staff-profile-en');
@@ -151,7 +155,9 @@ test('4. a change of site and of machine, and of a machine’s driver: each hist
   await button(dialog(page), 'Change').click();
   await page.getByTestId('profile-header').getByText('Siem Reap Ring Road').waitFor();
   await recordLink(page, 'Location record').click();
-  await expect(eventually(async () => (await recordCards(page).first().innerText()).includes('Siem Reap Ring Road'), true)).resolves.toBe(true);
+  await expect(
+    eventually(async () => (await recordCards(page).first().innerText()).includes('Siem Reap Ring Road'), true),
+  ).resolves.toBe(true);
   expect(await recordCards(page).first().innerText()).toContain('Current');
   await back();
 
@@ -168,12 +174,20 @@ test('4. a change of site and of machine, and of a machine’s driver: each hist
   expect(await recordCards(page).first().innerText()).toContain('Current');
   await screenshot(page, 'staff-machine-history-en');
   await back();
-  await expect(eventually(async () => (await recordLink(page, 'Machine history').innerText()).includes('GR-01'), true)).resolves.toBe(true);
+  await expect(
+    eventually(async () => (await recordLink(page, 'Machine history').innerText()).includes('GR-01'), true),
+  ).resolves.toBe(true);
 
   // a machine's driver, from the machine's own page
   await page.getByRole('tab', { name: 'Equipment', exact: true }).click();
-  await page.getByRole('button', { name: /^Excavator, / }).first().click();
-  await page.getByRole('button', { name: /^EX-12 Hitachi ZX210, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Excavator, / })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /^EX-12 Hitachi ZX210, / })
+    .first()
+    .click();
   await button(page, 'Driver history').click();
   await button(page, 'Change driver').click();
   await chooseStarting(page, 'New driver', 'Sreymom Heng');
@@ -181,7 +195,9 @@ test('4. a change of site and of machine, and of a machine’s driver: each hist
   const question = dialog(page);
   await expect(question.innerText()).resolves.toContain('Sreymom Heng');
   await button(question, 'Change driver').click();
-  await expect(eventually(async () => (await recordCards(page).first().innerText()).includes('Sreymom Heng'), true)).resolves.toBe(true);
+  await expect(
+    eventually(async () => (await recordCards(page).first().innerText()).includes('Sreymom Heng'), true),
+  ).resolves.toBe(true);
   expect(await recordCards(page).first().innerText()).toContain('Current');
   await screenshot(page, 'staff-driver-history-en');
 });

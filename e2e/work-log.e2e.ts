@@ -102,7 +102,11 @@ test('3. offline the day is kept on the phone, shown again after a restart, and 
   await notice(`${RING_ROAD_MACHINES} machines saved on this phone, waiting to send.`).waitFor();
   await expect(outboxBadge(page).getAttribute('aria-label')).resolves.toBe('1 waiting to send');
   const [queued] = await storedOutbox(page);
-  expect(queued).toMatchObject({ id: `worklog:${RING_ROAD.id}:${queued.body.date as string}`, kind: 'worklog', status: 'waiting' });
+  expect(queued).toMatchObject({
+    id: `worklog:${RING_ROAD.id}:${queued.body.date as string}`,
+    kind: 'worklog',
+    status: 'waiting',
+  });
   await screenshot(page, 'work-log-queued-en');
 
   await page.reload();
@@ -163,7 +167,9 @@ test('6. the day report moves day by day and offers "Enter work" only while the 
   await page.getByRole('button', { name: 'previous day' }).click();
   await middle.getByText('Yesterday').waitFor();
   await page.getByRole('button', { name: 'previous day' }).click();
-  await notice(/recorded$/).first().waitFor();
+  await notice(/recorded$/)
+    .first()
+    .waitFor();
   await expect(enter.count()).resolves.toBe(0);
   await screenshot(page, 'work-report-older-en');
 
@@ -196,7 +202,9 @@ test('the work log in the dark, in Khmer and at the largest text size', async ()
     await screenshot(page, name);
   }
   await page.getByRole('button', { name: 'Day report', exact: true }).click();
-  await notice(/recorded$/).first().waitFor();
+  await notice(/recorded$/)
+    .first()
+    .waitFor();
   await screenshot(page, 'work-report-xlarge');
   await setPrefsAndReload(page, { fontSize: 'normal' });
 });

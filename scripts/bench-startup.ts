@@ -240,14 +240,25 @@ async function measure(runs: number, apiPort: number): Promise<void> {
   const row = (label: string, value: number, values: number[], bytes: number) =>
     `  ${label.padEnd(26)} ${ms(value).padStart(7)}   ${(value / login).toFixed(2).padStart(5)}   ${kb(bytes).padStart(8)}   (runs: ${values.map((v) => v.toFixed(0)).join(', ')})`;
   console.log(`\nChromium, browser build, fresh context each run, median of ${runs} runs, pages in turn:`);
-  console.log(`  ${'page load → text shown'.padEnd(26)} ${'median'.padStart(7)}   ${'/ app'.padStart(5)}   ${'web JS'.padStart(8)}`);
-  console.log(row('app: login screen', login, appRuns.map((r) => r.login), jsBytes(APP_OUT, '.js')));
+  console.log(
+    `  ${'page load → text shown'.padEnd(26)} ${'median'.padStart(7)}   ${'/ app'.padStart(5)}   ${'web JS'.padStart(8)}`,
+  );
+  console.log(
+    row(
+      'app: login screen',
+      login,
+      appRuns.map((r) => r.login),
+      jsBytes(APP_OUT, '.js'),
+    ),
+  );
   for (const f of floors) {
     const values = floorRuns.get(f.name)!;
     console.log(row(f.label, median(values), values, jsBytes(floorOut(f.name), '.js')));
   }
   const dashboard = appRuns.map((r) => r.dashboard);
-  console.log(`  "Sign in" pressed → Dashboard ${ms(median(dashboard))}   (runs: ${dashboard.map((v) => v.toFixed(0)).join(', ')})`);
+  console.log(
+    `  "Sign in" pressed → Dashboard ${ms(median(dashboard))}   (runs: ${dashboard.map((v) => v.toFixed(0)).join(', ')})`,
+  );
 }
 
 async function main(): Promise<void> {

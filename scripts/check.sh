@@ -14,7 +14,7 @@ step() {
 }
 
 step types npx tsc --noEmit
-step lint npx eslint . --max-warnings 0
+step lint npm run --silent lint
 step android-bundle npx expo export --clear --platform android --output-dir dist/android
 # the bundle of the browser tests, pointed at their stand-in server (e2e/support/config.ts)
 step web-bundle npx tsx scripts/e2eBundle.ts

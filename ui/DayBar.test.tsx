@@ -16,7 +16,25 @@ function Shown({ first, look }: { first: string; look?: 'page' | 'band' }) {
 const middle = () => screen.getByLabelText(/^Date \d\d-\d\d-\d{4}$/);
 
 // only the clock is fixed; the timers stay real for the provider's store
-const CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = { now: new Date(2024, 2, 10, 9, 30), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'] };
+const CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  now: new Date(2024, 2, 10, 9, 30),
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'clearImmediate',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'performance',
+    'hrtime',
+  ],
+};
 beforeEach(() => jest.useFakeTimers(CLOCK_ONLY));
 afterEach(() => jest.useRealTimers());
 

@@ -53,7 +53,14 @@ function makeBarStyles(colors: Palette) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.line,
     },
-    bandStep: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg },
+    bandStep: {
+      width: 40,
+      height: 40,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.bg,
+    },
     bandMiddle: {
       flex: 1,
       flexDirection: 'row',
@@ -84,7 +91,12 @@ export function DayBar({ date, onChange, look = 'page' }: DayBarProps) {
 
   return (
     <View testID="day-bar" style={band ? s.band : s.page}>
-      <Pressable accessibilityRole="button" accessibilityLabel={PREVIOUS_DAY} onPress={() => onChange(addDays(date, -1))} style={step}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={PREVIOUS_DAY}
+        onPress={() => onChange(addDays(date, -1))}
+        style={step}
+      >
         <Ionicons name="chevron-back" size={chevron} color={colors.primary} />
       </Pressable>
       <Pressable

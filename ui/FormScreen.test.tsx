@@ -29,7 +29,12 @@ describe('FormScreen', () => {
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(flat(scroll.props.contentContainerStyle)).toMatchObject({ padding: 16, paddingBottom: 32 });
     // the field scrolls; the button stands outside the scroll view, the bottom inset under it
-    expect(screen.UNSAFE_getByType(ScrollView).findAllByType(Text).map((t) => t.props.children)).toContain('Slip no.');
+    expect(
+      screen
+        .UNSAFE_getByType(ScrollView)
+        .findAllByType(Text)
+        .map((t) => t.props.children),
+    ).toContain('Slip no.');
     expect(scroll.findAll((n) => n.props.accessibilityRole === 'button')).toHaveLength(0);
     const inset = Number(screen.getByTestId('inset').props.children);
     const bar = screen.getByTestId('form-save-bar');
@@ -42,7 +47,12 @@ describe('FormScreen', () => {
     await renderWithPrefs(
       <FormScreen list footer={<Button label="Save" onPress={() => undefined} />}>
         <Text>Fixed above</Text>
-        <FlatList testID="rows" data={['EX-07', 'DT-12']} keyExtractor={(m) => m} renderItem={({ item }) => <Text>{item}</Text>} />
+        <FlatList
+          testID="rows"
+          data={['EX-07', 'DT-12']}
+          keyExtractor={(m) => m}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
       </FormScreen>,
     );
     expect(screen.UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.testID !== 'rows')).toHaveLength(0);

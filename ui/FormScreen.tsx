@@ -41,11 +41,7 @@ export function FormScreen({ children, footer, list = false, testID }: FormScree
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
 
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      style={shared.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView testID={testID} style={shared.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {list ? (
         <View style={shared.screen}>{children}</View>
       ) : (

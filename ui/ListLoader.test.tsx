@@ -29,7 +29,9 @@ const empty = () => <Text>Nothing here</Text>;
 const footer = (d: Data) => <Text>{`${d.rows.length} rows`}</Text>;
 
 function list(props: Partial<ListLoaderProps<Data, string>> & Pick<ListLoaderProps<Data, string>, 'load'>) {
-  return <ListLoader items={items} keyOf={keyOf} renderItem={renderItem} header={header} empty={empty} footer={footer} {...props} />;
+  return (
+    <ListLoader items={items} keyOf={keyOf} renderItem={renderItem} header={header} empty={empty} footer={footer} {...props} />
+  );
 }
 
 const flush = () => act(async () => {});

@@ -103,10 +103,38 @@ describe('Loader', () => {
 
   // answers settled in the order given: only the load started last counts
   it.each<[string, [number, string | Error][], string]>([
-    ['an older answer arriving later', [[1, 'new'], [0, 'old']], 'new'],
-    ['an older answer arriving first', [[0, 'old'], [1, 'new']], 'new'],
-    ['an older failure arriving later', [[1, 'new'], [0, new Error('old failure')]], 'new'],
-    ['a newer failure', [[0, 'old'], [1, new Error('new failure')]], 'new failure'],
+    [
+      'an older answer arriving later',
+      [
+        [1, 'new'],
+        [0, 'old'],
+      ],
+      'new',
+    ],
+    [
+      'an older answer arriving first',
+      [
+        [0, 'old'],
+        [1, 'new'],
+      ],
+      'new',
+    ],
+    [
+      'an older failure arriving later',
+      [
+        [1, 'new'],
+        [0, new Error('old failure')],
+      ],
+      'new',
+    ],
+    [
+      'a newer failure',
+      [
+        [0, 'old'],
+        [1, new Error('new failure')],
+      ],
+      'new failure',
+    ],
   ])('drops the outcome of any load but the latest: %s', async (_, order, shown) => {
     const { load, answers } = scriptedLoad();
     await place(<Loader load={load}>{show}</Loader>);
@@ -131,9 +159,19 @@ describe('Loader', () => {
 
   it('loads again for each new reloadKey, keeping the content while it waits', async () => {
     const { load, answers } = scriptedLoad();
-    const { rerender } = await place(<Loader load={load} reloadKey={0}>{show}</Loader>);
+    const { rerender } = await place(
+      <Loader load={load} reloadKey={0}>
+        {show}
+      </Loader>,
+    );
     await answer(answers[0], 'Ledger');
-    rerender(withPrefs(<Loader load={load} reloadKey={1}>{show}</Loader>));
+    rerender(
+      withPrefs(
+        <Loader load={load} reloadKey={1}>
+          {show}
+        </Loader>,
+      ),
+    );
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Ledger')).toBeOnTheScreen();

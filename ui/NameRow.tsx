@@ -16,10 +16,7 @@ export function NameRow({ en, kh, size = 16 }: NameRowProps) {
   const [main, second] = namePair(lang, en, kh);
   return (
     <View style={styles.line}>
-      <Text
-        numberOfLines={1}
-        style={[styles.part, { fontSize: size * colors.fontScale, fontWeight: '600', color: colors.text }]}
-      >
+      <Text numberOfLines={1} style={[styles.part, { fontSize: size * colors.fontScale, fontWeight: '600', color: colors.text }]}>
         {main}
       </Text>
       {second !== '' && (

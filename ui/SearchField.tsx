@@ -43,7 +43,13 @@ export function SearchField({ value, onChange, clearable = false }: SearchFieldP
       />
       {clearable && <Ionicons name="search" size={18} color={colors.muted} style={s.glyph} />}
       {clearable && value !== '' && (
-        <Pressable onPress={() => onChange('')} style={s.clear} accessibilityRole="button" accessibilityLabel={t('clearSearch')} hitSlop={6}>
+        <Pressable
+          onPress={() => onChange('')}
+          style={s.clear}
+          accessibilityRole="button"
+          accessibilityLabel={t('clearSearch')}
+          hitSlop={6}
+        >
           <Ionicons name="close-circle" size={18} color={colors.muted} />
         </Pressable>
       )}

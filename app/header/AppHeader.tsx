@@ -146,7 +146,12 @@ export const AppHeader = memo(function AppHeader({ title, onBack, routeName }: A
           </HeaderButton>
         ) : null}
         {me ? (
-          <HeaderButton style={s.button} onPress={openNotifications} disabled={onNotifications} label={unreadCount > 0 ? `${t('notifications')} (${groupedCount(unreadCount)})` : t('notifications')}>
+          <HeaderButton
+            style={s.button}
+            onPress={openNotifications}
+            disabled={onNotifications}
+            label={unreadCount > 0 ? `${t('notifications')} (${groupedCount(unreadCount)})` : t('notifications')}
+          >
             <Ionicons
               name={onNotifications ? 'notifications' : 'notifications-outline'}
               size={ICON_SIZE}

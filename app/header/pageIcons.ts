@@ -55,7 +55,5 @@ export const PAGE_ICONS: Readonly<Partial<Record<ScreenRouteName, PageIcon>>> = 
 
 /** The tile of a route by its name as the navigator gives it. */
 export function pageIconOf(routeName: string): PageIcon | undefined {
-  return Object.prototype.hasOwnProperty.call(PAGE_ICONS, routeName)
-    ? PAGE_ICONS[routeName as ScreenRouteName]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(PAGE_ICONS, routeName) ? PAGE_ICONS[routeName as ScreenRouteName] : undefined;
 }

@@ -212,16 +212,7 @@ export const STACK_ROUTES = {
   Staff: ['StaffList', ...STAFF_ROUTES],
   Accounts: ['AccountList', 'AccountDetail', 'ExpenseForm', 'AccountIncome', 'AccountExpenses', 'AccountApproval'],
   Equipment: ['EquipmentCategories', 'EquipmentCategory', ...EQUIPMENT_ROUTES],
-  Fuel: [
-    'FuelSites',
-    'FuelSite',
-    'FuelReceive',
-    'FuelIssue',
-    'FuelGroups',
-    'FuelStockCheck',
-    'FuelConfirm',
-    'FuelReport',
-  ],
+  Fuel: ['FuelSites', 'FuelSite', 'FuelReceive', 'FuelIssue', 'FuelGroups', 'FuelStockCheck', 'FuelConfirm', 'FuelReport'],
   DumpTruck: ['DumpTruckHome', 'DumpTruckSite', 'DumpTruckEntry'],
 } as const satisfies {
   Dashboard: readonly (keyof DashboardStackParamList)[];

@@ -40,7 +40,13 @@ export const TABS: readonly TabSpec[] = [
     icon: { set: 'ionicons', focused: 'wallet', idle: 'wallet-outline' },
     iconSize: 28,
   },
-  { name: 'Equipment', flag: 'can_equipment', titleKey: 'equipment', icon: { set: 'material', glyph: 'excavator' }, iconSize: 30 },
+  {
+    name: 'Equipment',
+    flag: 'can_equipment',
+    titleKey: 'equipment',
+    icon: { set: 'material', glyph: 'excavator' },
+    iconSize: 30,
+  },
   { name: 'Fuel', flag: 'can_fuel', titleKey: 'fuel', icon: { set: 'material', glyph: 'gas-station' }, iconSize: 28 },
   {
     name: 'DumpTruck',

@@ -32,21 +32,54 @@ export function serverEntry(i: number, n: number): OutboxItem {
   const kind = KINDS[i % KINDS.length];
   const createdAt = new Date(now - (n - i) * 60_000).toISOString();
   const today = localDay(now);
-  const common = { kind, title: `${kind} ${i}`, sub: '', createdAt, status: 'waiting' as const, owner: EMAIL, server: getServer() };
+  const common = {
+    kind,
+    title: `${kind} ${i}`,
+    sub: '',
+    createdAt,
+    status: 'waiting' as const,
+    owner: EMAIL,
+    server: getServer(),
+  };
   switch (kind) {
     case 'fuel_import':
-      return { ...common, id: `imp-${i}`, branchId: 1, body: { import_date: today, import_fuel_amount: 100 + i, vender: `V${i}`, invoice_no: `I${i}` } };
+      return {
+        ...common,
+        id: `imp-${i}`,
+        branchId: 1,
+        body: { import_date: today, import_fuel_amount: 100 + i, vender: `V${i}`, invoice_no: `I${i}` },
+      };
     case 'fuel_export':
-      return { ...common, id: `exp-${i}`, branchId: 1, body: { export_date: today, export_fuel_amount: 100 + i, type: 'company', company_equip_id: 105 } };
+      return {
+        ...common,
+        id: `exp-${i}`,
+        branchId: 1,
+        body: { export_date: today, export_fuel_amount: 100 + i, type: 'company', company_equip_id: 105 },
+      };
     case 'dump_trip':
       // Trips of one truck less than ten minutes apart count as possible duplicates.
-      return { ...common, id: `trip-${i}`, branchId: 3, body: { dump_truck_id: 202, team_direction_id: 303, trip_count: 1, offline_at: new Date(now - (n - i) * 15 * 60_000).toISOString() } };
+      return {
+        ...common,
+        id: `trip-${i}`,
+        branchId: 3,
+        body: {
+          dump_truck_id: 202,
+          team_direction_id: 303,
+          trip_count: 1,
+          offline_at: new Date(now - (n - i) * 15 * 60_000).toISOString(),
+        },
+      };
     case 'fuel_check':
       // Each count must come after the last one and not in the future.
       return { ...common, id: `chk-${i}`, branchId: 2, body: { check_date: localDay(now - (n - i) * DAY_MS), litres: 2000 + i } };
     default: {
       const date = localDay(now - (n - i + 1) * DAY_MS);
-      return { ...common, id: workLogOutboxId(2, date), branchId: 2, body: { date, entries: [{ equipment_id: 102, status: 'half', hours: i % 9, reason: null }] } };
+      return {
+        ...common,
+        id: workLogOutboxId(2, date),
+        branchId: 2,
+        body: { date, entries: [{ equipment_id: 102, status: 'half', hours: i % 9, reason: null }] },
+      };
     }
   }
 }

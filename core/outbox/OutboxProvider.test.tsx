@@ -46,9 +46,10 @@ function renderOutbox(user: Me | null = USER) {
 }
 
 /** Lets the started pass and the store settle. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -6,9 +6,7 @@ import type { OutboxEntry, OutboxItem } from './types';
 export type Scope = { owner: string; server: string };
 
 export type SendResult =
-  | { kind: 'sent' }
-  | { kind: 'note'; note: string }
-  | { kind: 'failed'; message: string; duplicate: boolean };
+  { kind: 'sent' } | { kind: 'note'; note: string } | { kind: 'failed'; message: string; duplicate: boolean };
 
 function isMine(value: unknown, id: string, scope: Scope): value is OutboxItem {
   return isItem(value) && value.id === id && value.owner === scope.owner && value.server === scope.server;

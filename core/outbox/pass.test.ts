@@ -45,7 +45,12 @@ describe('a failure that may pass later ends the pass with the entry waiting', (
 describe('any other failure marks the entry failed and the pass goes on', () => {
   it.each([
     ['422 with field errors', new ApiError('Litres must be a number', 'validation', 422), 'Litres must be a number', false],
-    ['possible duplicate of a marked write', new ApiError('Same as…\nTruck 1', 'possible_duplicate', 409, DUP), 'Same as…\nTruck 1', true],
+    [
+      'possible duplicate of a marked write',
+      new ApiError('Same as…\nTruck 1', 'possible_duplicate', 409, DUP),
+      'Same as…\nTruck 1',
+      true,
+    ],
     ['possible duplicate without details', new ApiError('Maybe twice', 'possible_duplicate', 409), 'Maybe twice', true],
     ['duplicate question declined', new ApiError('Not saved.', 'duplicate_cancelled', 409), 'Not saved.', false],
     ['a plain error', new Error('secure store locked'), 'secure store locked', false],
@@ -147,7 +152,9 @@ describe('changes made while an entry is being sent', () => {
       sent.push(item.id);
       if (item.id === a.id) {
         await updateStored((list) => withRemoved(list, b.id, scope()));
-        await updateStored((list) => withAdded(list, { ...c, createdAt: undefined, body: { newer: true } }, scope(), '2030-01-01T00:00:00.000Z'));
+        await updateStored((list) =>
+          withAdded(list, { ...c, createdAt: undefined, body: { newer: true } }, scope(), '2030-01-01T00:00:00.000Z'),
+        );
       }
       return null;
     });

@@ -174,7 +174,8 @@ describe('fault injection', () => {
       if (req.method !== 'POST') return null;
       let roll = random() * total;
       const fault = FAULTS.find(([w]) => (roll -= w) < 0)?.[1] ?? null;
-      const name = fault === null ? 'none' : fault === 'timeout' ? 'timeout' : fault.kind === 'status' ? String(fault.status) : fault.kind;
+      const name =
+        fault === null ? 'none' : fault === 'timeout' ? 'timeout' : fault.kind === 'status' ? String(fault.status) : fault.kind;
       seen.set(name, (seen.get(name) ?? 0) + 1);
       return fault === 'timeout' ? { kind: 'hold' } : fault;
     });
@@ -211,4 +212,3 @@ describe('fault injection', () => {
     expect(items.map((item) => timesSaved(dev, item))).toEqual(items.map(() => 1));
   });
 });
-

@@ -37,12 +37,7 @@ describe('the request of each kind', () => {
       [7, { a: 1, client_uuid: 'u1', _outbox: true, confirm_duplicate: 1 }],
     ],
     ['stock count', { kind: 'fuel_check', confirmDuplicate: true }, 'fuelStockCheck', [7, { a: 1, client_uuid: 'u1' }]],
-    [
-      'trip',
-      { kind: 'dump_trip', confirmDuplicate: true },
-      'addDumpTruckTrip',
-      [{ a: 1, client_uuid: 'u1', offline_at: AT }],
-    ],
+    ['trip', { kind: 'dump_trip', confirmDuplicate: true }, 'addDumpTruckTrip', [{ a: 1, client_uuid: 'u1', offline_at: AT }]],
     [
       'unknown kind, as a trip',
       { kind: 'other' as OutboxItem['kind'], body: { offline_at: 'T' } },

@@ -276,7 +276,8 @@ export const EN_TEXTS = {
   countedOn: 'Counted {date}',
   fuelOut: 'Issued',
   notCountedDays: 'Not counted for {n} days',
-  negativeFuel: 'Balance is below zero — a tank cannot hold less than nothing. Check for fuel received but not recorded, or count the tank.',
+  negativeFuel:
+    'Balance is below zero — a tank cannot hold less than nothing. Check for fuel received but not recorded, or count the tank.',
   moreThanBalance: 'This is more than the balance ({n}). Save only if fuel came in that is not recorded yet.',
   countHint: 'Measure the tank and enter the litres in it at the end of the day.',
   countDate: 'Count date',

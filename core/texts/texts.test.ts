@@ -37,11 +37,7 @@ describe('text tables', () => {
         'Not changed, because someone changed them after you: {names}',
         'មិនបានផ្លាស់ប្តូរ ព្រោះមានអ្នកផ្សេងបានកែក្រោយអ្នក៖ {names}',
       ],
-      [
-        'outboxNoUser',
-        'Your profile is not loaded yet. Try again in a moment.',
-        'ព័ត៌មានគណនីមិនទាន់ផ្ទុករួច។ សូមព្យាយាមម្តងទៀតបន្តិចទៀត។',
-      ],
+      ['outboxNoUser', 'Your profile is not loaded yet. Try again in a moment.', 'ព័ត៌មានគណនីមិនទាន់ផ្ទុករួច។ សូមព្យាយាមម្តងទៀតបន្តិចទៀត។'],
     ];
     for (const [key, en, km] of fixed) {
       expect([key, EN[key], KM[key]]).toEqual([key, en, km]);

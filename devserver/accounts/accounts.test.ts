@@ -18,7 +18,14 @@ describe('the demo accounts', () => {
   it('show every way a card can look', async () => {
     const cards = byId(await get('/accounts'));
     expect(Object.keys(cards).map(Number).sort()).toEqual([2, 4, 5, 6, 7]);
-    expect(cards[2]).toMatchObject({ mode: 'month', month: today().slice(0, 7), opening: 250, waiting_count: 3, can_approve: true, can_request: true });
+    expect(cards[2]).toMatchObject({
+      mode: 'month',
+      month: today().slice(0, 7),
+      opening: 250,
+      waiting_count: 3,
+      can_approve: true,
+      can_request: true,
+    });
     expect(cards[2].branches).toEqual(['Sihanoukville Port Road', 'Phnom Penh Yard']);
     expect(cards[7]).toMatchObject({ mode: 'since', can_approve: true });
     expect('waiting_count' in cards[7]).toBe(false);
@@ -43,7 +50,13 @@ describe('the demo accounts', () => {
     const bopha = await get('/accounts/7');
     expect('invoices' in bopha).toBe(false);
     const prices = bopha.expenses.map((e: any) => [e.expense_dollar > 0, e.expense_riel > 0]);
-    expect(prices).toEqual(expect.arrayContaining([[true, false], [false, true], [true, true]]));
+    expect(prices).toEqual(
+      expect.arrayContaining([
+        [true, false],
+        [false, true],
+        [true, true],
+      ]),
+    );
     expect((await get('/accounts/4')).can_add).toBe(false);
     expect('can_add' in (await get('/accounts/6'))).toBe(false);
     expect((await get('/accounts/6')).can_request).toBe(false);
@@ -56,7 +69,7 @@ describe('the demo accounts', () => {
     expect(await get('/accounts/6/months')).toEqual([]);
   });
 
-  it('offer the holder\'s sites: several, or only one', async () => {
+  it("offer the holder's sites: several, or only one", async () => {
     expect((await get('/accounts/options?staff=2')).branches).toHaveLength(2);
     expect((await get('/accounts/options?staff=5')).branches).toEqual([{ id: 2, name: 'Sihanoukville Port Road' }]);
     expect((await get('/accounts/options')).branches.length).toBeGreaterThan(2);
@@ -73,8 +86,16 @@ describe('the demo accounts', () => {
 describe('the writes', () => {
   it('save an invoice whose lines are worked out as the phone works them out', async () => {
     const answer = await post('/accounts/5/invoices', {
-      branch_id: 2, date: today(), clear_date: today(), vendor: 'Shop', expense_by: 'Sreymom', currency: 4000,
-      items: [{ expense_type_id: 4, description: 'Rope', quantity: 1, expense_dollar: 2, expense_riel: 2000 }, { expense_type_id: 4, description: 'Sand', quantity: 2, expense_riel: 10000 }],
+      branch_id: 2,
+      date: today(),
+      clear_date: today(),
+      vendor: 'Shop',
+      expense_by: 'Sreymom',
+      currency: 4000,
+      items: [
+        { expense_type_id: 4, description: 'Rope', quantity: 1, expense_dollar: 2, expense_riel: 2000 },
+        { expense_type_id: 4, description: 'Sand', quantity: 2, expense_riel: 10000 },
+      ],
     });
     expect(answer.status).toBe(201);
     expect((answer.body.data as any).total).toBe(7.5);
@@ -88,7 +109,12 @@ describe('the writes', () => {
     ['quantity 0', { quantity: 0, expense_dollar: 1 }],
   ])('refuse a line with %s', async (_name, line) => {
     const answer = await post('/accounts/5/invoices', {
-      branch_id: 2, date: today(), clear_date: today(), vendor: 'Shop', expense_by: 'S', currency: 4000,
+      branch_id: 2,
+      date: today(),
+      clear_date: today(),
+      vendor: 'Shop',
+      expense_by: 'S',
+      currency: 4000,
       items: [{ expense_type_id: 4, description: 'Rope', quantity: 1, ...line }],
     });
     expect(answer.status).toBe(422);
@@ -96,7 +122,13 @@ describe('the writes', () => {
 
   it('answer a repeated invoice as a possible duplicate, and save it once confirmed', async () => {
     const body = {
-      branch_id: 2, date: today(), clear_date: today(), vendor: 'Hong Hardware', expense_by: 'Dara', currency: 4100, invoice_no: 'E-1',
+      branch_id: 2,
+      date: today(),
+      clear_date: today(),
+      vendor: 'Hong Hardware',
+      expense_by: 'Dara',
+      currency: 4100,
+      invoice_no: 'E-1',
       items: [{ expense_type_id: 2, description: 'Nut', quantity: 1, expense_dollar: 1 }],
     };
     expect((await post('/accounts/2/invoices', body)).status).toBe(201);

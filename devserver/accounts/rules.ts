@@ -54,10 +54,25 @@ export function figures(ctx: RouteContext, holder: Person): JsonObject {
 export function expenseRow(state: DevState, e: Expense): JsonObject {
   const type = state.expenseTypes.find((t) => t.id === e.type_id);
   const row: JsonObject = {
-    id: e.id, date: e.date, description: e.description, type: type?.name ?? '', expense_type_id: e.type_id,
-    branch: branchOf(state, e.branch_id)?.name, branch_id: e.branch_id, vendor: e.vendor, expense_by: e.expense_by, quantity: e.quantity,
-    expense_dollar: e.expense_dollar, expense_riel: e.expense_riel, total_expense: e.total_expense, invoice_no: e.invoice_no,
-    invoice_id: e.invoice_id, equipment: machineOf(state, e.equipment_id)?.name, equipment_id: e.equipment_id, note: e.note, status: e.status,
+    id: e.id,
+    date: e.date,
+    description: e.description,
+    type: type?.name ?? '',
+    expense_type_id: e.type_id,
+    branch: branchOf(state, e.branch_id)?.name,
+    branch_id: e.branch_id,
+    vendor: e.vendor,
+    expense_by: e.expense_by,
+    quantity: e.quantity,
+    expense_dollar: e.expense_dollar,
+    expense_riel: e.expense_riel,
+    total_expense: e.total_expense,
+    invoice_no: e.invoice_no,
+    invoice_id: e.invoice_id,
+    equipment: machineOf(state, e.equipment_id)?.name,
+    equipment_id: e.equipment_id,
+    note: e.note,
+    status: e.status,
   };
   if (e.clear_date) row.clear_date = e.clear_date;
   if (type?.code) row.type_code = type.code;
@@ -67,17 +82,15 @@ export function expenseRow(state: DevState, e: Expense): JsonObject {
 type Errors = Record<string, string[]>;
 
 /** The lines of a write, each checked; the totals are worked out here as the phone works them out. */
-export type LineHead = Pick<Invoice, 'invoice_no' | 'date' | 'clear_date' | 'branch_id' | 'vendor' | 'expense_by' | 'currency' | 'note'> & {
+export type LineHead = Pick<
+  Invoice,
+  'invoice_no' | 'date' | 'clear_date' | 'branch_id' | 'vendor' | 'expense_by' | 'currency' | 'note'
+> & {
   /** null for an expense entered without an invoice. */
   id: number | null;
 };
 
-export function readLines(
-  state: DevState,
-  accountId: number,
-  items: Json | undefined,
-  invoice: LineHead,
-): Expense[] | Errors {
+export function readLines(state: DevState, accountId: number, items: Json | undefined, invoice: LineHead): Expense[] | Errors {
   if (!Array.isArray(items) || items.length === 0) return { items: ['Add at least one line.'] };
   const lines: Expense[] = [];
   for (const raw of items) {
@@ -86,17 +99,32 @@ export function readLines(
     const dollar = line.expense_dollar === undefined ? 0 : num(line.expense_dollar);
     const riel = line.expense_riel === undefined ? 0 : num(line.expense_riel);
     const typeId = num(line.expense_type_id);
-    if (typeId === null || !state.expenseTypes.some((t) => t.id === typeId)) return { expense_type_id: ['Choose the expense type.'] };
+    if (typeId === null || !state.expenseTypes.some((t) => t.id === typeId))
+      return { expense_type_id: ['Choose the expense type.'] };
     if (text(line.description) === '') return { description: ['Write what was bought.'] };
     if (quantity === null || quantity <= 0) return { quantity: ['The quantity must be above 0.'] };
     if (dollar === null || riel === null || dollar < 0 || riel < 0) return { expense_dollar: ['A price cannot be below 0.'] };
     const total = lineTotalOf(quantity, dollar, riel, invoice.currency);
     if (!(total > 0)) return { expense_dollar: ['Give the line a price.'] };
     lines.push({
-      id: newId(state), account_id: accountId, invoice_id: invoice.id, invoice_no: invoice.invoice_no, date: invoice.date,
-      clear_date: invoice.clear_date, branch_id: invoice.branch_id, vendor: invoice.vendor, description: text(line.description),
-      type_id: typeId, quantity, equipment_id: num(line.equipment_id), expense_by: invoice.expense_by, note: invoice.note,
-      expense_dollar: dollar, expense_riel: riel, total_expense: total, status: 1,
+      id: newId(state),
+      account_id: accountId,
+      invoice_id: invoice.id,
+      invoice_no: invoice.invoice_no,
+      date: invoice.date,
+      clear_date: invoice.clear_date,
+      branch_id: invoice.branch_id,
+      vendor: invoice.vendor,
+      description: text(line.description),
+      type_id: typeId,
+      quantity,
+      equipment_id: num(line.equipment_id),
+      expense_by: invoice.expense_by,
+      note: invoice.note,
+      expense_dollar: dollar,
+      expense_riel: riel,
+      total_expense: total,
+      status: 1,
     });
   }
   return lines;
@@ -115,8 +143,17 @@ export function readInvoiceHead(ctx: RouteContext, accountId: number): { head: O
   if (text(body.expense_by) === '') return refuse('expense_by', 'Write who spent the money.');
   if (rate === null || rate <= 0) return refuse('currency', 'The exchange rate must be above 0.');
   const head: Omit<Invoice, 'id'> = {
-    account_id: accountId, invoice_no: text(body.invoice_no), date: body.date, clear_date: body.clear_date, branch_id: branchId,
-    vendor: text(body.vendor), expense_by: text(body.expense_by), currency: rate, note: text(body.note), by: ctx.user.id, at: new Date().toISOString(),
+    account_id: accountId,
+    invoice_no: text(body.invoice_no),
+    date: body.date,
+    clear_date: body.clear_date,
+    branch_id: branchId,
+    vendor: text(body.vendor),
+    expense_by: text(body.expense_by),
+    currency: rate,
+    note: text(body.note),
+    by: ctx.user.id,
+    at: new Date().toISOString(),
   };
   return { head };
 }
@@ -126,6 +163,10 @@ export function sameInvoice(state: DevState, head: Omit<Invoice, 'id'>): Invoice
   if (head.invoice_no === '') return undefined;
   const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
   return state.invoices.find(
-    (i) => i.account_id === head.account_id && same(i.invoice_no, head.invoice_no) && same(i.vendor, head.vendor) && i.date === head.date,
+    (i) =>
+      i.account_id === head.account_id &&
+      same(i.invoice_no, head.invoice_no) &&
+      same(i.vendor, head.vendor) &&
+      i.date === head.date,
   );
 }

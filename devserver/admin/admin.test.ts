@@ -12,14 +12,27 @@ standInPerFile(async (started) => {
 const get = async (path: string) => (await call(server, 'GET', path, { token: admin })).body.data as any;
 const send = (method: string, path: string, body: unknown) => call(server, method, path, { token: admin, body });
 
-const USER_FORM = { name: 'Piseth Long', email: 'piseth.long@vlq.demo', roles: ['Site Manager'], fuel_branches: [], transport_branches: [1], site_branches: [1], dashboard_branches: [], accountants: [] };
+const USER_FORM = {
+  name: 'Piseth Long',
+  email: 'piseth.long@vlq.demo',
+  roles: ['Site Manager'],
+  fuel_branches: [],
+  transport_branches: [1],
+  site_branches: [1],
+  dashboard_branches: [],
+  accountants: [],
+};
 
 describe('the demo administration', () => {
   it('has roles some of which cannot be given, running and finished sites, and expense holders with their sites', async () => {
     const meta = await get('/admin/meta');
     expect(meta.roles.filter((r: any) => !r.grantable).map((r: any) => r.name)).toEqual(['Super Admin', 'Director']);
     expect(meta.branches.filter((b: any) => !b.active).map((b: any) => b.id)).toEqual([4, 6, 7]);
-    expect(meta.accountants.find((a: any) => a.id === 2)).toEqual({ id: 2, name: 'Dara Kim', sites: ['Sihanoukville Port Road', 'Phnom Penh Yard'] });
+    expect(meta.accountants.find((a: any) => a.id === 2)).toEqual({
+      id: 2,
+      name: 'Dara Kim',
+      sites: ['Sihanoukville Port Road', 'Phnom Penh Yard'],
+    });
   });
 
   it('lists a dozen users with and without presence, off, website-only and without a role', async () => {
@@ -42,7 +55,10 @@ describe('the demo administration', () => {
 
     const taken = await send('POST', '/admin/users', { ...USER_FORM, email: 'SITE@vlq.demo', password: 'longenough' });
     expect(taken.status).toBe(422);
-    expect(taken.body).toMatchObject({ message: 'This e-mail is already taken.', errors: { email: ['This e-mail is already taken.'] } });
+    expect(taken.body).toMatchObject({
+      message: 'This e-mail is already taken.',
+      errors: { email: ['This e-mail is already taken.'] },
+    });
   });
 
   it('turns a user off and changes the login access, and the next read shows it', async () => {
@@ -54,10 +70,20 @@ describe('the demo administration', () => {
 
   it('saves a role: restricted permissions keep their state, and its holders get the change', async () => {
     const role = await get('/admin/roles/3');
-    expect(role.groups.flatMap((g: any) => g.permissions).filter((p: any) => !p.grantable).map((p: any) => p.name)).toEqual(['admin.roles']);
+    expect(
+      role.groups
+        .flatMap((g: any) => g.permissions)
+        .filter((p: any) => !p.grantable)
+        .map((p: any) => p.name),
+    ).toEqual(['admin.roles']);
     const saved = await send('PUT', '/admin/roles/3', { permissions: ['fuel.record', 'staff.view', 'admin.roles'] });
     const on = saved.body.data as any;
-    expect(on.groups.flatMap((g: any) => g.permissions).filter((p: any) => p.on).map((p: any) => p.name)).toEqual(['fuel.record', 'staff.view']);
+    expect(
+      on.groups
+        .flatMap((g: any) => g.permissions)
+        .filter((p: any) => p.on)
+        .map((p: any) => p.name),
+    ).toEqual(['fuel.record', 'staff.view']);
     expect(server.state.users.find((u) => u.id === 14)?.flags.can_staff).toBe(true);
     expect((await get('/admin/roles')).find((r: any) => r.id === 3).permissions).toBe(2);
   });
@@ -69,10 +95,16 @@ describe('the demo administration', () => {
   });
 
   it('creates a site and finishes one', async () => {
-    expect((await send('POST', '/admin/branches', { name: 'Kep Jetty', active: true, start_date: '2026-01-05' })).status).toBe(201);
+    expect((await send('POST', '/admin/branches', { name: 'Kep Jetty', active: true, start_date: '2026-01-05' })).status).toBe(
+      201,
+    );
     expect((await send('POST', '/admin/branches/1/active', { active: false })).body.data).toMatchObject({ active: false });
     const sites = await get('/admin/branches');
-    expect(sites.find((b: any) => b.name === 'Kep Jetty')).toMatchObject({ active: true, start_date: '2026-01-05', staff_count: 0 });
+    expect(sites.find((b: any) => b.name === 'Kep Jetty')).toMatchObject({
+      active: true,
+      start_date: '2026-01-05',
+      staff_count: 0,
+    });
     expect(sites.find((b: any) => b.id === 1).active).toBe(false);
     const depot = sites.find((b: any) => b.id === 6);
     expect(['start_date' in depot, 'end_date' in depot, 'description' in depot]).toEqual([false, false, false]);

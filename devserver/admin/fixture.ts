@@ -28,17 +28,59 @@ export const UNGRANTABLE_ROLES: readonly string[] = ['Super Admin', 'Director'];
 
 const ROLES: Role[] = [
   { id: 1, name: 'Super Admin', description: 'Every permission, always.', permissions: [], super: true },
-  { id: 2, name: 'Site Manager', description: 'Keeps the daily work log of their sites.', permissions: ['work_log.enter', 'dump_truck.record'], super: false },
+  {
+    id: 2,
+    name: 'Site Manager',
+    description: 'Keeps the daily work log of their sites.',
+    permissions: ['work_log.enter', 'dump_truck.record'],
+    super: false,
+  },
   { id: 3, name: 'Fuel Keeper', description: '', permissions: ['fuel.record', 'fuel.count'], super: false },
   { id: 4, name: 'Accountant', description: '', permissions: ['accounts.view', 'accounts.approve'], super: false },
-  { id: 5, name: 'Office Admin', description: 'Keeps the users and the sites.', permissions: ['staff.view', 'admin.users'], super: false },
-  { id: 6, name: 'Director', description: 'Given by the owner only.', permissions: ['accounts.view', 'accounts.approve', 'staff.view', 'equipment.view'], super: false },
-  { id: 7, name: 'Mechanic', description: 'Looks after the machines.', permissions: ['equipment.view', 'equipment.oil'], super: false },
+  {
+    id: 5,
+    name: 'Office Admin',
+    description: 'Keeps the users and the sites.',
+    permissions: ['staff.view', 'admin.users'],
+    super: false,
+  },
+  {
+    id: 6,
+    name: 'Director',
+    description: 'Given by the owner only.',
+    permissions: ['accounts.view', 'accounts.approve', 'staff.view', 'equipment.view'],
+    super: false,
+  },
+  {
+    id: 7,
+    name: 'Mechanic',
+    description: 'Looks after the machines.',
+    permissions: ['equipment.view', 'equipment.oil'],
+    super: false,
+  },
 ];
 
 const FINISHED_SITES: Branch[] = [
-  { id: 6, name: 'Battambang Depot', description: '', active: false, start_date: '', fuel: false, opening: 0, since: '2020-01-01' },
-  { id: 7, name: 'Kratie Riverbank', description: 'Bank protection, phase 1', active: false, start_date: '2022-04-01', fuel: false, opening: 0, since: '2022-04-01' },
+  {
+    id: 6,
+    name: 'Battambang Depot',
+    description: '',
+    active: false,
+    start_date: '',
+    fuel: false,
+    opening: 0,
+    since: '2020-01-01',
+  },
+  {
+    id: 7,
+    name: 'Kratie Riverbank',
+    description: 'Bank protection, phase 1',
+    active: false,
+    start_date: '2022-04-01',
+    fuel: false,
+    opening: 0,
+    since: '2022-04-01',
+  },
 ];
 
 const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60_000).toISOString();
@@ -80,7 +122,14 @@ export function withAdmin(base: Fixture): Fixture {
     { id: 7, roles: ['Accountant'], accountants: [7, 2], dashboard_branches: [1, 2], last_seen_at: seen(0) },
     { id: 8, roles: ['Director'], active: false, deactivated_at: '2025-11-03 16:20', fuel_branches: [2] },
     { id: 9, roles: ['Accountant'], login_access: 'web', accountants: [4], last_seen_at: seen(190) },
-    { id: 10, roles: ['Site Manager', 'Fuel Keeper'], login_access: 'app', fuel_branches: [2], site_branches: [2], last_seen_at: seen(26 * 60) },
+    {
+      id: 10,
+      roles: ['Site Manager', 'Fuel Keeper'],
+      login_access: 'app',
+      fuel_branches: [2],
+      site_branches: [2],
+      last_seen_at: seen(26 * 60),
+    },
     { id: 11, roles: ['Office Admin'] },
     // holds an expense holder who is one no longer (staff 1)
     { id: 12, roles: [], site_branches: [5], accountants: [1, 6], last_seen_at: seen(10 * 1440) },

@@ -16,10 +16,28 @@ export const CATALOGUE: { group: string; permissions: Permission[] }[] = [
     ],
   },
   { group: 'daily work', permissions: [{ name: 'work_log.enter', title: 'Enter the work log', flag: 'can_work_log' }] },
-  { group: 'fuel', permissions: [{ name: 'fuel.record', title: 'Record fuel', flag: 'can_fuel' }, { name: 'fuel.count', title: 'Count stock', flag: 'can_fuel' }] },
+  {
+    group: 'fuel',
+    permissions: [
+      { name: 'fuel.record', title: 'Record fuel', flag: 'can_fuel' },
+      { name: 'fuel.count', title: 'Count stock', flag: 'can_fuel' },
+    ],
+  },
   { group: 'dump trucks', permissions: [{ name: 'dump_truck.record', title: 'Record trips', flag: 'can_dump_truck' }] },
-  { group: 'staff', permissions: [{ name: 'staff.view', title: 'See the staff', flag: 'can_staff' }, { name: 'staff.edit', title: 'Change staff records', flag: 'can_staff' }] },
-  { group: 'accounts', permissions: [{ name: 'accounts.view', title: 'See expense accounts', flag: 'can_account' }, { name: 'accounts.approve', title: 'Approve expenses', flag: 'can_account' }] },
+  {
+    group: 'staff',
+    permissions: [
+      { name: 'staff.view', title: 'See the staff', flag: 'can_staff' },
+      { name: 'staff.edit', title: 'Change staff records', flag: 'can_staff' },
+    ],
+  },
+  {
+    group: 'accounts',
+    permissions: [
+      { name: 'accounts.view', title: 'See expense accounts', flag: 'can_account' },
+      { name: 'accounts.approve', title: 'Approve expenses', flag: 'can_account' },
+    ],
+  },
   {
     group: 'administration',
     permissions: [
@@ -45,5 +63,7 @@ export function flagsOfRoles(roles: Role[]): Flags {
  * change, the restricted ones as they were; in catalogue order.
  */
 export function savedPermissions(role: Role, wanted: unknown[]): string[] {
-  return ALL_PERMISSIONS.filter((p) => (p.restricted ? role.permissions.includes(p.name) : wanted.includes(p.name))).map((p) => p.name);
+  return ALL_PERMISSIONS.filter((p) => (p.restricted ? role.permissions.includes(p.name) : wanted.includes(p.name))).map(
+    (p) => p.name,
+  );
 }

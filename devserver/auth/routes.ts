@@ -38,7 +38,8 @@ export const authRoutes = new RouteGroup()
       const user = userByEmail(state, email);
       if (!user || user.password !== password) return refuse(401, WRONG_LOGIN_MESSAGE, { code: 'invalid_credentials' });
       if (!user.active) return refuse(401, INACTIVE_MESSAGE, { code: 'account_inactive' });
-      if (user.login_access === 'web') return refuse(403, 'This account may sign in on the website only.', { code: 'login_access' });
+      if (user.login_access === 'web')
+        return refuse(403, 'This account may sign in on the website only.', { code: 'login_access' });
       const token = randomBytes(24).toString('hex');
       state.tokens.set(token, user.id);
       return whole({ token, user: meOf(state, user) });
@@ -53,15 +54,27 @@ export const authRoutes = new RouteGroup()
   .post('/devices', ({ state, user, body }) => {
     const token = text(body.token);
     if (!token) return invalid({ token: ['The token field is required.'] });
-    const device = { token, platform: text(body.platform) || 'android', lang: text(body.lang) || 'en', at: new Date().toISOString() };
+    const device = {
+      token,
+      platform: text(body.platform) || 'android',
+      lang: text(body.lang) || 'en',
+      at: new Date().toISOString(),
+    };
     // One registration per push token: the last user and language win.
-    for (const [id, list] of state.devices) state.devices.set(id, list.filter((d) => d.token !== token));
+    for (const [id, list] of state.devices)
+      state.devices.set(
+        id,
+        list.filter((d) => d.token !== token),
+      );
     state.devices.set(user.id, [...(state.devices.get(user.id) ?? []), device]);
     return whole({ message: 'Device registered.', data: { ...device } });
   })
   .delete('/devices', ({ state, user, body }) => {
     const token = text(body.token);
     const list = state.devices.get(user.id) ?? [];
-    state.devices.set(user.id, list.filter((d) => d.token !== token));
+    state.devices.set(
+      user.id,
+      list.filter((d) => d.token !== token),
+    );
     return whole({ message: 'Device removed.' });
   });

@@ -7,14 +7,30 @@ import type { Fixture, Trip, Truck } from '../state';
 
 export const TRUCKS: Truck[] = [
   {
-    id: 201, name: 'DT-21 Hino 700', truck_no: 'DT-21', plate_no: '2B-5521', branch_id: 2,
+    id: 201,
+    name: 'DT-21 Hino 700',
+    truck_no: 'DT-21',
+    plate_no: '2B-5521',
+    branch_id: 2,
     directions: [
-      { id: 301, name: 'Quarry → Port Road', resource: 'Laterite', window: '06:00-18:00', min_interval: 20, can_change_count: false, branch_id: 2 },
+      {
+        id: 301,
+        name: 'Quarry → Port Road',
+        resource: 'Laterite',
+        window: '06:00-18:00',
+        min_interval: 20,
+        can_change_count: false,
+        branch_id: 2,
+      },
       { id: 302, name: 'Yard → Port Road', resource: 'Sand', can_change_count: true, branch_id: 2 },
     ],
   },
   {
-    id: 202, name: 'DT-34 Howo 371', truck_no: 'DT-34', plate_no: '2C-8834', branch_id: 3,
+    id: 202,
+    name: 'DT-34 Howo 371',
+    truck_no: 'DT-34',
+    plate_no: '2C-8834',
+    branch_id: 3,
     directions: [
       { id: 303, name: 'Yard → Ring Road', resource: 'Gravel', can_change_count: true, branch_id: 3 },
       // of no site: offered only where the entry is opened without one
@@ -23,9 +39,19 @@ export const TRUCKS: Truck[] = [
   },
   {
     // registered without a number or plate: the codes come from the name
-    id: 203, name: 'DT-40 Shacman X3000', branch_id: 2,
+    id: 203,
+    name: 'DT-40 Shacman X3000',
+    branch_id: 2,
     directions: [
-      { id: 305, name: 'Night haul → Port Road', resource: 'Rock', window: '22:00-06:00', min_interval: 15, can_change_count: false, branch_id: 2 },
+      {
+        id: 305,
+        name: 'Night haul → Port Road',
+        resource: 'Rock',
+        window: '22:00-06:00',
+        min_interval: 15,
+        can_change_count: false,
+        branch_id: 2,
+      },
       // of every site: no branch_id at all
       { id: 306, name: 'Spoil run', resource: 'Spoil', min_interval: 10, can_change_count: true },
       { id: 309, name: 'Ring Road cut → fill', resource: 'Soil', can_change_count: true, branch_id: 3 },
@@ -33,16 +59,32 @@ export const TRUCKS: Truck[] = [
   },
   {
     // a number member that is null: the plate stands under the name's first word
-    id: 204, name: 'Isuzu Giga 3E', truck_no: null, plate_no: '3E-7007', branch_id: 2,
+    id: 204,
+    name: 'Isuzu Giga 3E',
+    truck_no: null,
+    plate_no: '3E-7007',
+    branch_id: 2,
     directions: [
-      { id: 307, name: 'Port Road fill', resource: 'Laterite', window: '07:00-17:00', can_change_count: false, branch_id: 2, closed: true },
+      {
+        id: 307,
+        name: 'Port Road fill',
+        resource: 'Laterite',
+        window: '07:00-17:00',
+        can_change_count: false,
+        branch_id: 2,
+        closed: true,
+      },
       { id: 308, name: 'Port Road → Yard', resource: 'Scrap', min_interval: 10, can_change_count: true, branch_id: 2 },
     ],
   },
 ];
 
 /** A trip at a local time `days` before today. */
-function tripOn(days: number, time: string, t: Omit<Trip, 'date' | 'time' | 'at' | 'client_uuid' | 'site_id'> & { site_id?: number }): Trip {
+function tripOn(
+  days: number,
+  time: string,
+  t: Omit<Trip, 'date' | 'time' | 'at' | 'client_uuid' | 'site_id'> & { site_id?: number },
+): Trip {
   const [y, m, d] = addDays(today(), -days).split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);
   const at = new Date(y, m - 1, d, hh, mm);
@@ -52,9 +94,45 @@ function tripOn(days: number, time: string, t: Omit<Trip, 'date' | 'time' | 'at'
 export function seedTrips(): Trip[] {
   return [
     // kept as they were: other tests send trips on 302 and 303
-    { id: 801, truck_id: 201, direction_id: 301, site_id: 2, trip_count: 1, note: '', date: addDays(today(), -1), time: '07:40', by: 2, at: `${addDays(today(), -1)}T00:40:00.000Z`, client_uuid: null },
-    { id: 802, truck_id: 201, direction_id: 302, site_id: 2, trip_count: 2, note: '', date: addDays(today(), -1), time: '10:15', by: 2, at: `${addDays(today(), -1)}T03:15:00.000Z`, client_uuid: null },
-    { id: 803, truck_id: 202, direction_id: 303, site_id: 3, trip_count: 1, note: '', date: addDays(today(), -1), time: '08:05', by: 1, at: `${addDays(today(), -1)}T01:05:00.000Z`, client_uuid: null },
+    {
+      id: 801,
+      truck_id: 201,
+      direction_id: 301,
+      site_id: 2,
+      trip_count: 1,
+      note: '',
+      date: addDays(today(), -1),
+      time: '07:40',
+      by: 2,
+      at: `${addDays(today(), -1)}T00:40:00.000Z`,
+      client_uuid: null,
+    },
+    {
+      id: 802,
+      truck_id: 201,
+      direction_id: 302,
+      site_id: 2,
+      trip_count: 2,
+      note: '',
+      date: addDays(today(), -1),
+      time: '10:15',
+      by: 2,
+      at: `${addDays(today(), -1)}T03:15:00.000Z`,
+      client_uuid: null,
+    },
+    {
+      id: 803,
+      truck_id: 202,
+      direction_id: 303,
+      site_id: 3,
+      trip_count: 1,
+      note: '',
+      date: addDays(today(), -1),
+      time: '08:05',
+      by: 1,
+      at: `${addDays(today(), -1)}T01:05:00.000Z`,
+      client_uuid: null,
+    },
     // today, on directions the tests do not record on
     tripOn(0, '06:30', { id: 811, truck_id: 201, direction_id: 301, trip_count: 1, note: '', by: 2 }),
     tripOn(0, '07:15', { id: 812, truck_id: 201, direction_id: 301, trip_count: 1, note: 'Wet load', by: 2 }),

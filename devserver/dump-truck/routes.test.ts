@@ -17,7 +17,7 @@ const data = (body: Json) => body.data as Json & Json[];
 const post = (body: Json, as = token) => call(server, 'POST', '/dump-truck/trips', { token: as, body });
 
 describe('options', () => {
-  it('send each truck\'s number members only where the record has them, and the directions as stored', async () => {
+  it("send each truck's number members only where the record has them, and the directions as stored", async () => {
     const { status, body } = await call(server, 'GET', '/dump-truck/options', { token });
     expect(status).toBe(200);
     const trucks = data(body).trucks as Json[];
@@ -58,7 +58,13 @@ describe('trips', () => {
     expect(data(answer.body).date).toBe(today());
 
     const listed = await call(server, 'GET', `/dump-truck/trips?branch_id=2&date=${today()}`, { token });
-    expect(data(listed.body)[0]).toMatchObject({ id: data(answer.body).id, truck: 'DT-21 Hino 700', trip_count: 2, direction: 'Yard → Port Road', recorded_by: 'Dara Kim' });
+    expect(data(listed.body)[0]).toMatchObject({
+      id: data(answer.body).id,
+      truck: 'DT-21 Hino 700',
+      trip_count: 2,
+      direction: 'Yard → Port Road',
+      recorded_by: 'Dara Kim',
+    });
   });
 
   it('keep one trip per client_uuid and give the first answer again', async () => {
@@ -71,11 +77,17 @@ describe('trips', () => {
 
   it('file a queued trip under the day and time it was entered', async () => {
     const entered = new Date(`${addDays(today(), -1)}T09:05:00`);
-    const answer = await post({ dump_truck_id: 203, team_direction_id: 306, trip_count: 1, client_uuid: 'u-3', offline_at: entered.toISOString() });
+    const answer = await post({
+      dump_truck_id: 203,
+      team_direction_id: 306,
+      trip_count: 1,
+      client_uuid: 'u-3',
+      offline_at: entered.toISOString(),
+    });
     expect(data(answer.body)).toMatchObject({ date: localDate(entered), time: '09:05' });
   });
 
-  it('a trip of a direction of every site counts at the truck\'s own site', async () => {
+  it("a trip of a direction of every site counts at the truck's own site", async () => {
     await post({ dump_truck_id: 203, team_direction_id: 306, trip_count: 4, client_uuid: 'u-4' });
     const sites = data((await call(server, 'GET', '/dump-truck/sites', { token })).body);
     expect(sites.find((s: Json) => s.id === 2)).toMatchObject({ today_trips: 1 + 1 + 1 + 4 });

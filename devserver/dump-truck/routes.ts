@@ -46,7 +46,16 @@ function truckOut(state: DevState, user: User, t: Truck, now: Date): JsonObject 
 function tripRecord(state: DevState, t: Trip): JsonObject {
   const truck = state.trucks.find((k) => k.id === t.truck_id);
   const direction = truck?.directions.find((d) => d.id === t.direction_id);
-  return { id: t.id, truck: truck?.name ?? '', trip_count: t.trip_count, direction: direction?.name ?? '', date: t.date, time: t.time, note: t.note, recorded_by: nameOfUser(state, t.by) };
+  return {
+    id: t.id,
+    truck: truck?.name ?? '',
+    trip_count: t.trip_count,
+    direction: direction?.name ?? '',
+    date: t.date,
+    time: t.time,
+    note: t.note,
+    recorded_by: nameOfUser(state, t.by),
+  };
 }
 
 /** The number of directions a site's trucks may run there: its own and those of every site. */
@@ -61,10 +70,12 @@ function addTrip(ctx: RouteContext) {
   const site = truck && direction ? siteOfTrip(truck, direction) : null;
   return writeOnce(ctx, 'dump_trip', site, () => {
     if (!truck) return invalid({ dump_truck_id: ['Choose the truck.'] });
-    if (!direction || !allowedDirection(state, ctx.user, direction)) return invalid({ team_direction_id: ['Choose the direction.'] });
+    if (!direction || !allowedDirection(state, ctx.user, direction))
+      return invalid({ team_direction_id: ['Choose the direction.'] });
     const count = num(body.trip_count) ?? 1;
     if (!Number.isInteger(count) || count < 1) return invalid({ trip_count: ['The number of trips must be 1 or more.'] });
-    if (count !== 1 && !direction.can_change_count) return invalid({ trip_count: ['This direction records one trip at a time.'] });
+    if (count !== 1 && !direction.can_change_count)
+      return invalid({ trip_count: ['This direction records one trip at a time.'] });
     // a queued trip is filed under the day and time it was entered on the phone
     const moment = momentOf(body.offline_at);
     const date = localDate(moment);
@@ -72,13 +83,27 @@ function addTrip(ctx: RouteContext) {
     if (!duplicateConfirmed(body.confirm_duplicate)) {
       const gap = (direction.min_interval ?? DEFAULT_GAP_MINUTES) * 60_000;
       const earlier = state.trips.find(
-        (t) => t.truck_id === truck.id && t.direction_id === direction.id && t.date === date && t.client_uuid !== uuid && Math.abs(Date.parse(t.at) - moment.getTime()) < gap,
+        (t) =>
+          t.truck_id === truck.id &&
+          t.direction_id === direction.id &&
+          t.date === date &&
+          t.client_uuid !== uuid &&
+          Math.abs(Date.parse(t.at) - moment.getTime()) < gap,
       );
       if (earlier) return possibleDuplicate(state, earlier, `${truck.name} · ${direction.name} · ${earlier.time}`);
     }
     const trip: Trip = {
-      id: newId(state), truck_id: truck.id, direction_id: direction.id, site_id: site, trip_count: count,
-      note: text(body.note), date, time: hm(moment), by: ctx.user.id, at: moment.toISOString(), client_uuid: uuid,
+      id: newId(state),
+      truck_id: truck.id,
+      direction_id: direction.id,
+      site_id: site,
+      trip_count: count,
+      note: text(body.note),
+      date,
+      time: hm(moment),
+      by: ctx.user.id,
+      at: moment.toISOString(),
+      client_uuid: uuid,
     };
     state.trips.push(trip);
     return ok({ id: trip.id, date: trip.date, time: trip.time }, {}, 201);
@@ -90,7 +115,9 @@ export const dumpTruckRoutes = new RouteGroup()
     '/dump-truck/options',
     requires('can_dump_truck', ({ state, user }) => {
       const now = new Date();
-      const trucks = state.trucks.map((t) => truckOut(state, user, t, now)).filter((t) => Array.isArray(t.directions) && t.directions.length > 0);
+      const trucks = state.trucks
+        .map((t) => truckOut(state, user, t, now))
+        .filter((t) => Array.isArray(t.directions) && t.directions.length > 0);
       return ok({ trucks });
     }),
   )
@@ -100,7 +127,10 @@ export const dumpTruckRoutes = new RouteGroup()
       ok(
         sitesOf(state, user, 'transport_branches').map((b) => {
           const todays = state.trips.filter((t) => t.site_id === b.id && t.date === today());
-          const last = todays.map((t) => t.time).sort().pop();
+          const last = todays
+            .map((t) => t.time)
+            .sort()
+            .pop();
           return {
             id: b.id,
             name: b.name,

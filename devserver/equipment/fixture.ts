@@ -3,7 +3,17 @@
 // them at the yard (the other sites keep their own work-log story), their moves
 // and oil changes. Dates count back from today.
 import { addDays, today } from '../dates';
-import type { DevState, Fixture, FuelIssue, HistoryRecord, Machine, MachineMove, Person, WorkLogRecord, WorkStatus } from '../state';
+import type {
+  DevState,
+  Fixture,
+  FuelIssue,
+  HistoryRecord,
+  Machine,
+  MachineMove,
+  Person,
+  WorkLogRecord,
+  WorkStatus,
+} from '../state';
 import { categoryOf, CATEGORIES, DETAILS, NEW_MACHINES, PHOTOS, SOLD, type MachineSeed } from './catalogue';
 import { seedOilChanges } from './oilBook';
 
@@ -99,7 +109,8 @@ function yearOfWork(machineId: number, siteAt: (ago: number) => number, base: Fi
     const roll = random();
     if (roll < 0.08) continue;
     const status: WorkStatus = roll < 0.8 ? 'full' : roll < 0.92 ? 'half' : 'none';
-    const hours = status === 'full' ? 8 + Math.floor(random() * 5) * 0.5 : status === 'half' ? 4 + Math.floor(random() * 3) * 0.5 : 0;
+    const hours =
+      status === 'full' ? 8 + Math.floor(random() * 5) * 0.5 : status === 'half' ? 4 + Math.floor(random() * 3) * 0.5 : 0;
     const reasons = status === 'half' ? REASONS_HALF : status === 'none' ? REASONS_NONE : null;
     logs.push({
       site_id: siteAt(ago),
@@ -143,7 +154,10 @@ function yearOfFuel(machineId: number, siteAt: (ago: number) => number, base: Fi
       to_branch_id: null,
       liters: 120 + Math.round(random() * 140) + (random() < 0.3 ? 0.5 : 0),
       provider: keeper,
-      receiver: random() < 0.2 ? '' : (base.people.find((p) => p.id === base.machines.find((x) => x.id === machineId)?.driver_id)?.name_en ?? ''),
+      receiver:
+        random() < 0.2
+          ? ''
+          : (base.people.find((p) => p.id === base.machines.find((x) => x.id === machineId)?.driver_id)?.name_en ?? ''),
       note: random() < 0.15 ? 'Filled at the tank' : '',
       by: 1,
       at: `${date}T02:00:00.000Z`,
@@ -180,8 +194,16 @@ function seedMoves(machines: Machine[]): MachineMove[] {
   for (const x of machines) {
     if (moves.some((mv) => mv.equipment_id === x.id) || x.id === 135) continue;
     const ago = 30 + ((x.id * 37) % 400);
-    moves.push({ id: ++id, equipment_id: x.id, branch_id: x.branch_id, date: d(ago), by: x.id % 2 ? 'Sokha Chan' : 'Dara Kim', note: x.condition_id === SOLD ? 'Sold' : '' });
-    if (x.id % 3 === 0 && x.branch_id !== 1) moves.push({ id: ++id, equipment_id: x.id, branch_id: 1, date: d(ago + 300), by: 'Sokha Chan', note: 'From the yard' });
+    moves.push({
+      id: ++id,
+      equipment_id: x.id,
+      branch_id: x.branch_id,
+      date: d(ago),
+      by: x.id % 2 ? 'Sokha Chan' : 'Dara Kim',
+      note: x.condition_id === SOLD ? 'Sold' : '',
+    });
+    if (x.id % 3 === 0 && x.branch_id !== 1)
+      moves.push({ id: ++id, equipment_id: x.id, branch_id: 1, date: d(ago + 300), by: 'Sokha Chan', note: 'From the yard' });
   }
   return moves;
 }

@@ -42,7 +42,9 @@ const monthsOf = (year: string): string[] => Array.from({ length: 12 }, (_, i) =
 const sum = (values: number[]): number => Math.round(values.reduce((s, v) => s + v, 0) * 10) / 10;
 
 function logsOf(state: DevState, m: Machine, prefix: string): WorkLogRecord[] {
-  return state.workLogs.filter((l) => l.equipment_id === m.id && l.date.startsWith(prefix)).sort((a, b) => a.date.localeCompare(b.date));
+  return state.workLogs
+    .filter((l) => l.equipment_id === m.id && l.date.startsWith(prefix))
+    .sort((a, b) => a.date.localeCompare(b.date));
 }
 
 function counts(logs: WorkLogRecord[]): { full: number; half: number; none: number } {
@@ -64,7 +66,11 @@ export function workRecord(ctx: RouteContext, m: Machine): JsonObject {
     ...counts(logs),
   };
   const reasonKeys = [...new Set(logs.map((l) => l.reason).filter((r): r is string => !!r))];
-  const reasons = reasonKeys.map((key) => ({ key, name: REASON_NAMES[key] ?? key, days: logs.filter((l) => l.reason === key).length }));
+  const reasons = reasonKeys.map((key) => ({
+    key,
+    name: REASON_NAMES[key] ?? key,
+    days: logs.filter((l) => l.reason === key).length,
+  }));
   if (view === 'year') {
     const now = today().slice(0, 7);
     const months = monthsOf(prefix).map((month, i) => {

@@ -11,7 +11,8 @@ standInPerFile(async (started) => {
 });
 
 type Json = Record<string, unknown>;
-const get = async (path: string): Promise<Json & Json[]> => (await call(server, 'GET', path, { token })).body.data as Json & Json[];
+const get = async (path: string): Promise<Json & Json[]> =>
+  (await call(server, 'GET', path, { token })).body.data as Json & Json[];
 const post = (path: string, body: Json) => call(server, 'POST', path, { token, body });
 
 describe('the catalogue', () => {
@@ -30,7 +31,9 @@ describe('the catalogue', () => {
     const ex07 = excavators.find((m) => m.asset_id === 'EX-07') as Json;
     expect(ex07).toMatchObject({ oil_status: 'due', oil_left: -10, condition_id: 1, driver: { name_kh: 'ឡុង ពិសិដ្ឋ' } });
     expect(String(ex07.image_url)).toMatch(/^data:image\/png;base64,/);
-    expect(excavators.find((m) => m.asset_id === 'EX-12')).toMatchObject({ fuel_flag: { level: 'orange', kind: 'nolog', missing: 3 } });
+    expect(excavators.find((m) => m.asset_id === 'EX-12')).toMatchObject({
+      fuel_flag: { level: 'orange', kind: 'nolog', missing: 3 },
+    });
     const sold = (await get('/equipment/category/2?sold=1')).items as Json[];
     expect(sold.map((m) => m.condition_id)).toEqual([6, 6]);
   });
@@ -53,10 +56,17 @@ describe('a machine', () => {
 
   it('moves to another site: the record shows it first and as the current site', async () => {
     const date = today();
-    expect((await post('/equipment/item/101/location', { location_id: 3, start_date: date, note: 'Ring road cut' })).status).toBe(200);
+    expect((await post('/equipment/item/101/location', { location_id: 3, start_date: date, note: 'Ring road cut' })).status).toBe(
+      200,
+    );
     const record = await get('/equipment/item/101/locations');
     expect(record).toMatchObject({ location_id: 3, location: 'Siem Reap Ring Road' });
-    expect((record.items as Json[])[0]).toMatchObject({ date, site: 'Siem Reap Ring Road', note: 'Ring road cut', by: 'Sokha Chan' });
+    expect((record.items as Json[])[0]).toMatchObject({
+      date,
+      site: 'Siem Reap Ring Road',
+      note: 'Ring road cut',
+      by: 'Sokha Chan',
+    });
     expect((await post('/equipment/item/101/location', { location_id: 3, start_date: date })).status).toBe(422);
     expect((await get('/equipment/item/135/locations')).items).toEqual([]);
   });
@@ -104,7 +114,14 @@ describe('oil changes', () => {
     expect((await post('/equipment/item/101/oil', change)).status).toBe(200);
     const after = await get('/equipment/item/101/oil');
     expect(after.due).toMatchObject({ status: 'ok', left: 500 });
-    expect((after.items as Json[])[0]).toMatchObject({ date: today(), type: 'Engine oil', oil_type: '15W-40', invoice_no: 'OC-2001', at: '5160', next: '5660' });
+    expect((after.items as Json[])[0]).toMatchObject({
+      date: today(),
+      type: 'Engine oil',
+      oil_type: '15W-40',
+      invoice_no: 'OC-2001',
+      at: '5160',
+      next: '5660',
+    });
 
     const again = await post('/equipment/item/101/oil', change);
     expect(again.status).toBe(409);

@@ -1,5 +1,15 @@
 import { isDate, localDate } from '../dates';
-import { forbidden, invalid, notFound, ok, RouteGroup, type Handler, type JsonObject, type Reply, type RouteContext } from '../http';
+import {
+  forbidden,
+  invalid,
+  notFound,
+  ok,
+  RouteGroup,
+  type Handler,
+  type JsonObject,
+  type Reply,
+  type RouteContext,
+} from '../http';
 import { branchOf, idParam, machineOf, machineSummary, nameOfUser, num, personName, personOf, text } from '../lookups';
 import { newId, type Machine } from '../state';
 import { duplicateConfirmed, possibleDuplicate } from '../writes';
@@ -110,15 +120,23 @@ function addOilChange(ctx: RouteContext, m: Machine): Reply {
   if (litres === null || litres <= 0) errors.litres = ['Enter the litres of oil.'];
   if (!isDate(body.service_date)) errors.service_date = ['Choose the date of the change.'];
   if (at === null) errors.at = ['Enter the hour meter.'];
-  if (next === null || (at !== null && Number(next) <= Number(at))) errors.next = ['The next service must be after the hour meter now.'];
-  for (const field of ['invoice_no', 'by', 'checked_by'] as const) if (!text(body[field])) errors[field] = ['This field is required.'];
+  if (next === null || (at !== null && Number(next) <= Number(at)))
+    errors.next = ['The next service must be after the hour meter now.'];
+  for (const field of ['invoice_no', 'by', 'checked_by'] as const)
+    if (!text(body[field])) errors[field] = ['This field is required.'];
   if (Object.keys(errors).length) return invalid(errors);
 
   const date = String(body.service_date);
   const invoice = text(body.invoice_no);
-  const earlier = changesOf(state, m.id).find((o) => o.date === date && (o.invoice_no.toLowerCase() === invoice.toLowerCase() || o.at === at));
+  const earlier = changesOf(state, m.id).find(
+    (o) => o.date === date && (o.invoice_no.toLowerCase() === invoice.toLowerCase() || o.at === at),
+  );
   if (earlier && !duplicateConfirmed(body.confirm_duplicate)) {
-    return possibleDuplicate(state, { by: earlier.user_id, at: earlier.recorded_at }, `${m.name} · ${date} · ${nameIn(service)} · #${earlier.invoice_no}`);
+    return possibleDuplicate(
+      state,
+      { by: earlier.user_id, at: earlier.recorded_at },
+      `${m.name} · ${date} · ${nameIn(service)} · #${earlier.invoice_no}`,
+    );
   }
   const change = {
     id: newId(state),
@@ -152,7 +170,14 @@ function move(ctx: RouteContext, m: Machine): Reply {
   if (!isDate(ctx.body.start_date)) errors.start_date = ['Choose the date of the move.'];
   if (!to || Object.keys(errors).length) return invalid(errors);
   m.branch_id = to.id;
-  const entry = { id: newId(ctx.state), equipment_id: m.id, branch_id: to.id, date: String(ctx.body.start_date), by: nameOfUser(ctx.state, ctx.user.id), note: text(ctx.body.note) };
+  const entry = {
+    id: newId(ctx.state),
+    equipment_id: m.id,
+    branch_id: to.id,
+    date: String(ctx.body.start_date),
+    by: nameOfUser(ctx.state, ctx.user.id),
+    note: text(ctx.body.note),
+  };
   ctx.state.moves.push(entry);
   return ok({ ...entry, site: to.name });
 }
@@ -175,7 +200,11 @@ export const equipmentRoutes = new RouteGroup()
     ok(
       state.categories.map((c) => {
         const of = state.machines.filter((m) => m.category_id === c.id);
-        return { ...c, count: of.filter((m) => m.condition_id !== SOLD).length, sold_count: of.filter((m) => m.condition_id === SOLD).length };
+        return {
+          ...c,
+          count: of.filter((m) => m.condition_id !== SOLD).length,
+          sold_count: of.filter((m) => m.condition_id === SOLD).length,
+        };
       }),
     ),
   )
@@ -186,7 +215,10 @@ export const equipmentRoutes = new RouteGroup()
     const items = state.machines.filter((m) => m.category_id === category.id && (m.condition_id === SOLD) === sold);
     return ok({ category: { ...category }, items: items.map((m) => machineSummary(state, m)) });
   })
-  .get('/equipment/item/:id', withMachine((ctx, m) => ok(detail(ctx, m))))
+  .get(
+    '/equipment/item/:id',
+    withMachine((ctx, m) => ok(detail(ctx, m))),
+  )
   .post(
     '/equipment/item/:id/fuel-any-site',
     withMachine((ctx, m) => {
@@ -197,16 +229,33 @@ export const equipmentRoutes = new RouteGroup()
   )
   .get('/equipment/branches', ({ state }) => ok(state.branches.filter((b) => b.active).map((b) => ({ id: b.id, name: b.name }))))
   .post('/equipment/item/:id/location', withMachine(move))
-  .get('/equipment/item/:id/locations', withMachine((ctx, m) => ok(moves(ctx, m))))
-  .get('/equipment/item/:id/work-log', withMachine((ctx, m) => ok(workRecord(ctx, m))))
-  .get('/equipment/item/:id/fuel', withMachine((ctx, m) => ok(fuelRecord(ctx, m))))
-  .get('/equipment/item/:id/oil', withMachine((ctx, m) => ok(oilRecord(ctx, m))))
+  .get(
+    '/equipment/item/:id/locations',
+    withMachine((ctx, m) => ok(moves(ctx, m))),
+  )
+  .get(
+    '/equipment/item/:id/work-log',
+    withMachine((ctx, m) => ok(workRecord(ctx, m))),
+  )
+  .get(
+    '/equipment/item/:id/fuel',
+    withMachine((ctx, m) => ok(fuelRecord(ctx, m))),
+  )
+  .get(
+    '/equipment/item/:id/oil',
+    withMachine((ctx, m) => ok(oilRecord(ctx, m))),
+  )
   .post('/equipment/item/:id/oil', withMachine(addOilChange))
   .get('/equipment/driver-options', ({ state }) =>
     ok(
       state.people
         .filter((p) => p.is_active)
-        .map((p) => ({ id: p.id, name_en: p.name_en, name_kh: p.name_kh, machine: state.machines.find((m) => m.driver_id === p.id)?.name ?? '' })),
+        .map((p) => ({
+          id: p.id,
+          name_en: p.name_en,
+          name_kh: p.name_kh,
+          machine: state.machines.find((m) => m.driver_id === p.id)?.name ?? '',
+        })),
     ),
   )
   .post(
@@ -220,7 +269,17 @@ export const equipmentRoutes = new RouteGroup()
         if (h.kind === 'equipment' && h.ref_id === m.id && h.end_date === null) h.end_date = date;
       }
       if (staffId !== null) {
-        ctx.state.histories.push({ id: newId(ctx.state), staff_id: staffId, kind: 'equipment', ref_id: m.id, name_en: m.name, name_kh: m.name, start_date: date, end_date: null, note: text(ctx.body.note) || null });
+        ctx.state.histories.push({
+          id: newId(ctx.state),
+          staff_id: staffId,
+          kind: 'equipment',
+          ref_id: m.id,
+          name_en: m.name,
+          name_kh: m.name,
+          start_date: date,
+          end_date: null,
+          note: text(ctx.body.note) || null,
+        });
       }
       m.driver_id = staffId;
       return ok({ id: m.id, driver_id: m.driver_id, driver: personName(personOf(ctx.state, staffId)) });

@@ -15,11 +15,18 @@ export function lastCheck(state: DevState, siteId: number): StockCheck | undefin
  * day (or before it, for what a count of that day is measured against), else
  * the site's opening stock.
  */
-function base(state: DevState, site: Branch, until: string, countOfTheDay = true): { date: string; litres: number; counted: boolean } {
+function base(
+  state: DevState,
+  site: Branch,
+  until: string,
+  countOfTheDay = true,
+): { date: string; litres: number; counted: boolean } {
   const check = state.checks
     .filter((c) => c.site_id === site.id && (countOfTheDay ? c.date <= until : c.date < until))
     .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)[0];
-  return check ? { date: check.date, litres: check.litres, counted: true } : { date: site.since, litres: site.opening, counted: false };
+  return check
+    ? { date: check.date, litres: check.litres, counted: true }
+    : { date: site.since, litres: site.opening, counted: false };
 }
 
 /** Slips dated on or before the last count no longer change. */
@@ -38,11 +45,20 @@ export function totals(
   const b = base(state, site, until, countOfTheDay);
   const inRange = (date: string): boolean => date > b.date && date <= until;
   // A delivery counts once the site has confirmed what arrived.
-  const imported = state.receipts.filter((r) => r.site_id === site.id && inRange(r.date) && !r.delivery?.pending).reduce((s, r) => s + r.liters, 0);
+  const imported = state.receipts
+    .filter((r) => r.site_id === site.id && inRange(r.date) && !r.delivery?.pending)
+    .reduce((s, r) => s + r.liters, 0);
   const issued = state.issues.filter((i) => i.site_id === site.id && inRange(i.date));
   const company = issued.filter((i) => i.type === 'company').reduce((s, i) => s + i.liters, 0);
   const other = issued.filter((i) => i.type !== 'company').reduce((s, i) => s + i.liters, 0);
-  return { opening: b.litres, since: b.counted ? b.date : '', imported, company, other, balance: b.litres + imported - company - other };
+  return {
+    opening: b.litres,
+    since: b.counted ? b.date : '',
+    imported,
+    company,
+    other,
+    balance: b.litres + imported - company - other,
+  };
 }
 
 /** The stock the slips give for the end of a day, which a count of that day is compared with. */
@@ -57,7 +73,8 @@ export function lastCheckRecord(state: DevState, siteId: number): LastStockCheck
 
 export function issueRow(state: DevState, i: FuelIssue): FuelIssueRow {
   const group = state.groups.find((g) => g.id === i.group_id);
-  const equipment = i.type === 'company' ? machineOf(state, i.company_equip_id)?.name ?? '' : `${group?.name ?? ''} · ${i.equip_number}`;
+  const equipment =
+    i.type === 'company' ? (machineOf(state, i.company_equip_id)?.name ?? '') : `${group?.name ?? ''} · ${i.equip_number}`;
   return {
     id: i.id,
     date: i.date,

@@ -9,7 +9,22 @@ let server: DevServer;
 let admin: string;
 // The demo data counts back from the day the server starts; a run that crossed midnight
 // would check it against the next day. Only the date stands still: timers run as usual.
-const TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+const TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 beforeAll(async () => {
   jest.useFakeTimers({ now: new Date(), doNotFake: [...TIMERS] });
   server = await startDevServer({ port: 0 });
@@ -40,8 +55,16 @@ test('the yard ledger has company and outside issues, locked slips and deliverie
   expect(new Set(issued.map((i) => i.is_company))).toEqual(new Set([true, false]));
   // beside the year of history (all of it before the count)
   const recent = (rows: Row[]) => rows.filter((r) => !/^HT?-/.test(String(r.invoice_no)));
-  expect(recent(issued).filter((i) => i.locked).map((i) => i.invoice_no)).toEqual(['I-0099', 'I-0098']);
-  expect(recent(received).filter((r) => r.locked).map((r) => r.invoice_no)).toEqual(['TT-5490']);
+  expect(
+    recent(issued)
+      .filter((i) => i.locked)
+      .map((i) => i.invoice_no),
+  ).toEqual(['I-0099', 'I-0098']);
+  expect(
+    recent(received)
+      .filter((r) => r.locked)
+      .map((r) => r.invoice_no),
+  ).toEqual(['TT-5490']);
   expect([...issued, ...received].filter((r) => !r.locked).every((r) => !/^HT?-/.test(String(r.invoice_no)))).toBe(true);
   expect(received.map((r) => r.delivery).filter(Boolean)).toEqual([
     { pending: false, sent: 600, lost: 12 },
@@ -56,13 +79,22 @@ test('the yard ledger has company and outside issues, locked slips and deliverie
 
 test('the issue form offers machines, a fuel truck among them, and the other fuel sites', async () => {
   const options = await get('/fuel/options?branch_id=2');
-  expect(options.equipments).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'FT-02 Isuzu fuel truck', fuel_truck: true })]));
+  expect(options.equipments).toEqual(
+    expect.arrayContaining([expect.objectContaining({ name: 'FT-02 Isuzu fuel truck', fuel_truck: true })]),
+  );
   expect((options.sites as Row[]).map((s) => s.name)).toEqual(['Phnom Penh Yard', 'Siem Reap Ring Road', 'Kep Bridge Camp']);
 });
 
 test('a receipt that repeats one the admin saved is a possible duplicate for the site supervisor', async () => {
   const token = await signIn(server, 'site@vlq.demo');
-  const body = { invoice_no: 'PT-0950', import_fuel_amount: 1500, import_date: addDays(today(), -1), vender: 'PTT Station', receiver: 'Dara Kim', client_uuid: 'demo-dup' };
+  const body = {
+    invoice_no: 'PT-0950',
+    import_fuel_amount: 1500,
+    import_date: addDays(today(), -1),
+    vender: 'PTT Station',
+    receiver: 'Dara Kim',
+    client_uuid: 'demo-dup',
+  };
   const answer = await call(server, 'POST', '/fuel/sites/2/imports', { token, body });
   expect(answer.status).toBe(409);
   expect(answer.body).toMatchObject({ code: 'possible_duplicate', duplicate: { by: 'Sokha Chan' } });
@@ -82,7 +114,9 @@ describe('the yard report', () => {
     const rows = all.rows as Row[];
     expect(all.view).toBe('year');
     expect(rows.map((r) => r.key)).toEqual(Array.from({ length: 12 }, (_, i) => `${year}-${String(i + 1).padStart(2, '0')}`));
-    expect(rows.filter((r) => r.future).map((r) => r.key)).toEqual(rows.map((r) => String(r.key)).filter((k) => k > today().slice(0, 7)));
+    expect(rows.filter((r) => r.future).map((r) => r.key)).toEqual(
+      rows.map((r) => String(r.key)).filter((k) => k > today().slice(0, 7)),
+    );
     const busy = await report(`view=month&period=${monthsAgo(3)}`);
     expect((busy.rows as Row[]).some((r) => Number(r.in) > 0)).toBe(true);
     expect((busy.rows as Row[]).some((r) => Number(r.out) > 0 && Number(r.in) === 0)).toBe(true);
@@ -117,10 +151,18 @@ describe('the yard report', () => {
     const busy = await report(`view=day&period=${addDays(today(), -14)}`);
     expect((busy.rows as Row[]).map((r) => [r.dir, r.name, r.litres])).toEqual([['in', 'Tela Fuel', 3000]]);
     const issued = await report(`view=day&period=${addDays(today(), -1)}`);
-    expect((issued.rows as Row[])[0]).toMatchObject({ dir: 'out', name: 'Sokimex Transport · 2A-7788', by: 'Vannak Sok', litres: 80 });
+    expect((issued.rows as Row[])[0]).toMatchObject({
+      dir: 'out',
+      name: 'Sokimex Transport · 2A-7788',
+      by: 'Vannak Sok',
+      litres: 80,
+    });
   });
 
-  test.each(['view=week&period=2024', 'view=month&period=2024-13', 'view=day&period=2024-02-30', 'view=year'])('refuses %s', async (query) => {
-    expect((await call(server, 'GET', `/fuel/sites/1/report?${query}`, { token: admin })).status).toBe(422);
-  });
+  test.each(['view=week&period=2024', 'view=month&period=2024-13', 'view=day&period=2024-02-30', 'view=year'])(
+    'refuses %s',
+    async (query) => {
+      expect((await call(server, 'GET', `/fuel/sites/1/report?${query}`, { token: admin })).status).toBe(422);
+    },
+  );
 });

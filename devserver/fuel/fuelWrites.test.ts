@@ -22,7 +22,11 @@ test('a delivery confirmed short is received in part and lost in part, to the hu
   expect((await post('/fuel/sites/2/imports/403/confirm', { litres: 479.7, receiver: 'Dara Kim' })).status).toBe(200);
 
   const port = await get('/fuel/sites/2');
-  expect((port.received as Row[]).find((r) => r.id === 403)).toMatchObject({ liters: 479.7, receiver: 'Dara Kim', delivery: { pending: false, sent: 500, lost: 20.3 } });
+  expect((port.received as Row[]).find((r) => r.id === 403)).toMatchObject({
+    liters: 479.7,
+    receiver: 'Dara Kim',
+    delivery: { pending: false, sent: 500, lost: 20.3 },
+  });
   expect(port.balance).toBeCloseTo(before + 479.7, 6);
   expect((await post('/fuel/sites/2/imports/403/confirm', { litres: 500.5 })).status).toBe(422);
 });
@@ -34,7 +38,16 @@ test('the expected stock of a day follows the slips up to that day', async () =>
   expect(await expected(2, day)).toBe(port.balance);
   const before = Number(await expected(2, yesterday));
 
-  const issue = { invoice_no: 'X-1', export_fuel_amount: 100, export_date: day, provider: 'Dara', receiver: 'Sok', type: 'company', company_equip_id: 102, client_uuid: 'x-1' };
+  const issue = {
+    invoice_no: 'X-1',
+    export_fuel_amount: 100,
+    export_date: day,
+    provider: 'Dara',
+    receiver: 'Sok',
+    type: 'company',
+    company_equip_id: 102,
+    client_uuid: 'x-1',
+  };
   expect((await post('/fuel/sites/2/exports', issue)).status).toBe(201);
 
   expect(await expected(2, day)).toBe(Number(port.balance) - 100);
@@ -60,14 +73,29 @@ test('a count locks the slips up to its day; an earlier one is refused, one of t
 
   const again = await post('/fuel/sites/2/stock-checks', { check_date: day, litres: 3990, client_uuid: 'c-3' });
   expect(again.status).toBe(409);
-  expect(again.body).toMatchObject({ code: 'possible_duplicate', duplicate: { by: 'Sokha Chan', summary: expect.stringContaining('4000 L') } });
-  expect((await post('/fuel/sites/2/stock-checks', { check_date: day, litres: 3990, client_uuid: 'c-3', confirm_duplicate: 1 })).status).toBe(201);
+  expect(again.body).toMatchObject({
+    code: 'possible_duplicate',
+    duplicate: { by: 'Sokha Chan', summary: expect.stringContaining('4000 L') },
+  });
+  expect(
+    (await post('/fuel/sites/2/stock-checks', { check_date: day, litres: 3990, client_uuid: 'c-3', confirm_duplicate: 1 }))
+      .status,
+  ).toBe(201);
   expect(await get('/fuel/sites/2')).toMatchObject({ balance: 3990, last_check: { litres: 3990 } });
-  expect((await post('/fuel/sites/2/stock-checks', { check_date: addDays(day, 1), litres: 1, client_uuid: 'c-4' })).status).toBe(422);
+  expect((await post('/fuel/sites/2/stock-checks', { check_date: addDays(day, 1), litres: 1, client_uuid: 'c-4' })).status).toBe(
+    422,
+  );
 });
 
 test('vehicle numbers are kept trimmed and in capitals; a repeat stays one', async () => {
-  const group = (await post('/fuel/sites/2/groups', { group_name: ' Delta Haulers ', group_code: 'DH', contact_person: 'Dara', contact_number: '012' })).body.data as Row;
+  const group = (
+    await post('/fuel/sites/2/groups', {
+      group_name: ' Delta Haulers ',
+      group_code: 'DH',
+      contact_person: 'Dara',
+      contact_number: '012',
+    })
+  ).body.data as Row;
   expect(group).toMatchObject({ name: 'Delta Haulers', equipment: [] });
   const vehicles = `/fuel/sites/2/groups/${String(group.id)}/equipment`;
 

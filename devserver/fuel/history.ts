@@ -43,8 +43,18 @@ export function yardHistory(firstId: number, endStock: number): { receipts: Fuel
     if (stock < 2500) {
       const liters = 4000 + Math.round(random() * 15) * 100;
       receipts.push({
-        id: ++id, site_id: HISTORY_SITE, date, invoice_no: `HT-${4000 + receipts.length}`, vendor: SUPPLIERS[receipts.length % 2], liters,
-        receiver: KEEPER, note: '', by: 1, at: at(date, '01:30'), client_uuid: null, delivery: null,
+        id: ++id,
+        site_id: HISTORY_SITE,
+        date,
+        invoice_no: `HT-${4000 + receipts.length}`,
+        vendor: SUPPLIERS[receipts.length % 2],
+        liters,
+        receiver: KEEPER,
+        note: '',
+        by: 1,
+        at: at(date, '01:30'),
+        client_uuid: null,
+        delivery: null,
       });
       stock += liters;
     }
@@ -52,17 +62,44 @@ export function yardHistory(firstId: number, endStock: number): { receipts: Fuel
     for (let n = 0; n < fuellings; n += 1) {
       const liters = 120 + Math.round(random() * 140) + (random() < 0.2 ? 0.5 : 0);
       issues.push({
-        id: ++id, site_id: HISTORY_SITE, date, invoice_no: `H-${5000 + issues.length}`, type: 'company', company_equip_id: COMPANY_MACHINES[n],
-        group_id: null, equip_number: '', to_branch_id: null, liters, provider: KEEPER, receiver: '', note: '', by: 1, at: at(date, '03:00'), client_uuid: null,
+        id: ++id,
+        site_id: HISTORY_SITE,
+        date,
+        invoice_no: `H-${5000 + issues.length}`,
+        type: 'company',
+        company_equip_id: COMPANY_MACHINES[n],
+        group_id: null,
+        equip_number: '',
+        to_branch_id: null,
+        liters,
+        provider: KEEPER,
+        receiver: '',
+        note: '',
+        by: 1,
+        at: at(date, '03:00'),
+        client_uuid: null,
       });
       stock -= liters;
     }
     if (random() < 0.3) {
       const liters = 40 + Math.round(random() * 80);
       issues.push({
-        id: ++id, site_id: HISTORY_SITE, date, invoice_no: `H-${5000 + issues.length}`, type: 'other', company_equip_id: null, group_id: OUTSIDE_GROUP,
-        equip_number: OUTSIDE_VEHICLES[issues.length % 2], to_branch_id: null, liters, provider: KEEPER, receiver: 'Mr. Vuthy', note: '', by: 1,
-        at: at(date, '05:00'), client_uuid: null,
+        id: ++id,
+        site_id: HISTORY_SITE,
+        date,
+        invoice_no: `H-${5000 + issues.length}`,
+        type: 'other',
+        company_equip_id: null,
+        group_id: OUTSIDE_GROUP,
+        equip_number: OUTSIDE_VEHICLES[issues.length % 2],
+        to_branch_id: null,
+        liters,
+        provider: KEEPER,
+        receiver: 'Mr. Vuthy',
+        note: '',
+        by: 1,
+        at: at(date, '05:00'),
+        client_uuid: null,
       });
       stock -= liters;
     }
@@ -72,14 +109,37 @@ export function yardHistory(firstId: number, endStock: number): { receipts: Fuel
   const rest = Math.round((stock - endStock) * 100) / 100;
   if (rest > 0) {
     issues.push({
-      id: ++id, site_id: HISTORY_SITE, date: last, invoice_no: `H-${5000 + issues.length}`, type: 'company', company_equip_id: COMPANY_MACHINES[0],
-      group_id: null, equip_number: '', to_branch_id: null, liters: rest, provider: KEEPER, receiver: '', note: 'Loaded for the camps', by: 1,
-      at: at(last, '07:00'), client_uuid: null,
+      id: ++id,
+      site_id: HISTORY_SITE,
+      date: last,
+      invoice_no: `H-${5000 + issues.length}`,
+      type: 'company',
+      company_equip_id: COMPANY_MACHINES[0],
+      group_id: null,
+      equip_number: '',
+      to_branch_id: null,
+      liters: rest,
+      provider: KEEPER,
+      receiver: '',
+      note: 'Loaded for the camps',
+      by: 1,
+      at: at(last, '07:00'),
+      client_uuid: null,
     });
   } else if (rest < 0) {
     receipts.push({
-      id: ++id, site_id: HISTORY_SITE, date: last, invoice_no: `HT-${4000 + receipts.length}`, vendor: SUPPLIERS[0], liters: -rest,
-      receiver: KEEPER, note: '', by: 1, at: at(last, '07:00'), client_uuid: null, delivery: null,
+      id: ++id,
+      site_id: HISTORY_SITE,
+      date: last,
+      invoice_no: `HT-${4000 + receipts.length}`,
+      vendor: SUPPLIERS[0],
+      liters: -rest,
+      receiver: KEEPER,
+      note: '',
+      by: 1,
+      at: at(last, '07:00'),
+      client_uuid: null,
+      delivery: null,
     });
   }
   return { receipts, issues };

@@ -47,13 +47,31 @@ export function fuelReport(ctx: RouteContext, site: Branch): Reply {
   const issues: FuelIssue[] =
     kind === 'in'
       ? []
-      : state.issues.filter((i) => i.site_id === site.id && inPeriod(i.date) && (kind === 'company' || kind === 'other' ? i.type === kind : true));
+      : state.issues.filter(
+          (i) => i.site_id === site.id && inPeriod(i.date) && (kind === 'company' || kind === 'other' ? i.type === kind : true),
+        );
 
   let rows: JsonObject[];
   if (view === 'day') {
     rows = [
-      ...receipts.map((r) => ({ id: r.id, dir: 'in', name: r.vendor, invoice_no: r.invoice_no, by: r.receiver, note: r.note, litres: r.liters })),
-      ...issues.map((i) => ({ id: i.id, dir: 'out', name: String(issueRow(state, i).equipment), invoice_no: i.invoice_no, by: i.provider, note: i.note, litres: i.liters })),
+      ...receipts.map((r) => ({
+        id: r.id,
+        dir: 'in',
+        name: r.vendor,
+        invoice_no: r.invoice_no,
+        by: r.receiver,
+        note: r.note,
+        litres: r.liters,
+      })),
+      ...issues.map((i) => ({
+        id: i.id,
+        dir: 'out',
+        name: String(issueRow(state, i).equipment),
+        invoice_no: i.invoice_no,
+        by: i.provider,
+        note: i.note,
+        litres: i.liters,
+      })),
     ];
   } else {
     const keys = view === 'month' ? daysOf(period) : Array.from({ length: 12 }, (_, i) => `${period}-${pad(i + 1)}`);

@@ -1,6 +1,17 @@
 import type { FuelOptions, FuelSiteLedger, FuelSiteSummary } from '../../screens/fuel/types';
 import { isDate } from '../dates';
-import { forbidden, invalid, notFound, ok, RouteGroup, whole, type Handler, type Json, type Reply, type RouteContext } from '../http';
+import {
+  forbidden,
+  invalid,
+  notFound,
+  ok,
+  RouteGroup,
+  whole,
+  type Handler,
+  type Json,
+  type Reply,
+  type RouteContext,
+} from '../http';
 import { idParam, num, text } from '../lookups';
 import { newId, type Branch, type TransportGroup } from '../state';
 import { expectedOn, fuelSitesOf, isLocked, issueRow, lastCheckRecord, mayRecord, receiptRow, siteOfPath, totals } from './book';
@@ -45,7 +56,8 @@ function summary(ctx: RouteContext, site: Branch): FuelSiteSummary {
 function ledger(ctx: RouteContext, site: Branch): FuelSiteLedger {
   const { state, user } = ctx;
   const t = totals(state, site);
-  const newest = (a: { date: string; id: number }, b: { date: string; id: number }): number => b.date.localeCompare(a.date) || b.id - a.id;
+  const newest = (a: { date: string; id: number }, b: { date: string; id: number }): number =>
+    b.date.localeCompare(a.date) || b.id - a.id;
   return {
     ...summary(ctx, site),
     since: t.since,
@@ -54,15 +66,26 @@ function ledger(ctx: RouteContext, site: Branch): FuelSiteLedger {
     can_edit: user.flags.can_admin,
     can_delete: user.flags.can_admin,
     can_add_group: mayRecord(user),
-    groups: state.groups.filter((g) => g.site_id === site.id).map((g) => ({ id: g.id, name: g.name, equipment: [...g.equipment] })),
-    issued: state.issues.filter((i) => i.site_id === site.id).sort(newest).map((i) => issueRow(state, i)),
-    received: state.receipts.filter((r) => r.site_id === site.id).sort(newest).map((r) => receiptRow(state, r)),
+    groups: state.groups
+      .filter((g) => g.site_id === site.id)
+      .map((g) => ({ id: g.id, name: g.name, equipment: [...g.equipment] })),
+    issued: state.issues
+      .filter((i) => i.site_id === site.id)
+      .sort(newest)
+      .map((i) => issueRow(state, i)),
+    received: state.receipts
+      .filter((r) => r.site_id === site.id)
+      .sort(newest)
+      .map((r) => receiptRow(state, r)),
   };
 }
 
 export const fuelRoutes = new RouteGroup()
   .get('/fuel/sites', (ctx) => ok(fuelSitesOf(ctx.state, ctx.user).map((s) => summary(ctx, s))))
-  .get('/fuel/sites/:id', withSite((ctx, site) => ok(ledger(ctx, site))))
+  .get(
+    '/fuel/sites/:id',
+    withSite((ctx, site) => ok(ledger(ctx, site))),
+  )
   .get('/fuel/options', (ctx) => {
     const site = fuelSitesOf(ctx.state, ctx.user).find((b) => b.id === num(ctx.query.get('branch_id')));
     if (!site) return notFound('fuel site');
@@ -147,7 +170,15 @@ export const fuelRoutes = new RouteGroup()
     withSite((ctx, site) => {
       const name = text(ctx.body.group_name);
       if (!name) return invalid({ group_name: ['The group name is required.'] });
-      const group = { id: newId(ctx.state), site_id: site.id, name, code: text(ctx.body.group_code), contact_person: text(ctx.body.contact_person), contact_number: text(ctx.body.contact_number), equipment: [] };
+      const group = {
+        id: newId(ctx.state),
+        site_id: site.id,
+        name,
+        code: text(ctx.body.group_code),
+        contact_person: text(ctx.body.contact_person),
+        contact_number: text(ctx.body.contact_number),
+        equipment: [],
+      };
       ctx.state.groups.push(group);
       return ok({ id: group.id, name: group.name, equipment: [] }, {}, 201);
     }, true),

@@ -21,7 +21,10 @@ function withSite(run: (ctx: RouteContext, site: Branch) => Reply): Handler {
 }
 
 /** Reads a receipt body; gives the field errors or the row's members. */
-export function readReceipt(ctx: RouteContext, site: Branch): Errors | Omit<FuelReceipt, 'id' | 'by' | 'at' | 'client_uuid' | 'delivery' | 'site_id'> {
+export function readReceipt(
+  ctx: RouteContext,
+  site: Branch,
+): Errors | Omit<FuelReceipt, 'id' | 'by' | 'at' | 'client_uuid' | 'delivery' | 'site_id'> {
   const { body } = ctx;
   const errors: Errors = {};
   const liters = num(body.import_fuel_amount);
@@ -29,10 +32,20 @@ export function readReceipt(ctx: RouteContext, site: Branch): Errors | Omit<Fuel
   if (!isDate(body.import_date)) errors.import_date = ['Choose the date.'];
   else if (isLocked(ctx.state, site.id, body.import_date)) errors.import_date = [lockedMessage(ctx, site)];
   if (Object.keys(errors).length || liters === null) return errors;
-  return { date: String(body.import_date), invoice_no: text(body.invoice_no), vendor: text(body.vender), liters, receiver: text(body.receiver), note: text(body.note) };
+  return {
+    date: String(body.import_date),
+    invoice_no: text(body.invoice_no),
+    vendor: text(body.vender),
+    liters,
+    receiver: text(body.receiver),
+    note: text(body.note),
+  };
 }
 
-export function readIssue(ctx: RouteContext, site: Branch): Errors | Omit<FuelIssue, 'id' | 'by' | 'at' | 'client_uuid' | 'site_id'> {
+export function readIssue(
+  ctx: RouteContext,
+  site: Branch,
+): Errors | Omit<FuelIssue, 'id' | 'by' | 'at' | 'client_uuid' | 'site_id'> {
   const { body, state } = ctx;
   const errors: Errors = {};
   const liters = num(body.export_fuel_amount);
@@ -54,8 +67,8 @@ export function readIssue(ctx: RouteContext, site: Branch): Errors | Omit<FuelIs
     date: String(body.export_date),
     invoice_no: text(body.invoice_no),
     type,
-    company_equip_id: type === 'company' ? machine?.id ?? null : null,
-    group_id: type === 'other' ? group?.id ?? null : null,
+    company_equip_id: type === 'company' ? (machine?.id ?? null) : null,
+    group_id: type === 'other' ? (group?.id ?? null) : null,
     equip_number: type === 'other' ? text(body.equip_number).toUpperCase() : '',
     to_branch_id: toBranch?.id ?? null,
     liters,
@@ -76,11 +89,30 @@ const receive = withSite((ctx, site) =>
     const uuid = text(ctx.body.client_uuid) || null;
     if (!duplicateConfirmed(ctx.body.confirm_duplicate)) {
       const earlier = ctx.state.receipts.find(
-        (r) => r.site_id === site.id && r.client_uuid !== uuid && r.liters === read.liters && r.date === read.date && sameText(r.vendor, read.vendor) && sameText(r.invoice_no, read.invoice_no),
+        (r) =>
+          r.site_id === site.id &&
+          r.client_uuid !== uuid &&
+          r.liters === read.liters &&
+          r.date === read.date &&
+          sameText(r.vendor, read.vendor) &&
+          sameText(r.invoice_no, read.invoice_no),
       );
-      if (earlier) return possibleDuplicate(ctx.state, earlier, `${earlier.vendor} · ${earlier.invoice_no} · ${earlier.liters} L · ${dmy(earlier.date)}`);
+      if (earlier)
+        return possibleDuplicate(
+          ctx.state,
+          earlier,
+          `${earlier.vendor} · ${earlier.invoice_no} · ${earlier.liters} L · ${dmy(earlier.date)}`,
+        );
     }
-    const row: FuelReceipt = { id: newId(ctx.state), site_id: site.id, ...read, by: ctx.user.id, at: new Date().toISOString(), client_uuid: uuid, delivery: null };
+    const row: FuelReceipt = {
+      id: newId(ctx.state),
+      site_id: site.id,
+      ...read,
+      by: ctx.user.id,
+      at: new Date().toISOString(),
+      client_uuid: uuid,
+      delivery: null,
+    };
     ctx.state.receipts.unshift(row);
     return ok(receiptRow(ctx.state, row), {}, 201);
   }),
@@ -105,13 +137,30 @@ const issue = withSite((ctx, site) =>
         return possibleDuplicate(ctx.state, earlier, `${String(row.equipment)} · ${earlier.liters} L · ${dmy(earlier.date)}`);
       }
     }
-    const row: FuelIssue = { id: newId(ctx.state), site_id: site.id, ...read, by: ctx.user.id, at: new Date().toISOString(), client_uuid: uuid };
+    const row: FuelIssue = {
+      id: newId(ctx.state),
+      site_id: site.id,
+      ...read,
+      by: ctx.user.id,
+      at: new Date().toISOString(),
+      client_uuid: uuid,
+    };
     ctx.state.issues.unshift(row);
     if (row.to_branch_id !== null) {
       // A fuel truck's load shows at the destination as a delivery to confirm.
       ctx.state.receipts.unshift({
-        id: newId(ctx.state), site_id: row.to_branch_id, date: row.date, invoice_no: row.invoice_no, vendor: site.name, liters: row.liters,
-        receiver: '', note: '', by: ctx.user.id, at: row.at, client_uuid: null, delivery: { pending: true, sent: row.liters, lost: 0 },
+        id: newId(ctx.state),
+        site_id: row.to_branch_id,
+        date: row.date,
+        invoice_no: row.invoice_no,
+        vendor: site.name,
+        liters: row.liters,
+        receiver: '',
+        note: '',
+        by: ctx.user.id,
+        at: row.at,
+        client_uuid: null,
+        delivery: { pending: true, sent: row.liters, lost: 0 },
       });
     }
     return ok(issueRow(ctx.state, row), {}, 201);
@@ -125,14 +174,24 @@ const stockCheck = withSite((ctx, site) =>
     const last = lastCheck(state, site.id);
     if (!isDate(body.check_date)) return invalid({ check_date: ['Choose the count date.'] });
     if (body.check_date > today()) return invalid({ check_date: ['A count cannot be in the future.'] });
-    if (last && body.check_date < last.date) return invalid({ check_date: [`Must be after the last count (${dmy(last.date)}).`] });
+    if (last && body.check_date < last.date)
+      return invalid({ check_date: [`Must be after the last count (${dmy(last.date)}).`] });
     if (litres === null || litres < 0) return invalid({ litres: ['Enter the litres in the tank.'] });
     // a second count of the last count's day (another phone, a copy kept offline) repeats it unless confirmed
     if (last && body.check_date === last.date && !duplicateConfirmed(body.confirm_duplicate)) {
       return possibleDuplicate(state, last, `Stock count · ${last.litres} L · ${dmy(last.date)}`);
     }
     const expected = expectedOn(state, site, body.check_date);
-    const check = { id: newId(state), site_id: site.id, date: body.check_date, litres, expected, note: text(body.note), by: ctx.user.id, at: new Date().toISOString() };
+    const check = {
+      id: newId(state),
+      site_id: site.id,
+      date: body.check_date,
+      litres,
+      expected,
+      note: text(body.note),
+      by: ctx.user.id,
+      at: new Date().toISOString(),
+    };
     state.checks.push(check);
     return ok({ id: check.id, date: check.date, litres, expected, difference: litres - expected }, {}, 201);
   }),

@@ -15,12 +15,26 @@ const list = async (token: string) => {
 };
 
 const ROUTED_TYPES = [
-  'equipment_moved', 'oil_due', 'fuel_alert', 'fuel_received', 'fuel_issued', 'fuel_count', 'fuel_lost',
-  'staff_leave', 'account_requested', 'account_approved', 'work_log_reminder', 'work_log_done',
+  'equipment_moved',
+  'oil_due',
+  'fuel_alert',
+  'fuel_received',
+  'fuel_issued',
+  'fuel_count',
+  'fuel_lost',
+  'staff_leave',
+  'account_requested',
+  'account_approved',
+  'work_log_reminder',
+  'work_log_done',
 ];
 const ID_OF: Record<string, string> = {
-  equipment_moved: 'equipment_id', oil_due: 'equipment_id', fuel_alert: 'equipment_id', staff_leave: 'staff_id',
-  account_requested: 'account_id', account_approved: 'account_id',
+  equipment_moved: 'equipment_id',
+  oil_due: 'equipment_id',
+  fuel_alert: 'equipment_id',
+  staff_leave: 'staff_id',
+  account_requested: 'account_id',
+  account_approved: 'account_id',
 };
 
 describe('the list', () => {
@@ -48,7 +62,9 @@ describe('read marks', () => {
   it('marks one, then all, and answers the new count', async () => {
     const token = await signIn(server);
     const before = (await list(token)).unread as number;
-    expect((await call(server, 'POST', '/notifications/read', { token, body: { id: 902 } })).body).toEqual({ unread: before - 1 });
+    expect((await call(server, 'POST', '/notifications/read', { token, body: { id: 902 } })).body).toEqual({
+      unread: before - 1,
+    });
     expect((await call(server, 'POST', '/notifications/read', { token, body: {} })).body).toEqual({ unread: 0 });
     expect((await list(token)).rows.every((r) => r.read)).toBe(true);
     // the other user's marks stay
@@ -75,7 +91,15 @@ describe('broadcast', () => {
 
   it('offers the roles in the meta', async () => {
     const meta = await call(server, 'GET', '/admin/meta', { token: await signIn(server) });
-    expect((meta.body.data as { roles: { name: string }[] }).roles.map((r) => r.name)).toEqual(['Super Admin', 'Site Manager', 'Fuel Keeper', 'Accountant', 'Office Admin', 'Director', 'Mechanic']);
+    expect((meta.body.data as { roles: { name: string }[] }).roles.map((r) => r.name)).toEqual([
+      'Super Admin',
+      'Site Manager',
+      'Fuel Keeper',
+      'Accountant',
+      'Office Admin',
+      'Director',
+      'Mechanic',
+    ]);
   });
 
   // roles sent, users reached (active users holding any of the roles; everyone when none)
@@ -90,12 +114,19 @@ describe('broadcast', () => {
     const token = await signIn(server);
     const answer = await call(server, 'POST', '/admin/broadcast', { token, body: { title: ' Meeting ', body: 'At 7', roles } });
     expect(answer).toMatchObject({ status: 200, body: { data: { sent: users.length } } });
-    expect(broadcasts().map((n) => n.user_id).sort((a, b) => a - b)).toEqual(users);
+    expect(
+      broadcasts()
+        .map((n) => n.user_id)
+        .sort((a, b) => a - b),
+    ).toEqual(users);
     expect(broadcasts().every((n) => !n.read && n.body_en === 'At 7' && n.data.from === 'Sokha Chan')).toBe(true);
   });
 
   it('shows up in the list of a user reached, unread', async () => {
-    await call(server, 'POST', '/admin/broadcast', { token: await signIn(server), body: { title: 'Meeting', body: 'At 7', roles: ['Site Manager'] } });
+    await call(server, 'POST', '/admin/broadcast', {
+      token: await signIn(server),
+      body: { title: 'Meeting', body: 'At 7', roles: ['Site Manager'] },
+    });
     const { rows, unread } = await list(await signIn(server, 'site@vlq.demo'));
     expect(rows[0]).toMatchObject({ type: 'broadcast', read: false, title_en: 'Meeting', data: { from: 'Sokha Chan' } });
     expect(unread).toBe(3);
@@ -116,7 +147,10 @@ describe('broadcast', () => {
   });
 
   it('refuses a user without the right', async () => {
-    const answer = await call(server, 'POST', '/admin/broadcast', { token: await signIn(server, 'site@vlq.demo'), body: { title: 'Meeting', body: 'At 7', roles: [] } });
+    const answer = await call(server, 'POST', '/admin/broadcast', {
+      token: await signIn(server, 'site@vlq.demo'),
+      body: { title: 'Meeting', body: 'At 7', roles: [] },
+    });
     expect(answer.status).toBe(403);
     expect(broadcasts()).toHaveLength(0);
   });

@@ -69,7 +69,11 @@ const KEP_MACHINES: MachineSeed[] = [
 /** A trailer takes no fuel: its day report has no fuel line. */
 export const NO_FUEL_LINE = new Set(['TL-01']);
 
-function machineOf(id: number, site: number, [name, asset, category, plate = '', condition = 1, photo]: MachineSeed): Omit<Machine, 'driver_id'> {
+function machineOf(
+  id: number,
+  site: number,
+  [name, asset, category, plate = '', condition = 1, photo]: MachineSeed,
+): Omit<Machine, 'driver_id'> {
   return {
     ...(photo ? { details: { photo } } : {}),
     id,

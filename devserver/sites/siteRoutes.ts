@@ -16,7 +16,10 @@ export const siteRoutes = new RouteGroup()
       visibleSites(state, user).map((b) => ({
         id: b.id,
         name: b.name,
-        staff_count: user.flags.can_staff || user.flags.can_admin ? state.people.filter((p) => p.is_active && p.branch_id === b.id).length : null,
+        staff_count:
+          user.flags.can_staff || user.flags.can_admin
+            ? state.people.filter((p) => p.is_active && p.branch_id === b.id).length
+            : null,
         equipment_count: state.machines.filter((m) => m.branch_id === b.id && m.condition_id !== 6).length,
       })),
     ),
@@ -29,8 +32,14 @@ export const siteRoutes = new RouteGroup()
     return ok({
       id: site.id,
       name: site.name,
-      staff: user.flags.can_staff || user.flags.can_admin ? state.people.filter((p) => p.is_active && p.branch_id === site.id).map((p) => staffSummary(state, p)) : null,
-      equipment: user.flags.can_equipment || manages ? state.machines.filter((m) => m.branch_id === site.id && m.condition_id !== 6).map((m) => machineSummary(state, m)) : null,
+      staff:
+        user.flags.can_staff || user.flags.can_admin
+          ? state.people.filter((p) => p.is_active && p.branch_id === site.id).map((p) => staffSummary(state, p))
+          : null,
+      equipment:
+        user.flags.can_equipment || manages
+          ? state.machines.filter((m) => m.branch_id === site.id && m.condition_id !== 6).map((m) => machineSummary(state, m))
+          : null,
       manages,
     });
   });

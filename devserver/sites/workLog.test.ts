@@ -16,7 +16,12 @@ const day = today();
 const yesterday = addDays(day, -1);
 type Machine = { id: number; name: string; log: unknown; previous: unknown; previous_date?: string };
 type Day = { editable: boolean; can_edit_site: boolean; is_admin: boolean; machines: Machine[] };
-type Report = { can_enter: boolean; totals: Record<string, number>; entries: Record<string, unknown>[]; missing: Record<string, unknown>[] };
+type Report = {
+  can_enter: boolean;
+  totals: Record<string, number>;
+  entries: Record<string, unknown>[];
+  missing: Record<string, unknown>[];
+};
 
 async function workLog(token: string, siteId: number, date?: string): Promise<Day> {
   const reply = await call(server, 'GET', `/sites/${siteId}/work-log${date ? `?date=${date}` : ''}`, { token });
@@ -27,7 +32,16 @@ async function report(token: string, siteId: number, date: string): Promise<Repo
   return (await call(server, 'GET', `/sites/${siteId}/work-log/report?date=${date}`, { token })).body.data as Report;
 }
 
-const entry = (id: number) => ({ equipment_id: id, status: 'full', hours: null, meter_reading: null, reason: null, note: null, mark_broken: false, mark_usable: false });
+const entry = (id: number) => ({
+  equipment_id: id,
+  status: 'full',
+  hours: null,
+  meter_reading: null,
+  reason: null,
+  note: null,
+  mark_broken: false,
+  mark_usable: false,
+});
 
 describe('the sites of the demo', () => {
   it('hold from 3 to 30 machines, one site more than 8', async () => {
@@ -78,7 +92,14 @@ describe('a queued day', () => {
     await call(server, 'POST', '/sites/2/work-log', { token: site, body: { date: day, entries: [entry(2001)] } });
     const queued = await call(server, 'POST', '/sites/2/work-log', {
       token: site,
-      body: { date: day, entries: [{ ...entry(2001), status: 'none', reason: 'weather', was: null }, { ...entry(2002), was: null }], offline_at: queuedAt },
+      body: {
+        date: day,
+        entries: [
+          { ...entry(2001), status: 'none', reason: 'weather', was: null },
+          { ...entry(2002), was: null },
+        ],
+        offline_at: queuedAt,
+      },
     });
     expect(queued.body.data).toMatchObject({ saved: 1, skipped: ['EX-21 Komatsu PC210'] });
     const after = await workLog(site, 2, day);

@@ -1,5 +1,16 @@
 import { isDate, momentOf, stamp, today } from '../dates';
-import { forbidden, invalid, notFound, ok, RouteGroup, type Handler, type Json, type JsonObject, type Reply, type RouteContext } from '../http';
+import {
+  forbidden,
+  invalid,
+  notFound,
+  ok,
+  RouteGroup,
+  type Handler,
+  type Json,
+  type JsonObject,
+  type Reply,
+  type RouteContext,
+} from '../http';
 import { branchOf, idParam, num, personName, personOf, text } from '../lookups';
 import type { Branch, Machine, WorkLogRecord, WorkStatus } from '../state';
 import { photoAddress } from '../equipment/photos';
@@ -23,7 +34,9 @@ function machinesAt(ctx: RouteContext, site: Branch): Machine[] {
 /** The machine's last fuelling up to the day; absent (undefined) for a machine that takes no fuel. */
 function lastFuel(ctx: RouteContext, m: Machine, date: string): JsonObject | null | undefined {
   if (NO_FUEL_LINE.has(m.asset_id)) return undefined;
-  const issue = ctx.state.issues.filter((i) => i.company_equip_id === m.id && i.date <= date).sort((a, b) => b.date.localeCompare(a.date))[0];
+  const issue = ctx.state.issues
+    .filter((i) => i.company_equip_id === m.id && i.date <= date)
+    .sort((a, b) => b.date.localeCompare(a.date))[0];
   return issue ? { date: issue.date, litres: issue.liters } : null;
 }
 
@@ -77,19 +90,37 @@ function report(ctx: RouteContext, site: Branch): Reply {
       missing.push(withFuel({ id: m.id, name: m.name, driver }, lastFuel(ctx, m, date)));
       continue;
     }
-    entries.push(withFuel({
-      equipment_id: m.id, name: m.name, image_url: photoAddress(m.details?.photo), status: r.status, hours: r.hours ?? DEFAULT_HOURS[r.status],
-      meter_reading: r.meter_reading, reason: r.reason, note: r.note, driver,
-      recorded_by: personOf(state, state.users.find((u) => u.id === r.by)?.staff_id)?.name_en ?? null,
-      recorded_at: stamp(new Date(r.at)),
-    }, lastFuel(ctx, m, date)));
+    entries.push(
+      withFuel(
+        {
+          equipment_id: m.id,
+          name: m.name,
+          image_url: photoAddress(m.details?.photo),
+          status: r.status,
+          hours: r.hours ?? DEFAULT_HOURS[r.status],
+          meter_reading: r.meter_reading,
+          reason: r.reason,
+          note: r.note,
+          driver,
+          recorded_by: personOf(state, state.users.find((u) => u.id === r.by)?.staff_id)?.name_en ?? null,
+          recorded_at: stamp(new Date(r.at)),
+        },
+        lastFuel(ctx, m, date),
+      ),
+    );
   }
   const count = (s: string): number => entries.filter((e) => e.status === s).length;
   return ok({
     date,
     branch: site.name,
     can_enter: dayEditable(state, ctx.user, site, date),
-    totals: { hours: entries.reduce((s, e) => s + Number(e.hours), 0), full: count('full'), half: count('half'), none: count('none'), missing: missing.length },
+    totals: {
+      hours: entries.reduce((s, e) => s + Number(e.hours), 0),
+      full: count('full'),
+      half: count('half'),
+      none: count('none'),
+      missing: missing.length,
+    },
     entries,
     missing,
   });
@@ -115,46 +146,62 @@ function save(ctx: RouteContext, site: Branch): Reply {
   const { state, user, body } = ctx;
   if (!mayLogSite(state, user, site) || user.flags.read_only) return forbidden();
   // The phone sends a queued day without client_uuid; its offline_at tells a resend.
-  const resendKey = typeof body.offline_at === 'string' ? `${user.id}:${site.id}:${String(body.date)}:${body.offline_at}` : undefined;
-  return writeOnce(ctx, 'worklog', site.id, () => {
-    const date = body.date;
-    if (!isDate(date)) return invalid({ date: ['Choose a day.'] });
-    const queued = body.offline_at !== undefined;
-    const at = momentOf(body.offline_at);
-    if (!dayEditable(state, user, site, date, at)) return invalid({ date: ['This day can no longer be changed.'] });
-    const list = Array.isArray(body.entries) ? body.entries : [];
-    if (list.length === 0) return invalid({ entries: ['Choose full day, half day or not working for at least one machine.'] });
-    const machines = machinesAt(ctx, site);
-    const errors: Record<string, string[]> = {};
-    list.forEach((e, i) => {
-      const entry = e && typeof e === 'object' && !Array.isArray(e) ? e : {};
-      if (!machines.some((m) => m.id === num(entry.equipment_id))) errors[`entries.${i}.equipment_id`] = ['This machine is not at the site.'];
-      if (!STATUSES.includes(entry.status as WorkStatus)) errors[`entries.${i}.status`] = ['Choose full day, half day or not working.'];
-    });
-    if (Object.keys(errors).length) return invalid(errors);
-    const skipped: string[] = [];
-    let saved = 0;
-    for (const e of list as JsonObject[]) {
-      const machine = machines.find((m) => m.id === num(e.equipment_id)) as Machine;
-      const stored = recordOf(state, site.id, date, machine.id);
-      if (queued && (machine.changed_by_other || changedSince(ctx, stored, e.was, at))) {
-        skipped.push(machine.name);
-        continue;
+  const resendKey =
+    typeof body.offline_at === 'string' ? `${user.id}:${site.id}:${String(body.date)}:${body.offline_at}` : undefined;
+  return writeOnce(
+    ctx,
+    'worklog',
+    site.id,
+    () => {
+      const date = body.date;
+      if (!isDate(date)) return invalid({ date: ['Choose a day.'] });
+      const queued = body.offline_at !== undefined;
+      const at = momentOf(body.offline_at);
+      if (!dayEditable(state, user, site, date, at)) return invalid({ date: ['This day can no longer be changed.'] });
+      const list = Array.isArray(body.entries) ? body.entries : [];
+      if (list.length === 0) return invalid({ entries: ['Choose full day, half day or not working for at least one machine.'] });
+      const machines = machinesAt(ctx, site);
+      const errors: Record<string, string[]> = {};
+      list.forEach((e, i) => {
+        const entry = e && typeof e === 'object' && !Array.isArray(e) ? e : {};
+        if (!machines.some((m) => m.id === num(entry.equipment_id)))
+          errors[`entries.${i}.equipment_id`] = ['This machine is not at the site.'];
+        if (!STATUSES.includes(entry.status as WorkStatus))
+          errors[`entries.${i}.status`] = ['Choose full day, half day or not working.'];
+      });
+      if (Object.keys(errors).length) return invalid(errors);
+      const skipped: string[] = [];
+      let saved = 0;
+      for (const e of list as JsonObject[]) {
+        const machine = machines.find((m) => m.id === num(e.equipment_id)) as Machine;
+        const stored = recordOf(state, site.id, date, machine.id);
+        if (queued && (machine.changed_by_other || changedSince(ctx, stored, e.was, at))) {
+          skipped.push(machine.name);
+          continue;
+        }
+        const status = e.status as WorkStatus;
+        const record: WorkLogRecord = {
+          site_id: site.id,
+          date,
+          equipment_id: machine.id,
+          status,
+          hours: nullableNumber(e.hours) ?? DEFAULT_HOURS[status],
+          meter_reading: nullableNumber(e.meter_reading),
+          reason: status === 'full' ? null : text(e.reason) || null,
+          note: text(e.note) || null,
+          by: user.id,
+          at: at.toISOString(),
+        };
+        state.workLogs = state.workLogs.filter((r) => r !== stored);
+        state.workLogs.push(record);
+        if (e.mark_broken === true) machine.condition_id = BROKEN;
+        if (e.mark_usable === true) machine.condition_id = USABLE;
+        saved += 1;
       }
-      const status = e.status as WorkStatus;
-      const record: WorkLogRecord = {
-        site_id: site.id, date, equipment_id: machine.id, status,
-        hours: nullableNumber(e.hours) ?? DEFAULT_HOURS[status], meter_reading: nullableNumber(e.meter_reading),
-        reason: status === 'full' ? null : text(e.reason) || null, note: text(e.note) || null, by: user.id, at: at.toISOString(),
-      };
-      state.workLogs = state.workLogs.filter((r) => r !== stored);
-      state.workLogs.push(record);
-      if (e.mark_broken === true) machine.condition_id = BROKEN;
-      if (e.mark_usable === true) machine.condition_id = USABLE;
-      saved += 1;
-    }
-    return ok({ date, saved, skipped });
-  }, resendKey);
+      return ok({ date, saved, skipped });
+    },
+    resendKey,
+  );
 }
 
 export const workLogRoutes = new RouteGroup()

@@ -33,5 +33,7 @@ export function recordOf(state: DevState, siteId: number, date: string, machineI
 }
 
 export function previousOf(state: DevState, date: string, machineId: number): WorkLogRecord | undefined {
-  return state.workLogs.filter((r) => r.equipment_id === machineId && r.date < date).sort((a, b) => b.date.localeCompare(a.date))[0];
+  return state.workLogs
+    .filter((r) => r.equipment_id === machineId && r.date < date)
+    .sort((a, b) => b.date.localeCompare(a.date))[0];
 }

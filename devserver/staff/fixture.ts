@@ -15,10 +15,58 @@ const QUARRY = 4;
 
 /** Machines given to drivers among the new staff (the fleet's own stay as they are). */
 const MORE_MACHINES: Omit<Machine, 'driver_id'>[] = [
-  { id: 191, name: 'LD-05 Volvo L120', asset_id: 'LD-05', plate_num: '', model: 'L120H', category_id: 1, condition_id: 1, branch_id: 1, fuel_truck: false, fuel_any_site: false, changed_by_other: false },
-  { id: 192, name: 'RL-02 Sakai SV512', asset_id: 'RL-02', plate_num: '', model: 'SV512', category_id: 1, condition_id: 1, branch_id: 3, fuel_truck: false, fuel_any_site: false, changed_by_other: false },
-  { id: 193, name: 'BD-06 Komatsu D65', asset_id: 'BD-06', plate_num: '', model: 'D65EX', category_id: 3, condition_id: 1, branch_id: 2, fuel_truck: false, fuel_any_site: false, changed_by_other: false },
-  { id: 194, name: 'EX-15 CAT 320', asset_id: 'EX-15', plate_num: '', model: '320GC', category_id: 2, condition_id: 1, branch_id: 5, fuel_truck: false, fuel_any_site: false, changed_by_other: false },
+  {
+    id: 191,
+    name: 'LD-05 Volvo L120',
+    asset_id: 'LD-05',
+    plate_num: '',
+    model: 'L120H',
+    category_id: 1,
+    condition_id: 1,
+    branch_id: 1,
+    fuel_truck: false,
+    fuel_any_site: false,
+    changed_by_other: false,
+  },
+  {
+    id: 192,
+    name: 'RL-02 Sakai SV512',
+    asset_id: 'RL-02',
+    plate_num: '',
+    model: 'SV512',
+    category_id: 1,
+    condition_id: 1,
+    branch_id: 3,
+    fuel_truck: false,
+    fuel_any_site: false,
+    changed_by_other: false,
+  },
+  {
+    id: 193,
+    name: 'BD-06 Komatsu D65',
+    asset_id: 'BD-06',
+    plate_num: '',
+    model: 'D65EX',
+    category_id: 3,
+    condition_id: 1,
+    branch_id: 2,
+    fuel_truck: false,
+    fuel_any_site: false,
+    changed_by_other: false,
+  },
+  {
+    id: 194,
+    name: 'EX-15 CAT 320',
+    asset_id: 'EX-15',
+    plate_num: '',
+    model: '320GC',
+    category_id: 2,
+    condition_id: 1,
+    branch_id: 5,
+    fuel_truck: false,
+    fuel_any_site: false,
+    changed_by_other: false,
+  },
 ];
 
 /** A fixed sequence of numbers, so the demo is the same at every start. */
@@ -98,18 +146,78 @@ function periodsOf(fixture: Fixture, draft: Draft, nextId: () => number): Histor
   const ended = p.is_active ? null : addDays(today(), -40 - (p.id % 200));
   if (draft.from) {
     const promoted = addDays(p.join_date, 200);
-    rows.push({ id: nextId(), staff_id: p.id, kind: 'position', ref_id: null, name_en: draft.from[0], name_kh: draft.from[1], start_date: p.join_date, end_date: addDays(promoted, -1), note: null });
-    rows.push({ id: nextId(), staff_id: p.id, kind: 'position', ref_id: null, name_en: draft.position[0], name_kh: draft.position[1], start_date: promoted, end_date: ended, note: 'Promoted' });
+    rows.push({
+      id: nextId(),
+      staff_id: p.id,
+      kind: 'position',
+      ref_id: null,
+      name_en: draft.from[0],
+      name_kh: draft.from[1],
+      start_date: p.join_date,
+      end_date: addDays(promoted, -1),
+      note: null,
+    });
+    rows.push({
+      id: nextId(),
+      staff_id: p.id,
+      kind: 'position',
+      ref_id: null,
+      name_en: draft.position[0],
+      name_kh: draft.position[1],
+      start_date: promoted,
+      end_date: ended,
+      note: 'Promoted',
+    });
   } else {
-    rows.push({ id: nextId(), staff_id: p.id, kind: 'position', ref_id: null, name_en: draft.position[0], name_kh: draft.position[1], start_date: p.join_date, end_date: ended, note: null });
+    rows.push({
+      id: nextId(),
+      staff_id: p.id,
+      kind: 'position',
+      ref_id: null,
+      name_en: draft.position[0],
+      name_kh: draft.position[1],
+      start_date: p.join_date,
+      end_date: ended,
+      note: null,
+    });
   }
   if (p.id % 5 === 2) {
     const earlier = RUNNING_SITES.find((s) => s !== p.branch_id) ?? 1;
     const moved = addDays(p.join_date, 120);
-    rows.push({ id: nextId(), staff_id: p.id, kind: 'branch', ref_id: earlier, name_en: siteName(fixture, earlier), name_kh: siteName(fixture, earlier), start_date: p.join_date, end_date: addDays(moved, -1), note: null });
-    rows.push({ id: nextId(), staff_id: p.id, kind: 'branch', ref_id: p.branch_id, name_en: siteNow, name_kh: siteNow, start_date: moved, end_date: ended, note: 'Moved with the crew' });
+    rows.push({
+      id: nextId(),
+      staff_id: p.id,
+      kind: 'branch',
+      ref_id: earlier,
+      name_en: siteName(fixture, earlier),
+      name_kh: siteName(fixture, earlier),
+      start_date: p.join_date,
+      end_date: addDays(moved, -1),
+      note: null,
+    });
+    rows.push({
+      id: nextId(),
+      staff_id: p.id,
+      kind: 'branch',
+      ref_id: p.branch_id,
+      name_en: siteNow,
+      name_kh: siteNow,
+      start_date: moved,
+      end_date: ended,
+      note: 'Moved with the crew',
+    });
   } else {
-    rows.push({ id: nextId(), staff_id: p.id, kind: 'branch', ref_id: p.branch_id, name_en: siteNow, name_kh: siteNow, start_date: p.join_date, end_date: ended, note: null });
+    rows.push({
+      id: nextId(),
+      staff_id: p.id,
+      kind: 'branch',
+      ref_id: p.branch_id,
+      name_en: siteNow,
+      name_kh: siteNow,
+      start_date: p.join_date,
+      end_date: ended,
+      note: null,
+    });
   }
   return rows;
 }
@@ -161,15 +269,67 @@ function pisethRecords(nextId: () => number): { loans: Loan[]; leaves: Leave[]; 
     ],
     leaves: [
       // across the new year: it counts in the year it began
-      { id: nextId(), staff_id: 4, leave_id: 1, from_date: `${year - 1}-12-30`, to_date: `${year}-01-02`, number_day: 3, paid: true, note: 'New year at home', recorded_by: 'Sokha Chan', recorded_at: `${year - 1}-12-20 16:05` },
+      {
+        id: nextId(),
+        staff_id: 4,
+        leave_id: 1,
+        from_date: `${year - 1}-12-30`,
+        to_date: `${year}-01-02`,
+        number_day: 3,
+        paid: true,
+        note: 'New year at home',
+        recorded_by: 'Sokha Chan',
+        recorded_at: `${year - 1}-12-20 16:05`,
+      },
       // the office counts half days; this one came back as text
-      { id: nextId(), staff_id: 4, leave_id: 2, from_date: d(20), to_date: d(19), number_day: '1.5', paid: false, note: null, recorded_by: 'Dara Kim', recorded_at: `${d(21)} 07:45` },
+      {
+        id: nextId(),
+        staff_id: 4,
+        leave_id: 2,
+        from_date: d(20),
+        to_date: d(19),
+        number_day: '1.5',
+        paid: false,
+        note: null,
+        recorded_by: 'Dara Kim',
+        recorded_at: `${d(21)} 07:45`,
+      },
     ],
     histories: [
       // an old period that the office entered without its first day
-      { id: nextId(), staff_id: 4, kind: 'position', ref_id: null, name_en: 'Labourer', name_kh: 'កម្មករ', start_date: '', end_date: '2019-08-31', note: 'Before the records began' },
-      { id: nextId(), staff_id: 4, kind: 'branch', ref_id: QUARRY, name_en: 'Kampot Quarry', name_kh: 'Kampot Quarry', start_date: '2018-11-05', end_date: '2019-08-31', note: null },
-      { id: nextId(), staff_id: 4, kind: 'equipment', ref_id: 102, name_en: 'EX-12 Hitachi ZX210', name_kh: 'EX-12 Hitachi ZX210', start_date: '2019-09-01', end_date: '2020-01-31', note: null },
+      {
+        id: nextId(),
+        staff_id: 4,
+        kind: 'position',
+        ref_id: null,
+        name_en: 'Labourer',
+        name_kh: 'កម្មករ',
+        start_date: '',
+        end_date: '2019-08-31',
+        note: 'Before the records began',
+      },
+      {
+        id: nextId(),
+        staff_id: 4,
+        kind: 'branch',
+        ref_id: QUARRY,
+        name_en: 'Kampot Quarry',
+        name_kh: 'Kampot Quarry',
+        start_date: '2018-11-05',
+        end_date: '2019-08-31',
+        note: null,
+      },
+      {
+        id: nextId(),
+        staff_id: 4,
+        kind: 'equipment',
+        ref_id: 102,
+        name_en: 'EX-12 Hitachi ZX210',
+        name_kh: 'EX-12 Hitachi ZX210',
+        start_date: '2019-09-01',
+        end_date: '2020-01-31',
+        note: null,
+      },
     ],
   };
 }
@@ -180,13 +340,28 @@ export function withStaff(base: Fixture): Fixture {
   let id = 20000;
   const nextId = () => ++id;
   const drafts = newPeople(base.people, random);
-  const people = [...base.people.map((p) => (p.id === 4 || p.id === 7 ? { ...p, avatar_url: portrait(p.id + 50) } : p)), ...drafts.map((d) => d.person)];
+  const people = [
+    ...base.people.map((p) => (p.id === 4 || p.id === 7 ? { ...p, avatar_url: portrait(p.id + 50) } : p)),
+    ...drafts.map((d) => d.person),
+  ];
 
-  const drivers = drafts.filter((d) => d.person.is_active && /Driver|Operator/.test(d.person.position)).slice(0, MORE_MACHINES.length);
+  const drivers = drafts
+    .filter((d) => d.person.is_active && /Driver|Operator/.test(d.person.position))
+    .slice(0, MORE_MACHINES.length);
   const machines = [...base.machines, ...MORE_MACHINES.map((m, k) => ({ ...m, driver_id: drivers[k]?.person.id ?? null }))];
   const machineRows: HistoryRecord[] = machines
     .filter((m) => m.driver_id !== null && !base.histories.some((h) => h.kind === 'equipment' && h.ref_id === m.id))
-    .map((m) => ({ id: nextId(), staff_id: m.driver_id as number, kind: 'equipment', ref_id: m.id, name_en: m.name, name_kh: m.name, start_date: addDays(today(), -100 - m.id), end_date: null, note: null }));
+    .map((m) => ({
+      id: nextId(),
+      staff_id: m.driver_id as number,
+      kind: 'equipment',
+      ref_id: m.id,
+      name_en: m.name,
+      name_kh: m.name,
+      start_date: addDays(today(), -100 - m.id),
+      end_date: null,
+      note: null,
+    }));
 
   const piseth = pisethRecords(nextId);
   return {

@@ -1,5 +1,16 @@
 import { addDays, hm, isDate, localDate } from '../dates';
-import { forbidden, invalid, notFound, ok, requires, RouteGroup, whole, type Handler, type JsonObject, type RouteContext } from '../http';
+import {
+  forbidden,
+  invalid,
+  notFound,
+  ok,
+  requires,
+  RouteGroup,
+  whole,
+  type Handler,
+  type JsonObject,
+  type RouteContext,
+} from '../http';
 import { branchOf, idParam, machineOf, nameOfUser, num, personName, personOf, staffSummary, text } from '../lookups';
 import { newId, type DevState, type HistoryRecord, type Person } from '../state';
 import { leaveDayCount, overlaps } from './leaveDays';
@@ -52,7 +63,17 @@ function endPeriods(ctx: RouteContext, matches: (h: HistoryRecord) => boolean, d
 }
 
 function openPeriod(ctx: RouteContext, p: Person, kind: HistoryRecord['kind'], refId: number, name: string, date: string): void {
-  ctx.state.histories.push({ id: newId(ctx.state), staff_id: p.id, kind, ref_id: refId, name_en: name, name_kh: name, start_date: date, end_date: null, note: text(ctx.body.note) || null });
+  ctx.state.histories.push({
+    id: newId(ctx.state),
+    staff_id: p.id,
+    kind,
+    ref_id: refId,
+    name_en: name,
+    name_kh: name,
+    start_date: date,
+    end_date: null,
+    note: text(ctx.body.note) || null,
+  });
 }
 
 function profile(ctx: RouteContext, p: Person): JsonObject {
@@ -90,11 +111,17 @@ export const staffRoutes = new RouteGroup()
       const rows = state.people.filter((p) => p.is_active !== resigned).sort(byName);
       return whole({
         data: rows.map((p) => staffSummary(state, p)),
-        meta: { active: state.people.filter((p) => p.is_active).length, resigned: state.people.filter((p) => !p.is_active).length },
+        meta: {
+          active: state.people.filter((p) => p.is_active).length,
+          resigned: state.people.filter((p) => !p.is_active).length,
+        },
       });
     }),
   )
-  .get('/staff/branches', requires('can_staff', ({ state }) => ok(state.branches.filter((b) => b.active).map((b) => ({ id: b.id, name: b.name })))))
+  .get(
+    '/staff/branches',
+    requires('can_staff', ({ state }) => ok(state.branches.filter((b) => b.active).map((b) => ({ id: b.id, name: b.name })))),
+  )
   .get(
     '/staff/equipment-options',
     requires('can_staff', ({ state }) =>
@@ -108,8 +135,14 @@ export const staffRoutes = new RouteGroup()
       ),
     ),
   )
-  .get('/staff/leave-types', requires('can_staff', ({ state }) => ok(state.leaveTypes.map((t) => ({ ...t })))))
-  .get('/staff/:id', withPerson((ctx, p) => ok(profile(ctx, p))))
+  .get(
+    '/staff/leave-types',
+    requires('can_staff', ({ state }) => ok(state.leaveTypes.map((t) => ({ ...t })))),
+  )
+  .get(
+    '/staff/:id',
+    withPerson((ctx, p) => ok(profile(ctx, p))),
+  )
   .post(
     '/staff/:id/branch',
     allowed('can_change_branch', (ctx, p) => {
@@ -152,7 +185,10 @@ export const staffRoutes = new RouteGroup()
       return ok({ id: p.id, management_team: p.management_team });
     }),
   )
-  .get('/staff/:id/loans', withPerson((ctx, p) => ok(ctx.state.loans.filter((l) => l.staff_id === p.id).map(({ staff_id: _s, ...l }) => l))))
+  .get(
+    '/staff/:id/loans',
+    withPerson((ctx, p) => ok(ctx.state.loans.filter((l) => l.staff_id === p.id).map(({ staff_id: _s, ...l }) => l))),
+  )
   .post(
     '/staff/:id/loans',
     allowed('can_add_loan', (ctx, p) => {
@@ -162,12 +198,23 @@ export const staffRoutes = new RouteGroup()
       if (amount === null || amount <= 0) errors.amount = ['The amount must be above 0.'];
       if (!isDate(ctx.body.date)) errors.date = ['Choose the date.'];
       if (Object.keys(errors).length || amount === null) return invalid(errors);
-      const loan = { id: newId(ctx.state), staff_id: p.id, date: String(ctx.body.date), title: text(ctx.body.title), amount, note: text(ctx.body.note) || null, cleared: 0 };
+      const loan = {
+        id: newId(ctx.state),
+        staff_id: p.id,
+        date: String(ctx.body.date),
+        title: text(ctx.body.title),
+        amount,
+        note: text(ctx.body.note) || null,
+        cleared: 0,
+      };
       ctx.state.loans.unshift(loan);
       return ok({ ...loan }, {}, 201);
     }),
   )
-  .get('/staff/:id/leaves', withPerson((ctx, p) => ok(ctx.state.leaves.filter((l) => l.staff_id === p.id).map((l) => leaveRow(ctx, l)))))
+  .get(
+    '/staff/:id/leaves',
+    withPerson((ctx, p) => ok(ctx.state.leaves.filter((l) => l.staff_id === p.id).map((l) => leaveRow(ctx, l)))),
+  )
   .post(
     '/staff/:id/leaves',
     allowed('can_take_leave', (ctx, p) => {

@@ -55,7 +55,13 @@ describe('writes that the profile and the histories show', () => {
     expect(moved.status).toBe(200);
     const profile = await get('/staff/4');
     expect(profile.branch).toBe('Siem Reap Ring Road');
-    expect(profile.branch_history[0]).toMatchObject({ name_en: 'Siem Reap Ring Road', start_date: today(), end_date: null, is_current: true, note: 'crew' });
+    expect(profile.branch_history[0]).toMatchObject({
+      name_en: 'Siem Reap Ring Road',
+      start_date: today(),
+      end_date: null,
+      is_current: true,
+      note: 'crew',
+    });
     expect(profile.branch_history.find((h: any) => h.name_en === 'Phnom Penh Yard').end_date).toBe(addDays(today(), -1));
     expect((await post('/staff/4/branch', { branch_id: 3, start_date: today() })).status).toBe(422);
   });
@@ -91,6 +97,8 @@ describe('writes that the profile and the histories show', () => {
     const resigned = ((await get('/staff?status=resigned')) as any[])[0];
     const profile = await get(`/staff/${resigned.id}`);
     expect(profile).toMatchObject({ can_take_leave: false, can_change_branch: false, can_add_loan: true });
-    expect((await post(`/staff/${resigned.id}/leaves`, { leave_id: 1, from_date: today(), to_date: today(), get_pay: 1 })).status).toBe(403);
+    expect(
+      (await post(`/staff/${resigned.id}/leaves`, { leave_id: 1, from_date: today(), to_date: today(), get_pay: 1 })).status,
+    ).toBe(403);
   });
 });

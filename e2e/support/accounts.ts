@@ -10,7 +10,9 @@ export async function serverData(path: string): Promise<any> {
     body: JSON.stringify({ email: 'admin@vlq.demo', password: 'demo1234', device_name: 'e2e' }),
   });
   const { token } = (await login.json()) as { token: string };
-  const res = await fetch(`${API_URL}/api/v1${path}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const res = await fetch(`${API_URL}/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
   return ((await res.json()) as { data: unknown }).data;
 }
 

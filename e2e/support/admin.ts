@@ -29,6 +29,8 @@ export async function adminUser(id: number): Promise<Record<string, unknown>> {
     body: JSON.stringify({ email: 'admin@vlq.demo', password: 'demo1234', device_name: 'mobile' }),
   });
   const { token } = (await login.json()) as { token: string };
-  const reply = await fetch(`${API_URL}/api/v1/admin/users/${id}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const reply = await fetch(`${API_URL}/api/v1/admin/users/${id}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 }

@@ -34,7 +34,11 @@ export function launch(): Promise<Browser> {
 }
 
 /** Stored choices as the app keeps them in the browser's localStorage. */
-export type StoredPrefs = { theme?: 'system' | 'light' | 'dark'; lang?: 'en' | 'km'; fontSize?: 'small' | 'normal' | 'large' | 'xlarge' };
+export type StoredPrefs = {
+  theme?: 'system' | 'light' | 'dark';
+  lang?: 'en' | 'km';
+  fontSize?: 'small' | 'normal' | 'large' | 'xlarge';
+};
 
 export type OpenOptions = {
   /** localStorage entries written before the app's first load. */
@@ -96,9 +100,7 @@ export async function setPrefsAndReload(page: Page, prefs: StoredPrefs): Promise
 
 /** What the app handed to the share sheet, oldest first. */
 export function sharedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __shared: { text?: string }[] }).__shared ?? []).map((d) => d.text ?? ''),
-  );
+  return page.evaluate(() => ((window as unknown as { __shared: { text?: string }[] }).__shared ?? []).map((d) => d.text ?? ''));
 }
 
 export type LoginLabels = { email: string; password: string; signIn: string };

@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { serverData } from './accounts';
 import { button, choose } from './fuel';
 
-export type StaffRow = { id: number; name_en: string; name_kh: string; position: string; branch_id: number | null; phone_number: string };
+export type StaffRow = {
+  id: number;
+  name_en: string;
+  name_kh: string;
+  position: string;
+  branch_id: number | null;
+  phone_number: string;
+};
 
 /** The staff of one status as the stand-in server lists them. */
 export function serverStaff(status: 'active' | 'resigned'): Promise<StaffRow[]> {
@@ -13,7 +20,8 @@ export function serverStaff(status: 'active' | 'resigned'): Promise<StaffRow[]> 
 /** How many of the rows the app's search should keep: name, position or phone holding the text, any case. */
 export function matching(rows: StaffRow[], text: string): number {
   const wanted = text.trim().toLowerCase();
-  return rows.filter((r) => [r.name_en, r.name_kh, r.position, r.phone_number].some((f) => f.toLowerCase().includes(wanted))).length;
+  return rows.filter((r) => [r.name_en, r.name_kh, r.position, r.phone_number].some((f) => f.toLowerCase().includes(wanted)))
+    .length;
 }
 
 /** From the tabs: the Staff tab with its list loaded. */
@@ -47,20 +55,37 @@ export const recordCards = (page: Page): Locator => page.getByTestId('record-car
 /** A record link of the profile, by its label; the badge is in its text. */
 export const recordLink = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** Picks a day in a date row's calendar, going on a month when the day lies in the next one. */
 export async function pickDay(page: Page, row: string, date: string, shownFrom: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${row}: `) }).click();
   const [y, m, d] = date.split('-').map(Number);
-  if (date.slice(0, 7) !== shownFrom.slice(0, 7)) await page.getByRole('button', { name: `${MONTHS[m - 1]} ${y}`, exact: true }).click();
+  if (date.slice(0, 7) !== shownFrom.slice(0, 7))
+    await page.getByRole('button', { name: `${MONTHS[m - 1]} ${y}`, exact: true }).click();
   await page.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}`, exact: true }).click();
 }
 
 /** A choice of a form's picker whose option begins with the text. */
 export async function chooseStarting(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${label}: `) }).click();
-  await page.getByRole('button', { name: new RegExp(`^${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).last().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+    .last()
+    .click();
 }
 
 export { button, choose };

@@ -36,14 +36,26 @@ export async function openSite(page: Page, site: Site, dashboardTab = 'Dashboard
   const row = page.getByTestId(`site-${site.id}`).filter({ visible: true }).getByRole('button', { name: site.name, exact: true });
   const card = page.getByTestId('sites-card').filter({ visible: true });
   // the dashboard draws its cards once its reads have ended
-  await card.or(page.getByTestId('dashboard-body').filter({ visible: true })).first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+  await card
+    .or(page.getByTestId('dashboard-body').filter({ visible: true }))
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
   if ((await row.count()) > 0) await row.first().click();
   else await openInDashboard(page, 'BranchDetail', { id: site.id, name: site.name });
-  await page.getByRole('tab', { name: /\(\d+\)$/ }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByRole('tab', { name: /\(\d+\)$/ })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 /** The site's work log from its screen; waits for its rows. */
-export async function openWorkLog(page: Page, site: Site, labels = { dashboard: 'Dashboard', workLog: 'Equipment work today' }): Promise<void> {
+export async function openWorkLog(
+  page: Page,
+  site: Site,
+  labels = { dashboard: 'Dashboard', workLog: 'Equipment work today' },
+): Promise<void> {
   await openSite(page, site, labels.dashboard);
   await page.getByRole('button', { name: labels.workLog, exact: true }).click();
   await page.getByTestId('work-recorded').filter({ visible: true }).waitFor();

@@ -10,11 +10,27 @@ const accountApproval = api.accountApproval as jest.Mock;
 const decideApproval = api.decideApproval as jest.Mock;
 
 const item = (id: number, over: Record<string, unknown> = {}) => ({
-  id, invoice_id: 7, invoice_no: 'A-7', date: '2024-05-01', branch: 'Port', vendor: 'Hong', description: `Line ${id}`, total_expense: 1, ...over,
+  id,
+  invoice_id: 7,
+  invoice_no: 'A-7',
+  date: '2024-05-01',
+  branch: 'Port',
+  vendor: 'Hong',
+  description: `Line ${id}`,
+  total_expense: 1,
+  ...over,
 });
 
 const ITEMS = [
-  item(1, { invoice_id: null, invoice_no: '', description: 'Tea', date: '2024-05-03', branch: 'Yard', vendor: 'Market', total_expense: 0.1 }),
+  item(1, {
+    invoice_id: null,
+    invoice_no: '',
+    description: 'Tea',
+    date: '2024-05-03',
+    branch: 'Yard',
+    vendor: 'Market',
+    total_expense: 0.1,
+  }),
   item(2, { total_expense: 0.2 }),
   item(3, { total_expense: 5 }),
   item(4, { total_expense: 10, description: '', quantity: 0 }),
@@ -89,7 +105,11 @@ describe('AccountApprovalScreen', () => {
     accountApproval.mockReturnValue(reload.promise);
 
     fireEvent.press(screen.getByLabelText('Approve'));
-    expect(shownDialog()).toMatchObject({ title: 'Approve', message: 'Approve 2 expenses, $0.30?', options: { tone: 'success', icon: 'checkmark-done-circle' } });
+    expect(shownDialog()).toMatchObject({
+      title: 'Approve',
+      message: 'Approve 2 expenses, $0.30?',
+      options: { tone: 'success', icon: 'checkmark-done-circle' },
+    });
     const pressed = await pressDialogButton('Approve', { settle: false });
     expect(decideApproval).toHaveBeenCalledWith(2, { action: 'approve', ids: [1, 2], total: 0.3 });
     // the question stays up until the list has loaded again
@@ -97,7 +117,11 @@ describe('AccountApprovalScreen', () => {
     expect(screen.getByTestId('deciding')).toBeOnTheScreen();
     await act(async () => reload.resolve({ items: ITEMS.slice(2) }));
     expect(await screen.findByText('Waiting for approval · 3')).toBeOnTheScreen();
-    expect(shownDialog()).toMatchObject({ title: 'Dara Kim', message: '3 expenses approved ($0.35).', options: { tone: 'success' } });
+    expect(shownDialog()).toMatchObject({
+      title: 'Dara Kim',
+      message: '3 expenses approved ($0.35).',
+      options: { tone: 'success' },
+    });
     expect(screen.getByText('0 selected')).toBeOnTheScreen();
   });
 
@@ -110,11 +134,19 @@ describe('AccountApprovalScreen', () => {
     accountApproval.mockResolvedValue({ items: ITEMS.filter((i) => i.id !== 5) });
 
     fireEvent.press(screen.getByLabelText('Return'));
-    expect(shownDialog()).toMatchObject({ title: 'Return', message: 'Return 2 expenses ($7.00) to the holder to fix?', options: { icon: 'arrow-undo-circle' } });
+    expect(shownDialog()).toMatchObject({
+      title: 'Return',
+      message: 'Return 2 expenses ($7.00) to the holder to fix?',
+      options: { icon: 'arrow-undo-circle' },
+    });
     expect(shownDialog().buttons[1]).toMatchObject({ text: 'Return', style: 'destructive' });
     await pressDialogButton('Return');
     expect(decideApproval).toHaveBeenCalledWith(2, { action: 'reject', ids: [3, 5], total: 7 });
-    expect(shownDialog()).toMatchObject({ title: 'Dara Kim', message: 'The total does not match the chosen expenses.', options: { tone: 'danger' } });
+    expect(shownDialog()).toMatchObject({
+      title: 'Dara Kim',
+      message: 'The total does not match the chosen expenses.',
+      options: { tone: 'danger' },
+    });
     expect(await screen.findByText('Waiting for approval · 4')).toBeOnTheScreen();
     expect(screen.getByText('1 selected')).toBeOnTheScreen();
     expect(row('Line 3')).toBeChecked();

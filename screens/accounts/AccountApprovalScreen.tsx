@@ -49,7 +49,11 @@ function Top({ items, all, onToggleAll }: { items: readonly ApprovalItem[]; all:
         onPress={onToggleAll}
         style={({ pressed }) => [s.selectAll, pressed && s.pressed]}
       >
-        <MaterialCommunityIcons name={all ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={all ? colors.primary : colors.muted} />
+        <MaterialCommunityIcons
+          name={all ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={22}
+          color={all ? colors.primary : colors.muted}
+        />
         <Text style={s.selectAllText}>{t('selectAll')}</Text>
       </Pressable>
     </View>
@@ -165,7 +169,9 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
     );
   }
 
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />;
+  const refresh = (
+    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
+  );
 
   if (items.length === 0) {
     return (

@@ -15,12 +15,32 @@ const requestApproval = api.requestApproval as jest.Mock;
 let navigation = fakeNavigation();
 
 const expense = (over: Record<string, unknown>) => ({
-  id: 1, date: '2024-05-01', description: 'Sand', type: 'Materials', vendor: 'Hong', quantity: 1, expense_dollar: 10, total_expense: 10, ...over,
+  id: 1,
+  date: '2024-05-01',
+  description: 'Sand',
+  type: 'Materials',
+  vendor: 'Hong',
+  quantity: 1,
+  expense_dollar: 10,
+  total_expense: 10,
+  ...over,
 });
 
 const ACCOUNT = {
-  staff_id: 2, name_en: 'Dara Kim', name_kh: 'គីម ដារ៉ា', balance: 651.3, mode: 'month', month: '2024-05', since: '2024-05-01', opening: 250,
-  reopened: ['2024-03', '04-2024'], income: 650, approved: 12, requested: 130.25, current: 4000, can_request: true,
+  staff_id: 2,
+  name_en: 'Dara Kim',
+  name_kh: 'គីម ដារ៉ា',
+  balance: 651.3,
+  mode: 'month',
+  month: '2024-05',
+  since: '2024-05-01',
+  opening: 250,
+  reopened: ['2024-03', '04-2024'],
+  income: 650,
+  approved: 12,
+  requested: 130.25,
+  current: 4000,
+  can_request: true,
   expenses: [expense({ id: 11, total_expense: 1000 }), expense({ id: 12, total_expense: 3000 })],
 };
 
@@ -131,7 +151,9 @@ describe('AccountDetailScreen', () => {
     expect(screen.getByTestId('request-send')).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByTestId('request-sheet')).toBeOnTheScreen();
-    await act(async () => pending.reject(new ApiError('The total does not match the current expenses.', 'validation_failed', 422)));
+    await act(async () =>
+      pending.reject(new ApiError('The total does not match the current expenses.', 'validation_failed', 422)),
+    );
     expect(screen.getByText('The total does not match the current expenses.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Type the total to confirm')).toHaveDisplayValue('4000');
     requestApproval.mockRejectedValue(networkError());
@@ -171,7 +193,10 @@ describe('AccountDetailScreen', () => {
     await show({ expenses: [expense({ id: 11, branch_id: 2, extra: 'kept' }), expense({ id: 12 })] });
     fireEvent.press(screen.getByLabelText('+ Add expense'));
     expect(navigation.navigate).toHaveBeenCalledWith('ExpenseForm', {
-      id: 2, name: 'Dara Kim', since: '2024-05-01', last: expect.objectContaining({ id: 11, branch_id: 2, extra: 'kept' }),
+      id: 2,
+      name: 'Dara Kim',
+      since: '2024-05-01',
+      last: expect.objectContaining({ id: 11, branch_id: 2, extra: 'kept' }),
     });
   });
 
@@ -196,10 +221,36 @@ describe('AccountDetailScreen', () => {
 describe('the current expenses, slips and statements', () => {
   const INVOICES = [
     {
-      id: 7, invoice_no: 'A-7', date: '2024-05-01', clear_date: '2024-05-03', branch: 'Port', vendor: 'Hong', expense_by: 'Dara', currency: 4100, total: 12.5,
-      items: [expense({ id: 1, type_code: 'MAT', quantity: 2, expense_dollar: 0, expense_riel: 20000, total_expense: 10, equipment: 'EX-07' }), expense({ id: 2, description: 'Hose', total_expense: 2.5 })],
+      id: 7,
+      invoice_no: 'A-7',
+      date: '2024-05-01',
+      clear_date: '2024-05-03',
+      branch: 'Port',
+      vendor: 'Hong',
+      expense_by: 'Dara',
+      currency: 4100,
+      total: 12.5,
+      items: [
+        expense({
+          id: 1,
+          type_code: 'MAT',
+          quantity: 2,
+          expense_dollar: 0,
+          expense_riel: 20000,
+          total_expense: 10,
+          equipment: 'EX-07',
+        }),
+        expense({ id: 2, description: 'Hose', total_expense: 2.5 }),
+      ],
     },
-    { invoice_no: '', date: '2024-05-02', vendor: 'Market', currency: 4000, total: 3, items: [expense({ id: 3, description: 'Tea', total_expense: 3 })] },
+    {
+      invoice_no: '',
+      date: '2024-05-02',
+      vendor: 'Market',
+      currency: 4000,
+      total: 3,
+      items: [expense({ id: 3, description: 'Tea', total_expense: 3 })],
+    },
   ];
 
   it('lists invoices with their items, "Add item" only on an invoice with an id', async () => {
@@ -215,8 +266,19 @@ describe('the current expenses, slips and statements', () => {
 
     fireEvent.press(within(a7).getByText('Add item'));
     expect(navigation.navigate).toHaveBeenCalledWith('ExpenseForm', {
-      id: 2, name: 'Dara Kim', last: expect.objectContaining({ id: 2, description: 'Hose' }),
-      invoice: { id: 7, invoice_no: 'A-7', date: '2024-05-01', clear_date: '2024-05-03', vendor: 'Hong', expense_by: 'Dara', branch: 'Port', currency: 4100 },
+      id: 2,
+      name: 'Dara Kim',
+      last: expect.objectContaining({ id: 2, description: 'Hose' }),
+      invoice: {
+        id: 7,
+        invoice_no: 'A-7',
+        date: '2024-05-01',
+        clear_date: '2024-05-03',
+        vendor: 'Hong',
+        expense_by: 'Dara',
+        branch: 'Port',
+        currency: 4100,
+      },
     });
   });
 
@@ -242,7 +304,19 @@ describe('the current expenses, slips and statements', () => {
   });
 
   it('lists single expenses when the account has no invoices, each with its slip', async () => {
-    await show({ expenses: [expense({ id: 5, description: 'Padlocks', quantity: 2, expense_dollar: 3, expense_riel: 4000, total_expense: 8, invoice_no: 'LM-1' })] });
+    await show({
+      expenses: [
+        expense({
+          id: 5,
+          description: 'Padlocks',
+          quantity: 2,
+          expense_dollar: 3,
+          expense_riel: 4000,
+          total_expense: 8,
+          invoice_no: 'LM-1',
+        }),
+      ],
+    });
     const card = within(screen.getByTestId('expense-card'));
     expect(card.getByText('Qty 2 · $3.00 each · 4,000៛ each · Inv LM-1')).toBeOnTheScreen();
     fireEvent.press(card.getByLabelText('Share'));

@@ -130,7 +130,11 @@ export function AccountDetailScreen({ navigation, route }: ScreenProps<'AccountD
             })
         : null;
     return (
-      <InvoiceCard invoice={item.invoice} onAddItem={addItem} onShare={(invoice) => setChosen({ kind: 'invoice', invoice, holder })} />
+      <InvoiceCard
+        invoice={item.invoice}
+        onAddItem={addItem}
+        onShare={(invoice) => setChosen({ kind: 'invoice', invoice, holder })}
+      />
     );
   };
 

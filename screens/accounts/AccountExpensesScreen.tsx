@@ -111,7 +111,9 @@ export function AccountExpensesScreen({ route }: ScreenProps<'AccountExpenses'>)
         </View>
       )}
       empty={() => <Text style={s.empty}>{t('noExpenseRows')}</Text>}
-      footer={(list) => (showsLatestNote(list.items) ? <Text style={s.note}>{t('listLatest', { n: LIST_LATEST_LIMIT })}</Text> : null)}
+      footer={(list) =>
+        showsLatestNote(list.items) ? <Text style={s.note}>{t('listLatest', { n: LIST_LATEST_LIMIT })}</Text> : null
+      }
     />
   );
 }

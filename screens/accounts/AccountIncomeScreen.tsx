@@ -64,7 +64,9 @@ export function AccountIncomeScreen({ route }: ScreenProps<'AccountIncome'>) {
         </View>
       )}
       empty={() => <Text style={s.empty}>{t('noIncomeRows')}</Text>}
-      footer={(list) => (showsLatestNote(list.items) ? <Text style={s.note}>{t('listLatest', { n: LIST_LATEST_LIMIT })}</Text> : null)}
+      footer={(list) =>
+        showsLatestNote(list.items) ? <Text style={s.note}>{t('listLatest', { n: LIST_LATEST_LIMIT })}</Text> : null
+      }
     />
   );
 }

@@ -17,7 +17,16 @@ beforeEach(async () => {
 });
 
 const income = (id: number, over: Record<string, unknown> = {}) => ({
-  id, date: '2024-05-01', clear_date: null, amount: 10, description: '', provider: '', branch: '', invoice_no: '', note: '', ...over,
+  id,
+  date: '2024-05-01',
+  clear_date: null,
+  amount: 10,
+  description: '',
+  provider: '',
+  branch: '',
+  invoice_no: '',
+  note: '',
+  ...over,
 });
 
 describe('AccountIncomeScreen', () => {
@@ -31,7 +40,15 @@ describe('AccountIncomeScreen', () => {
     await show({
       total: 22.5,
       items: [
-        income(1, { amount: 12.5, clear_date: '2024-05-03', description: 'Cash advance', provider: 'Head office', branch: 'Yard', invoice_no: 'R-7', note: 'Counted twice' }),
+        income(1, {
+          amount: 12.5,
+          clear_date: '2024-05-03',
+          description: 'Cash advance',
+          provider: 'Head office',
+          branch: 'Yard',
+          invoice_no: 'R-7',
+          note: 'Counted twice',
+        }),
         income(2, { clear_date: '2024-05-01 16:00:00' }),
       ],
     });
@@ -61,7 +78,18 @@ describe('AccountIncomeScreen', () => {
 });
 
 const expense = (id: number, over: Record<string, unknown> = {}) => ({
-  id, date: '2024-05-01', clear_date: null, type: 'Fuel', total_expense: 10, description: 'Diesel', quantity: 1, vendor: '', expense_by: '', branch: '', invoice_no: '', ...over,
+  id,
+  date: '2024-05-01',
+  clear_date: null,
+  type: 'Fuel',
+  total_expense: 10,
+  description: 'Diesel',
+  quantity: 1,
+  vendor: '',
+  expense_by: '',
+  branch: '',
+  invoice_no: '',
+  ...over,
 });
 
 const TABS = [
@@ -72,7 +100,10 @@ const TABS = [
 
 describe('AccountExpensesScreen', () => {
   it('shows the chosen status, and on a tap switches the tab at once and loads its rows', async () => {
-    accountExpenses.mockResolvedValueOnce({ tabs: TABS, items: [expense(1, { quantity: 2.5, vendor: 'Hong', expense_by: 'Dara', branch: 'Port', invoice_no: 'A-1' }), expense(2)] });
+    accountExpenses.mockResolvedValueOnce({
+      tabs: TABS,
+      items: [expense(1, { quantity: 2.5, vendor: 'Hong', expense_by: 'Dara', branch: 'Port', invoice_no: 'A-1' }), expense(2)],
+    });
     await renderScreen(<AccountExpensesScreen {...screenProps('AccountExpenses', { id: 2, name: 'Dara' })} />);
     expect(await screen.findByTestId('status-total')).toHaveTextContent('$20.00');
     expect(accountExpenses).toHaveBeenCalledWith(2, 1);
@@ -96,7 +127,13 @@ describe('AccountExpensesScreen', () => {
   });
 
   it('totals $0.00 for a status without a tab, and gives an unknown status no label', async () => {
-    accountExpenses.mockResolvedValue({ tabs: [{ status: 1, count: 0, total: 0 }, { status: 5, count: 2, total: 9 }], items: [] });
+    accountExpenses.mockResolvedValue({
+      tabs: [
+        { status: 1, count: 0, total: 0 },
+        { status: 5, count: 2, total: 9 },
+      ],
+      items: [],
+    });
     await renderScreen(<AccountExpensesScreen {...screenProps('AccountExpenses', { id: 2, status: 2 })} />);
     expect(await screen.findByTestId('status-total')).toHaveTextContent('$0.00');
     expect(screen.getByText('Waiting')).toBeOnTheScreen();

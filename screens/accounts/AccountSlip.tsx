@@ -10,7 +10,12 @@ import { makeStyles } from './styles';
 export function AccountSlip({ slip, holder, onClose }: { slip: Slip; holder: string; onClose: () => void }) {
   const { colors } = usePrefs();
   const s = usePaletteStyles(makeStyles);
-  const rows = slip.rows.map((r) => ({ label: r.label, value: r.value, bold: r.bold, color: r.total ? colors.primary : undefined }));
+  const rows = slip.rows.map((r) => ({
+    label: r.label,
+    value: r.value,
+    bold: r.bold,
+    color: r.total ? colors.primary : undefined,
+  }));
   return (
     <ShareSlipModal
       title={slip.title}

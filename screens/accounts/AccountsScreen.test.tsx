@@ -11,8 +11,22 @@ let navigation = fakeNavigation();
 const C = LIGHT_COLORS;
 
 const row = (over: Record<string, unknown>) => ({
-  staff_id: 2, name_en: 'Dara Kim', name_kh: 'គីម ដារ៉ា', balance: 100, mode: 'month', month: '2024-05', opening: 1250, since: '2024-05-01',
-  income: 500, approved: 0.1, requested: 0.2, current: 0, branches: ['Port Road', 'Yard'], can_approve: true, waiting_count: 3, can_request: true,
+  staff_id: 2,
+  name_en: 'Dara Kim',
+  name_kh: 'គីម ដារ៉ា',
+  balance: 100,
+  mode: 'month',
+  month: '2024-05',
+  opening: 1250,
+  since: '2024-05-01',
+  income: 500,
+  approved: 0.1,
+  requested: 0.2,
+  current: 0,
+  branches: ['Port Road', 'Yard'],
+  can_approve: true,
+  waiting_count: 3,
+  can_request: true,
   ...over,
 });
 
@@ -95,7 +109,11 @@ describe('AccountsScreen', () => {
   });
 
   it('expands the sites of each card on its own, and keeps them open over a reload', async () => {
-    await show([row({ staff_id: 1, name_en: 'One' }), row({ staff_id: 2, name_en: 'Two' }), row({ staff_id: 3, name_en: 'No sites', branches: [] })]);
+    await show([
+      row({ staff_id: 1, name_en: 'One' }),
+      row({ staff_id: 2, name_en: 'Two' }),
+      row({ staff_id: 3, name_en: 'No sites', branches: [] }),
+    ]);
     await screen.findByText('One');
     const sitesOf = (name: string) => within(card(name)).getByRole('button', { expanded: false });
     fireEvent.press(sitesOf('One'));

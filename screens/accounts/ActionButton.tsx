@@ -20,7 +20,16 @@ export type ActionButtonProps = {
 };
 
 /** A button in one of the palette's colours (the shared button knows only the primary one and danger). */
-export function ActionButton({ label, color, filled = false, icon, disabled = false, fit = false, onPress, testID }: ActionButtonProps) {
+export function ActionButton({
+  label,
+  color,
+  filled = false,
+  icon,
+  disabled = false,
+  fit = false,
+  onPress,
+  testID,
+}: ActionButtonProps) {
   const s = usePaletteStyles(makeStyles);
   const ink = filled ? ON_ACCENT : color;
   return (

@@ -19,7 +19,15 @@ export type ApprovalGroupCardProps = {
   onGroup: (group: ApprovalGroup) => void;
 };
 
-const ItemRow = memo(function ItemRow({ item, chosen, onItem }: { item: ApprovalItem; chosen: boolean; onItem: (id: number) => void }) {
+const ItemRow = memo(function ItemRow({
+  item,
+  chosen,
+  onItem,
+}: {
+  item: ApprovalItem;
+  chosen: boolean;
+  onItem: (id: number) => void;
+}) {
   const { colors } = usePrefs();
   const s = usePaletteStyles(makeApprovalStyles);
   return (

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { shownDate } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
 import { ON_ACCENT } from '../../ui/colors';
-import { Calendar } from '../../ui/calendar';
+import { useDatePick } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeFormStyles } from './formStyles';
 
@@ -18,16 +17,16 @@ export type ClearDateButtonProps = {
 
 /** The invoice's clear date; a press opens the calendar. */
 export function ClearDateButton({ value, onChange, min }: ClearDateButtonProps) {
-  const { t, lang } = usePrefs();
+  const { t } = usePrefs();
   const s = usePaletteStyles(makeFormStyles);
-  const [open, setOpen] = useState(false);
+  const { open, calendar } = useDatePick({ value, onChange, min });
   const shown = shownDate(value);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('clearDate')}: ${shown}`}
-        onPress={() => setOpen(true)}
+        onPress={open}
         style={({ pressed }) => [s.topButton, pressed && s.pressed]}
       >
         <MaterialCommunityIcons name="calendar-check" size={18} color={ON_ACCENT} />
@@ -36,18 +35,7 @@ export function ClearDateButton({ value, onChange, min }: ClearDateButtonProps) 
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={18} color={ON_ACCENT} />
       </Pressable>
-      {open && (
-        <Calendar
-          value={value}
-          lang={lang}
-          min={min}
-          onPick={(date) => {
-            setOpen(false);
-            onChange(date);
-          }}
-          onClose={() => setOpen(false)}
-        />
-      )}
+      {calendar}
     </>
   );
 }

@@ -13,14 +13,22 @@ const addInvoiceItems = api.addInvoiceItems as jest.Mock;
 let navigation = fakeNavigation();
 
 const OPTIONS = {
-  branches: [{ id: 1, name: 'Yard' }, { id: 2, name: 'Port Road' }],
-  expense_types: [{ id: 3, name: 'Materials' }, { id: 7, name: 'Fuel' }],
+  branches: [
+    { id: 1, name: 'Yard' },
+    { id: 2, name: 'Port Road' },
+  ],
+  expense_types: [
+    { id: 3, name: 'Materials' },
+    { id: 7, name: 'Fuel' },
+  ],
   equipments: [{ id: 102, name: 'EX-12' }],
 };
 
 async function open(params: Record<string, unknown> = {}, options: unknown = OPTIONS) {
   expenseOptions.mockResolvedValue(options);
-  await renderScreen(<ExpenseFormScreen {...screenProps('ExpenseForm', { id: 2, name: 'Dara Kim', last: null, ...params }, navigation)} />);
+  await renderScreen(
+    <ExpenseFormScreen {...screenProps('ExpenseForm', { id: 2, name: 'Dara Kim', last: null, ...params }, navigation)} />,
+  );
   await screen.findByTestId('expense-form');
 }
 
@@ -88,7 +96,12 @@ describe('ExpenseFormScreen, a new invoice', () => {
       JSON.stringify([
         2,
         {
-          branch_id: 2, date: '2024-05-01', clear_date: '2024-05-10', vendor: 'Hong', expense_by: 'Dara', currency: 4000,
+          branch_id: 2,
+          date: '2024-05-01',
+          clear_date: '2024-05-10',
+          vendor: 'Hong',
+          expense_by: 'Dara',
+          currency: 4000,
           items: [
             { expense_type_id: 3, description: 'Sand', quantity: 2, expense_riel: 10000 },
             { expense_type_id: 3, description: 'Hose', quantity: 1, expense_dollar: 2, expense_riel: 2000 },
@@ -207,7 +220,16 @@ describe('ExpenseFormScreen, a new invoice', () => {
 });
 
 describe('ExpenseFormScreen, lines for an invoice', () => {
-  const INVOICE = { id: 7, invoice_no: '', date: '2024-05-01', clear_date: '2024-05-03', vendor: 'Hong', expense_by: 'Dara', branch: 'Port', currency: 4100 };
+  const INVOICE = {
+    id: 7,
+    invoice_no: '',
+    date: '2024-05-01',
+    clear_date: '2024-05-03',
+    vendor: 'Hong',
+    expense_by: 'Dara',
+    branch: 'Port',
+    currency: 4100,
+  };
 
   it('sums up the invoice, uses its rate and sends only the items', async () => {
     await open({ invoice: INVOICE, last: { expense_type_id: 7 } });
@@ -225,7 +247,9 @@ describe('ExpenseFormScreen, lines for an invoice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('confirm-save'));
     });
-    expect(addInvoiceItems).toHaveBeenCalledWith(2, 7, [{ expense_type_id: 7, description: 'Diesel', quantity: 2, expense_riel: 4100 }]);
+    expect(addInvoiceItems).toHaveBeenCalledWith(2, 7, [
+      { expense_type_id: 7, description: 'Diesel', quantity: 2, expense_riel: 4100 },
+    ]);
     expect(addInvoice).not.toHaveBeenCalled();
   });
 

@@ -137,7 +137,13 @@ export function ExpenseFormScreen({ navigation, route }: ScreenProps<'ExpenseFor
               />
               <AddonDate label={t('invoiceDate')} value={header.date} onChange={setField('date')} />
               <Side wide={wide}>
-                <Field label={t('invoiceNo')} optional value={header.invoiceNo} onChangeText={setField('invoiceNo')} autoCorrect={false} />
+                <Field
+                  label={t('invoiceNo')}
+                  optional
+                  value={header.invoiceNo}
+                  onChangeText={setField('invoiceNo')}
+                  autoCorrect={false}
+                />
                 <Field label={t('vendor')} value={header.vendor} onChangeText={setField('vendor')} />
                 <Field label={t('spentBy')} value={header.spentBy} onChangeText={setField('spentBy')} />
               </Side>

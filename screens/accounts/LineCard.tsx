@@ -24,7 +24,17 @@ export type LineCardProps = {
 };
 
 /** One line of the invoice: its type, what was bought, the quantity and the unit prices. */
-export const LineCard = memo(function LineCard({ line, index, removable, rate, wide, types, machines, onChange, onRemove }: LineCardProps) {
+export const LineCard = memo(function LineCard({
+  line,
+  index,
+  removable,
+  rate,
+  wide,
+  types,
+  machines,
+  onChange,
+  onRemove,
+}: LineCardProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeFormStyles);
   const set = (change: Partial<ExpenseLine>) => onChange(line.key, change);
@@ -89,7 +99,13 @@ export const LineCard = memo(function LineCard({ line, index, removable, rate, w
       ) : (
         amounts
       )}
-      <Picker label={t('equipment')} optional value={line.equipmentId} options={machines} onChange={(equipmentId) => set({ equipmentId })} />
+      <Picker
+        label={t('equipment')}
+        optional
+        value={line.equipmentId}
+        options={machines}
+        onChange={(equipmentId) => set({ equipmentId })}
+      />
     </View>
   );
 });

@@ -18,7 +18,16 @@ const items = (...rows: Record<string, unknown>[]): ApprovalItem[] => readApprov
 
 const LIST = items(
   { id: 1, invoice_id: null, date: '2024-05-03', branch: 'Yard', vendor: 'Market', total_expense: 0.1 },
-  { id: 2, invoice_id: 7, invoice_no: 'A-7', date: '2024-05-01', clear_date: '2024-05-03', branch: 'Port', vendor: 'Hong', total_expense: 0.2 },
+  {
+    id: 2,
+    invoice_id: 7,
+    invoice_no: 'A-7',
+    date: '2024-05-01',
+    clear_date: '2024-05-03',
+    branch: 'Port',
+    vendor: 'Hong',
+    total_expense: 0.2,
+  },
   { id: 3, invoice_id: 0, date: '2024-05-09', branch: 'Camp', total_expense: 5 },
   { id: 4, invoice_id: 7, invoice_no: 'A-7', total_expense: 1.25 },
   { id: 5, invoice_id: 8, invoice_no: '', total_expense: 2 },

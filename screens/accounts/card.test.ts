@@ -6,7 +6,11 @@ const t = tr;
 
 describe('the card of an account', () => {
   it.each([
-    ['by month with its opening', { mode: 'month', month: '2024-05', opening: 1250, since: '2024-05-01' }, '05-2024 · start $1,250.00'],
+    [
+      'by month with its opening',
+      { mode: 'month', month: '2024-05', opening: 1250, since: '2024-05-01' },
+      '05-2024 · start $1,250.00',
+    ],
     ['by month without an opening', { mode: 'month', month: '2024-05', since: '2024-05-01' }, '05-2024 · start $0.00'],
     ['by month with an empty month', { mode: 'month', month: '', since: '2024-03-15' }, 'Counting from 15-03-2024'],
     ['by month without a month', { mode: 'month', since: '2024-03-15' }, 'Counting from 15-03-2024'],

@@ -1,5 +1,14 @@
 import { tr } from '../../core/i18n';
-import { expenseSlip, flatLines, invoiceDateLine, invoiceParam, invoicePartyLine, invoiceSlip, itemPriceLine, unitPrice } from './currentExpenses';
+import {
+  expenseSlip,
+  flatLines,
+  invoiceDateLine,
+  invoiceParam,
+  invoicePartyLine,
+  invoiceSlip,
+  itemPriceLine,
+  unitPrice,
+} from './currentExpenses';
 import { readAccount } from './read';
 import { isLive, statementRows, statusLook } from './statements';
 
@@ -13,11 +22,46 @@ const ACCOUNT = readAccount({
   current: 30.5,
   balance: 539.5,
   expenses: [
-    { id: 1, date: '2024-05-01', clear_date: '2024-05-03', description: 'Sand', type: 'Material', type_code: 'MAT', branch: 'Port', vendor: 'Hong', quantity: 2, expense_riel: 20000, total_expense: 10, invoice_no: 'A-7' },
-    { id: 2, date: '2024-05-02', clear_date: '2024-05-02 09:30', description: 'Hose', type: 'Spare parts', vendor: 'Shop', expense_by: 'Dara', quantity: 1, expense_dollar: 2, expense_riel: 2000, total_expense: 2.5 },
+    {
+      id: 1,
+      date: '2024-05-01',
+      clear_date: '2024-05-03',
+      description: 'Sand',
+      type: 'Material',
+      type_code: 'MAT',
+      branch: 'Port',
+      vendor: 'Hong',
+      quantity: 2,
+      expense_riel: 20000,
+      total_expense: 10,
+      invoice_no: 'A-7',
+    },
+    {
+      id: 2,
+      date: '2024-05-02',
+      clear_date: '2024-05-02 09:30',
+      description: 'Hose',
+      type: 'Spare parts',
+      vendor: 'Shop',
+      expense_by: 'Dara',
+      quantity: 1,
+      expense_dollar: 2,
+      expense_riel: 2000,
+      total_expense: 2.5,
+    },
   ],
   invoices: [
-    { invoice_no: '', date: '2024-05-01', clear_date: '2024-05-03', branch: 'Port', vendor: 'Hong', expense_by: 'Dara', currency: 4100, total: 12.5, items: [] },
+    {
+      invoice_no: '',
+      date: '2024-05-01',
+      clear_date: '2024-05-03',
+      branch: 'Port',
+      vendor: 'Hong',
+      expense_by: 'Dara',
+      currency: 4100,
+      total: 12.5,
+      items: [],
+    },
   ],
 });
 const [SAND, HOSE] = ACCOUNT.expenses;
@@ -39,13 +83,24 @@ describe('current expenses', () => {
   });
 
   it('shows the flat view lines, the clear note in parentheses, no "Qty" for one', () => {
-    expect(flatLines(SAND, tr)).toEqual(['01-05-2024 (cleared 03-05-2024) · Hong', 'MAT · Port', 'Qty 2 · 20,000៛ each · Inv A-7']);
+    expect(flatLines(SAND, tr)).toEqual([
+      '01-05-2024 (cleared 03-05-2024) · Hong',
+      'MAT · Port',
+      'Qty 2 · 20,000៛ each · Inv A-7',
+    ]);
     expect(flatLines(HOSE, tr)).toEqual(['02-05-2024 · Shop', 'Spare parts', '$2.00 each · 2,000៛ each']);
   });
 
   it('hands "Add item" the invoice with its rate unchanged and no clear date as null', () => {
     expect(invoiceParam({ ...INVOICE, id: 7, clear_date: '' })).toEqual({
-      id: 7, invoice_no: '', date: '2024-05-01', clear_date: null, vendor: 'Hong', expense_by: 'Dara', branch: 'Port', currency: 4100,
+      id: 7,
+      invoice_no: '',
+      date: '2024-05-01',
+      clear_date: null,
+      vendor: 'Hong',
+      expense_by: 'Dara',
+      branch: 'Port',
+      currency: 4100,
     });
   });
 });
@@ -65,7 +120,12 @@ describe('the slips', () => {
       ['Total', '$12.50'],
     ]);
     expect(slip.rows.at(-1)).toMatchObject({ bold: true, total: true });
-    expect(slip.text.split('\n').slice(0, 4)).toEqual(['🧾 Invoice', '👤 Dara Kim', 'Invoice no.: No invoice no.', 'Date: 01-05-2024']);
+    expect(slip.text.split('\n').slice(0, 4)).toEqual([
+      '🧾 Invoice',
+      '👤 Dara Kim',
+      'Invoice no.: No invoice no.',
+      'Date: 01-05-2024',
+    ]);
     expect(new Set(slip.rows.map((r) => r.label)).size).toBe(slip.rows.length);
   });
 
@@ -82,7 +142,15 @@ describe('the slips', () => {
       ['Total', '$2.50'],
     ]);
     expect(expenseSlip(SAND, 'Dara Kim', tr).rows.map((r) => r.label)).toEqual([
-      'Description', 'Date', 'Branch', 'Expense type', 'Vendor', 'Quantity', 'Price, Riel (៛)', 'Invoice no.', 'Total',
+      'Description',
+      'Date',
+      'Branch',
+      'Expense type',
+      'Vendor',
+      'Quantity',
+      'Price, Riel (៛)',
+      'Invoice no.',
+      'Total',
     ]);
   });
 
@@ -94,7 +162,15 @@ describe('the slips', () => {
 });
 
 describe('the monthly statements', () => {
-  const month = (over: object) => ({ month: '2024-04', status: 'closed', opening: 50, income: 1, expenses: 2, closing: 3, ...over });
+  const month = (over: object) => ({
+    month: '2024-04',
+    status: 'closed',
+    opening: 50,
+    income: 1,
+    expenses: 2,
+    closing: 3,
+    ...over,
+  });
 
   it.each([
     ['the month in progress', { month: '2024-05', status: 'open' }, true],
@@ -107,14 +183,22 @@ describe('the monthly statements', () => {
 
   it('gives a live month the account figures, the unsent expenses included', () => {
     expect(statementRows(month({ month: '2024-05', status: 'open' }), ACCOUNT, tr).map((r) => r.value)).toEqual([
-      '$100.00', '$500.00', '$60.50', '$539.50',
+      '$100.00',
+      '$500.00',
+      '$60.50',
+      '$539.50',
     ]);
     const noOpening = { ...ACCOUNT, openingSent: null };
     expect(statementRows(month({ month: '2024-05', status: 'open' }), noOpening, tr)[0].value).toBe('$50.00');
   });
 
   it('gives a closed month its own figures, a dash for each the server has none of', () => {
-    expect(statementRows(month({ month: '2024-05' }), ACCOUNT, tr).map((r) => r.value)).toEqual(['$50.00', '$1.00', '$2.00', '$3.00']);
+    expect(statementRows(month({ month: '2024-05' }), ACCOUNT, tr).map((r) => r.value)).toEqual([
+      '$50.00',
+      '$1.00',
+      '$2.00',
+      '$3.00',
+    ]);
     const rows = statementRows(month({ income: null, expenses: null, closing: null }), ACCOUNT, tr);
     expect(rows.map((r) => [r.label, r.value])).toEqual([
       ['Opening balance', '$50.00'],

@@ -1,7 +1,16 @@
 import { tr } from '../../core/i18n';
 import { confirmContent, invoiceSummary } from './expenseConfirm';
 import { invoiceBody, itemsBody } from './expenseBody';
-import { clearDateMin, clearDateStart, formOk, headerOk, initialHeader, initialType, siteAfterOptions, type ExpenseHeader } from './expenseForm';
+import {
+  clearDateMin,
+  clearDateStart,
+  formOk,
+  headerOk,
+  initialHeader,
+  initialType,
+  siteAfterOptions,
+  type ExpenseHeader,
+} from './expenseForm';
 import { formTotal, itemOk, lineTotal, newLine, nextLine, type ExpenseLine } from './expenseLine';
 import { readTyped } from './numbers';
 import { DEFAULT_RIEL_RATE, initialRate, rateAccepted } from './rate';
@@ -131,12 +140,32 @@ describe('the header', () => {
   });
 
   it('prefills from the earlier expense, never the number or the note', () => {
-    const last = { branch_id: 2, date: '2024-04-30', vendor: 'Hong', expense_by: 'Dara', expense_type_id: 3, invoice_no: 'X', note: 'n' };
+    const last = {
+      branch_id: 2,
+      date: '2024-04-30',
+      vendor: 'Hong',
+      expense_by: 'Dara',
+      expense_type_id: 3,
+      invoice_no: 'X',
+      note: 'n',
+    };
     expect(initialHeader(last, '2024-01-01', undefined, '2024-05-10')).toEqual({
-      branchId: 2, date: '2024-04-30', clearDate: '2024-05-10', vendor: 'Hong', spentBy: 'Dara', rate: '4000', invoiceNo: '', note: '',
+      branchId: 2,
+      date: '2024-04-30',
+      clearDate: '2024-05-10',
+      vendor: 'Hong',
+      spentBy: 'Dara',
+      rate: '4000',
+      invoiceNo: '',
+      note: '',
     });
     expect(initialType(last)).toBe(3);
-    expect(initialHeader(null, undefined, { currency: 4100 }, '2024-05-10')).toMatchObject({ branchId: null, date: '2024-05-10', vendor: '', rate: '4100' });
+    expect(initialHeader(null, undefined, { currency: 4100 }, '2024-05-10')).toMatchObject({
+      branchId: null,
+      date: '2024-05-10',
+      vendor: '',
+      rate: '4100',
+    });
     expect(initialType(null)).toBeNull();
   });
 
@@ -147,7 +176,12 @@ describe('the header', () => {
     ['an unlisted site, two listed: none', 9, [1, 2], null],
     ['no site, none listed', null, [], null],
   ])('site after the pick lists: %s', (_name, current, ids, site) => {
-    expect(siteAfterOptions(current, ids.map((id) => ({ id, name: `S${id}` })))).toBe(site);
+    expect(
+      siteAfterOptions(
+        current,
+        ids.map((id) => ({ id, name: `S${id}` })),
+      ),
+    ).toBe(site);
   });
 
   it.each([
@@ -179,7 +213,13 @@ describe('the bodies', () => {
     const body = invoiceBody(header({ rate: '4100.5', invoiceNo: ' A-1 ', note: ' ', vendor: ' Hong ' }), lines);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
-        branch_id: 2, date: '2024-05-01', clear_date: '2024-05-02', vendor: 'Hong', expense_by: 'Dara', currency: 4100.5, invoice_no: 'A-1',
+        branch_id: 2,
+        date: '2024-05-01',
+        clear_date: '2024-05-02',
+        vendor: 'Hong',
+        expense_by: 'Dara',
+        currency: 4100.5,
+        invoice_no: 'A-1',
         items: [
           { expense_type_id: 3, description: 'Bolts', quantity: 2, expense_dollar: 1.5, equipment_id: 102 },
           { expense_type_id: 1, description: 'Diesel', quantity: 1.5, expense_riel: 4100 },
@@ -216,7 +256,10 @@ describe('the confirmation', () => {
   });
 
   it('names an unlisted site with a dash and leaves out the rate without riel', () => {
-    const content = confirmContent({ header: header({ branchId: 9, invoiceNo: 'A-1' }), lines: [line({ dollar: '3' })], branches }, tr);
+    const content = confirmContent(
+      { header: header({ branchId: 9, invoiceNo: 'A-1' }), lines: [line({ dollar: '3' })], branches },
+      tr,
+    );
     expect(content.rows.slice(1, 4)).toEqual([
       { label: 'Branch', value: '—' },
       { label: 'Invoice date', value: '01-05-2024' },
@@ -226,7 +269,10 @@ describe('the confirmation', () => {
   });
 
   it('names the invoice when adding lines to it', () => {
-    const content = confirmContent({ header: header(), lines: [line({ dollar: '3' })], invoice: { invoice_no: '', date: '2024-04-02' }, branches }, tr);
+    const content = confirmContent(
+      { header: header(), lines: [line({ dollar: '3' })], invoice: { invoice_no: '', date: '2024-04-02' }, branches },
+      tr,
+    );
     expect(content.rows.slice(0, 2)).toEqual([
       { label: 'Invoice no.', value: 'No invoice no.' },
       { label: 'Date', value: '02-04-2024' },
@@ -234,8 +280,19 @@ describe('the confirmation', () => {
   });
 
   it('sums up the invoice that lines are added to', () => {
-    const invoice = { invoice_no: 'A-7', date: '2024-05-01', clear_date: '2024-05-03 10:00:00', branch: 'Port', vendor: 'Hong', expense_by: '' };
-    expect(invoiceSummary(invoice, tr)).toEqual(['A-7 · 01-05-2024', 'Clear date: 03-05-2024', 'Port · Vendor: Hong · Spent by: ']);
+    const invoice = {
+      invoice_no: 'A-7',
+      date: '2024-05-01',
+      clear_date: '2024-05-03 10:00:00',
+      branch: 'Port',
+      vendor: 'Hong',
+      expense_by: '',
+    };
+    expect(invoiceSummary(invoice, tr)).toEqual([
+      'A-7 · 01-05-2024',
+      'Clear date: 03-05-2024',
+      'Port · Vendor: Hong · Spent by: ',
+    ]);
     expect(invoiceSummary({ invoice_no: '', date: '2024-05-01', vendor: 'Hong', expense_by: 'Dara' }, tr)).toEqual([
       'No invoice no. · 01-05-2024',
       'Vendor: Hong · Spent by: Dara',

@@ -1,5 +1,14 @@
 import { tr } from '../../core/i18n';
-import { clearedSuffix, expenseMeta, expenseTitle, incomeAmount, incomeMeta, showsLatestNote, statusLabel, tabTotal } from './lists';
+import {
+  clearedSuffix,
+  expenseMeta,
+  expenseTitle,
+  incomeAmount,
+  incomeMeta,
+  showsLatestNote,
+  statusLabel,
+  tabTotal,
+} from './lists';
 import { readExpenseList, readIncomes } from './read';
 
 describe('incomes and expenses', () => {
@@ -20,7 +29,9 @@ describe('incomes and expenses', () => {
   });
 
   it('writes an income: its amount with a plus, who paid it, site and number', () => {
-    const { items } = readIncomes({ items: [{ amount: 12.5, provider: 'Head office', branch: 'Yard', invoice_no: '7' }, { amount: null }] });
+    const { items } = readIncomes({
+      items: [{ amount: 12.5, provider: 'Head office', branch: 'Yard', invoice_no: '7' }, { amount: null }],
+    });
     expect(incomeAmount(items[0])).toBe('+$12.50');
     expect(incomeAmount(items[1])).toBe('–');
     expect(incomeMeta(items[0], tr)).toBe('From: Head office · Yard · #7');
@@ -37,7 +48,12 @@ describe('incomes and expenses', () => {
 
   it('labels the three statuses and no other; totals the chosen tab, 0 without one', () => {
     expect([1, 2, 3, 4, null].map((s) => statusLabel(s, tr))).toEqual(['Current', 'Waiting', 'Approved', '', '']);
-    const { tabs } = readExpenseList({ tabs: [{ status: 1, count: 2, total: 10 }, { status: 3, count: 1, total: null }] });
+    const { tabs } = readExpenseList({
+      tabs: [
+        { status: 1, count: 2, total: 10 },
+        { status: 3, count: 1, total: null },
+      ],
+    });
     expect([tabTotal(tabs, 1), tabTotal(tabs, 2), tabTotal(tabs, 3)]).toEqual([10, 0, null]);
   });
 });

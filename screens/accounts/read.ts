@@ -165,43 +165,41 @@ export function readIncomes(reply: unknown): IncomeList {
   const r = recordOf(reply);
   return {
     total: figureOf(r.total),
-    items: recordsOf(r.items).map(
-      (i): Income => ({
-        id: rowId(i.id),
-        date: textOf(i.date),
-        clear_date: textOf(i.clear_date),
-        amount: figureOf(i.amount),
-        description: textOf(i.description),
-        provider: textOf(i.provider),
-        branch: textOf(i.branch),
-        invoice_no: textOf(i.invoice_no),
-        note: textOf(i.note),
-      }),
-    ),
+    items: recordsOf(r.items).map((i): Income => ({
+      id: rowId(i.id),
+      date: textOf(i.date),
+      clear_date: textOf(i.clear_date),
+      amount: figureOf(i.amount),
+      description: textOf(i.description),
+      provider: textOf(i.provider),
+      branch: textOf(i.branch),
+      invoice_no: textOf(i.invoice_no),
+      note: textOf(i.note),
+    })),
   };
 }
 
 export function readExpenseList(reply: unknown): ExpenseList {
   const r = recordOf(reply);
   return {
-    tabs: recordsOf(r.tabs).map(
-      (tab): StatusTab => ({ status: idOf(tab.status), count: zeroIfAbsent(tab.count), total: figureOf(tab.total) }),
-    ),
-    items: recordsOf(r.items).map(
-      (e): ListedExpense => ({
-        id: rowId(e.id),
-        date: textOf(e.date),
-        clear_date: textOf(e.clear_date),
-        type: textOf(e.type),
-        total_expense: figureOf(e.total_expense),
-        description: textOf(e.description),
-        quantity: figureOf(e.quantity),
-        vendor: textOf(e.vendor),
-        expense_by: textOf(e.expense_by),
-        branch: textOf(e.branch),
-        invoice_no: textOf(e.invoice_no),
-      }),
-    ),
+    tabs: recordsOf(r.tabs).map((tab): StatusTab => ({
+      status: idOf(tab.status),
+      count: zeroIfAbsent(tab.count),
+      total: figureOf(tab.total),
+    })),
+    items: recordsOf(r.items).map((e): ListedExpense => ({
+      id: rowId(e.id),
+      date: textOf(e.date),
+      clear_date: textOf(e.clear_date),
+      type: textOf(e.type),
+      total_expense: figureOf(e.total_expense),
+      description: textOf(e.description),
+      quantity: figureOf(e.quantity),
+      vendor: textOf(e.vendor),
+      expense_by: textOf(e.expense_by),
+      branch: textOf(e.branch),
+      invoice_no: textOf(e.invoice_no),
+    })),
   };
 }
 

@@ -55,8 +55,19 @@ describe('reading replies', () => {
   it('turns every missing, null or wrongly typed member into the empty value', () => {
     const account = readAccount({ balance: null, income: '12', expenses: 'none', can_add: null, reopened: null });
     expect(account).toMatchObject({
-      balance: null, income: null, approved: null, opening: 0, openingSent: null, mode: '', month: '', since: '',
-      can_add: true, can_request: false, expenses: [], invoices: null, reopened: [],
+      balance: null,
+      income: null,
+      approved: null,
+      opening: 0,
+      openingSent: null,
+      mode: '',
+      month: '',
+      since: '',
+      can_add: true,
+      can_request: false,
+      expenses: [],
+      invoices: null,
+      reopened: [],
     });
     expect(readAccount(null).expenses).toEqual([]);
     expect(readAccount({ can_add: false }).can_add).toBe(false);
@@ -74,7 +85,12 @@ describe('reading replies', () => {
     expect(readMonths([{ month: '2024-05', opening: 1, income: null }])).toEqual([
       { month: '2024-05', status: '', opening: 1, income: null, expenses: null, closing: null },
     ]);
-    expect(readApprovalItems({ items: [{ id: 1, invoice_id: 0 }, { invoice_id: 3 }, { id: '4', invoice_id: '5' }] }).map((i) => [i.id, i.invoice_id])).toEqual([
+    expect(
+      readApprovalItems({ items: [{ id: 1, invoice_id: 0 }, { invoice_id: 3 }, { id: '4', invoice_id: '5' }] }).map((i) => [
+        i.id,
+        i.invoice_id,
+      ]),
+    ).toEqual([
       [1, null],
       [4, 5],
     ]);

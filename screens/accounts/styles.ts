@@ -210,7 +210,14 @@ export function makeStyles(colors: Palette) {
       paddingVertical: 8,
       paddingHorizontal: 4,
     },
-    tabOn: { borderColor: colors.primary, borderWidth: 2, elevation: 3, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+    tabOn: {
+      borderColor: colors.primary,
+      borderWidth: 2,
+      elevation: 3,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
     tabText: { fontSize: 13, fontWeight: '600', color: colors.muted },
     tabCount: { fontSize: 16, fontWeight: '800', color: colors.muted },
   } as const);

@@ -2,18 +2,47 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
-import { deferred, fakeNavigation, networkError, pressDialogButton, renderScreen, resetAll, screenProps, shownDialog, type } from '../__testing__';
+import {
+  deferred,
+  fakeNavigation,
+  networkError,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  shownDialog,
+  type,
+} from '../__testing__';
 import { AdminBranchesScreen } from './AdminBranchesScreen';
 import { AdminBranchNewScreen } from './AdminBranchNewScreen';
 
-jest.mock('../../core/api', () => ({ api: { adminBranches: jest.fn(), adminSetBranchActive: jest.fn(), adminCreateBranch: jest.fn() } }));
+jest.mock('../../core/api', () => ({
+  api: { adminBranches: jest.fn(), adminSetBranchActive: jest.fn(), adminCreateBranch: jest.fn() },
+}));
 const a = api as unknown as Record<string, jest.Mock>;
 let navigation = fakeNavigation();
 
 const SITES = [
-  { id: 1, name: 'Phnom Penh Yard', description: 'Main yard and workshop', staff_count: 40, equipment_count: 6, active: true, start_date: '2021-03-01' },
+  {
+    id: 1,
+    name: 'Phnom Penh Yard',
+    description: 'Main yard and workshop',
+    staff_count: 40,
+    equipment_count: 6,
+    active: true,
+    start_date: '2021-03-01',
+  },
   { id: 2, name: 'Port Road', staff_count: 12, equipment_count: 3, active: true },
-  { id: 4, name: 'Kampot Quarry', description: 'Finished', staff_count: 0, equipment_count: 1, active: false, start_date: '2019-05-01', end_date: '2023-12-31' },
+  {
+    id: 4,
+    name: 'Kampot Quarry',
+    description: 'Finished',
+    staff_count: 0,
+    equipment_count: 1,
+    active: false,
+    start_date: '2019-05-01',
+    end_date: '2023-12-31',
+  },
 ];
 
 async function show(sites: object[] = SITES) {
@@ -39,7 +68,9 @@ describe('AdminBranchesScreen', () => {
     expect(running().getByText('12 staff · 3 machines')).toBeOnTheScreen();
     expect(screen.queryByTestId('finished-sites')).toBeNull();
     fireEvent.press(fold());
-    expect(within(screen.getByTestId('finished-sites')).getByText('0 staff · 1 machines · 01-05-2019 → 31-12-2023')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('finished-sites')).getByText('0 staff · 1 machines · 01-05-2019 → 31-12-2023'),
+    ).toBeOnTheScreen();
     fireEvent.press(fold());
 
     fireEvent.changeText(screen.getByLabelText('Search sites'), 'FINISHED');
@@ -75,7 +106,10 @@ describe('AdminBranchesScreen', () => {
     await show();
     fireEvent.press(fold());
     fireEvent(screen.getByLabelText('Kampot Quarry: Finished'), 'valueChange', true);
-    expect(shownDialog()).toMatchObject({ title: 'Set this site to running?', options: { tone: 'success', icon: 'play-circle' } });
+    expect(shownDialog()).toMatchObject({
+      title: 'Set this site to running?',
+      options: { tone: 'success', icon: 'play-circle' },
+    });
     await pressDialogButton('Cancel');
     expect(a.adminSetBranchActive).not.toHaveBeenCalled();
 

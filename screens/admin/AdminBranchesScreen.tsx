@@ -62,7 +62,14 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
       {sites.map((site, i) => (
         <Fragment key={site.id ?? `#${i}`}>
           {i > 0 && <View style={st.divider} />}
-          <SiteRow st={ss} c={colors} site={site} running={isRunning(site, confirmed)} busy={runningId !== null && runningId === site.id} onSwitch={switchSite} />
+          <SiteRow
+            st={ss}
+            c={colors}
+            site={site}
+            running={isRunning(site, confirmed)}
+            busy={runningId !== null && runningId === site.id}
+            onSwitch={switchSite}
+          />
         </Fragment>
       ))}
     </View>

@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api } from '../../core/api';
 import { ADMIN_COLORS } from '../../ui/admin';
-import { deferred, fakeNavigation, lastDialog, pressDialogButton, renderScreen, resetAll, screenProps, shownDialog } from '../__testing__';
+import {
+  deferred,
+  fakeNavigation,
+  lastDialog,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  shownDialog,
+} from '../__testing__';
 import { AdminRoleScreen } from './AdminRoleScreen';
 import { AdminRolesScreen } from './AdminRolesScreen';
 
@@ -19,7 +28,10 @@ const ROLE = {
   groups: [
     { group: 'fuel', permissions: [perm('fuel.record', 'Record fuel', true), perm('fuel.count', 'Count stock', false)] },
     { group: 'daily work', permissions: [perm('work_log.enter', 'Enter the work log', false)] },
-    { group: 'administration', permissions: [perm('admin.roles', 'Change roles', true, false), perm('admin.users', 'Manage users', false)] },
+    {
+      group: 'administration',
+      permissions: [perm('admin.roles', 'Change roles', true, false), perm('admin.users', 'Manage users', false)],
+    },
   ],
 };
 
@@ -82,7 +94,10 @@ describe('AdminRoleScreen', () => {
     toggle('Enter the work log', true);
     toggle('Record fuel', true);
     fireEvent.press(save());
-    expect(shownDialog()).toMatchObject({ title: 'Save permissions for Fuel Keeper?', message: 'All 3 users with this role get the change right away.' });
+    expect(shownDialog()).toMatchObject({
+      title: 'Save permissions for Fuel Keeper?',
+      message: 'All 3 users with this role get the change right away.',
+    });
     await pressDialogButton('Save');
     expect(a.adminSaveRole).toHaveBeenCalledWith(3, ['admin.roles', 'admin.users', 'work_log.enter', 'fuel.record']);
     await waitFor(() => expect(lastDialog()).toMatchObject({ title: 'Saved.', options: { tone: 'success' } }));
@@ -92,7 +107,19 @@ describe('AdminRoleScreen', () => {
 
   it('turns a group off keeping what cannot change, and sends it', async () => {
     a.adminSaveRole.mockResolvedValue(ROLE);
-    await open({ ...ROLE, groups: [{ group: 'administration', permissions: [perm('admin.roles', 'Change roles', true, false), perm('admin.users', 'Manage users', true), perm('admin.broadcast', 'Send alerts', true)] }] });
+    await open({
+      ...ROLE,
+      groups: [
+        {
+          group: 'administration',
+          permissions: [
+            perm('admin.roles', 'Change roles', true, false),
+            perm('admin.users', 'Manage users', true),
+            perm('admin.broadcast', 'Send alerts', true),
+          ],
+        },
+      ],
+    });
     fireEvent(screen.getByLabelText('Administration: All'), 'valueChange', false);
     expect(screen.getByLabelText('Change roles')).toHaveProp('value', true);
     fireEvent.press(save());

@@ -15,7 +15,16 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { makeAdminStyles } from './adminStyles';
 import { PermissionGroupSection } from './PermissionGroupSection';
-import { isChanged, loadedSet, readRole, setGroup, showsNoGrant, togglePermission, type PermissionGroup, type RoleDetail } from './roleForm';
+import {
+  isChanged,
+  loadedSet,
+  readRole,
+  setGroup,
+  showsNoGrant,
+  togglePermission,
+  type PermissionGroup,
+  type RoleDetail,
+} from './roleForm';
 import { makeRoleStyles } from './roleStyles';
 
 /** A role's permissions by group; the whole set is saved after a question, and unsaved changes hold a leave. */

@@ -1,11 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { deferred, fakeNavigation, networkError, pressDialogButton, renderScreen, resetAll, screenProps, shownDialog, type } from '../__testing__';
+import {
+  deferred,
+  fakeNavigation,
+  networkError,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  shownDialog,
+  type,
+} from '../__testing__';
 import { AdminUserScreen } from './AdminUserScreen';
 
 jest.mock('../../core/api', () => ({
-  api: { adminMeta: jest.fn(), adminUser: jest.fn(), adminSaveUser: jest.fn(), adminSetActive: jest.fn(), adminSetLoginAccess: jest.fn() },
+  api: {
+    adminMeta: jest.fn(),
+    adminUser: jest.fn(),
+    adminSaveUser: jest.fn(),
+    adminSetActive: jest.fn(),
+    adminSetLoginAccess: jest.fn(),
+  },
 }));
 const a = api as unknown as Record<string, jest.Mock>;
 let navigation = { ...fakeNavigation(), popTo: jest.fn(), dispatch: jest.fn() };
@@ -100,7 +116,15 @@ describe('AdminUserScreen', () => {
     expect(section('fuel_branches').getByText('closed')).toBeOnTheScreen();
     fireEvent.press(section('fuel_branches').getByRole('checkbox', { name: 'Port Road' }));
     await act(async () => fireEvent.press(save()));
-    expect(a.adminSaveUser).toHaveBeenCalledWith(4, expect.objectContaining({ name: 'Piseth L.', roles: ['Fuel Keeper', 'Old Role'], fuel_branches: [4, 2], dashboard_branches: [] }));
+    expect(a.adminSaveUser).toHaveBeenCalledWith(
+      4,
+      expect.objectContaining({
+        name: 'Piseth L.',
+        roles: ['Fuel Keeper', 'Old Role'],
+        fuel_branches: [4, 2],
+        dashboard_branches: [],
+      }),
+    );
     expect(a.adminSaveUser.mock.calls[0][1]).not.toHaveProperty('password');
   });
 
@@ -149,7 +173,10 @@ describe('AdminUserScreen', () => {
     await open(4, { ...USER, login_access: undefined });
     expect(screen.getByRole('radio', { name: 'Both' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Website' }));
-    expect(shownDialog()).toMatchObject({ title: 'Sign in with: Website?', message: 'Website only (signed out of the app now).' });
+    expect(shownDialog()).toMatchObject({
+      title: 'Sign in with: Website?',
+      message: 'Website only (signed out of the app now).',
+    });
     await pressDialogButton('Website');
     expect(a.adminSetLoginAccess).toHaveBeenCalledWith(4, 'web');
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Website' })).toBeDisabled());

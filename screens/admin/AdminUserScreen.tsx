@@ -79,7 +79,10 @@ export function AdminUserScreen({ navigation, route }: ScreenProps<'AdminUser'>)
   });
 
   const change = useCallback((part: Partial<UserFields>) => setFields((f) => ({ ...f, ...part })), []);
-  const setList = useCallback((key: ListKey, ids: number[]) => setFields((f) => ({ ...f, lists: { ...f.lists, [key]: ids } })), []);
+  const setList = useCallback(
+    (key: ListKey, ids: number[]) => setFields((f) => ({ ...f, lists: { ...f.lists, [key]: ids } })),
+    [],
+  );
   const toggle = useCallback((name: string) => setFields((f) => ({ ...f, roles: toggleRole(f.roles, name) })), []);
 
   // a switch's reply changes the state it owns; what is being typed stays
@@ -151,7 +154,14 @@ export function AdminUserScreen({ navigation, route }: ScreenProps<'AdminUser'>)
       {!rights.editable && !isNew && <Text style={st.notice}>{t('readOnlyUser')}</Text>}
       {user && <ActiveCard st={st} c={colors} user={user} busy={activeBusy} onToggle={toggleActive} />}
       {user && (
-        <AccessCard st={st} c={colors} access={user.access} allowed={user.canSetActive} busy={accessBusy} onChoose={chooseAccess} />
+        <AccessCard
+          st={st}
+          c={colors}
+          access={user.access}
+          allowed={user.canSetActive}
+          busy={accessBusy}
+          onChoose={chooseAccess}
+        />
       )}
       <View style={!rights.editable && st.readOnly} testID="user-form">
         <AddonGroup>
@@ -179,7 +189,14 @@ export function AdminUserScreen({ navigation, route }: ScreenProps<'AdminUser'>)
         </AddonGroup>
         <Text style={[st.sectionHead, st.gap]}>{t('roles')}</Text>
         {rights.isMe && <Text style={st.ownRolesHint}>{t('ownRolesLocked')}</Text>}
-        <RoleChips st={st} c={colors} roles={meta.roles} chosen={fields.roles} changeable={rights.rolesChangeable} onToggle={toggle} />
+        <RoleChips
+          st={st}
+          c={colors}
+          roles={meta.roles}
+          chosen={fields.roles}
+          changeable={rights.rolesChangeable}
+          onToggle={toggle}
+        />
         <TextInput
           style={st.siteSearch}
           value={search}

@@ -14,9 +14,37 @@ let navigation = fakeNavigation();
 
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
 const USERS = [
-  { id: 7, name: 'Bopha Meas', email: 'bopha@vlq.demo', initials: 'bm', roles: ['Accountant'], is_active: true, online: true, last_seen_via: 'web', login_access: 'both' },
-  { id: 14, name: 'Channary Seng', email: 'channary@vlq.demo', initials: 'CS', roles: [], online: false, last_seen_at: minutesAgo(50), last_seen_via: 'app', login_access: 'app' },
-  { id: 8, name: 'Chenda Nhem', email: 'chenda@vlq.demo', initials: 'CN', roles: ['Director'], is_active: false, login_access: 'web' },
+  {
+    id: 7,
+    name: 'Bopha Meas',
+    email: 'bopha@vlq.demo',
+    initials: 'bm',
+    roles: ['Accountant'],
+    is_active: true,
+    online: true,
+    last_seen_via: 'web',
+    login_access: 'both',
+  },
+  {
+    id: 14,
+    name: 'Channary Seng',
+    email: 'channary@vlq.demo',
+    initials: 'CS',
+    roles: [],
+    online: false,
+    last_seen_at: minutesAgo(50),
+    last_seen_via: 'app',
+    login_access: 'app',
+  },
+  {
+    id: 8,
+    name: 'Chenda Nhem',
+    email: 'chenda@vlq.demo',
+    initials: 'CN',
+    roles: ['Director'],
+    is_active: false,
+    login_access: 'web',
+  },
   { id: 11, name: 'Thearith Pich', email: 'thearith@vlq.demo', initials: 'TP', roles: ['Office Admin', 'Fuel Keeper'] },
 ];
 
@@ -40,7 +68,12 @@ beforeEach(async () => {
 describe('AdminUsersScreen', () => {
   it('counts the tabs over every row and keeps the counts while searching', async () => {
     await show();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['All (4)', 'Online (1)', 'In use (3)', 'Off (1)']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'All (4)',
+      'Online (1)',
+      'In use (3)',
+      'Off (1)',
+    ]);
     fireEvent.changeText(screen.getByLabelText('Search name or email'), '  CHEN ');
     expect(shownIds()).toEqual([8]);
     expect(tab(/^All/).props.accessibilityLabel).toBe('All (4)');
@@ -114,14 +147,22 @@ describe('AdminUsersScreen', () => {
 
 describe('AdminHomeScreen', () => {
   it.each([
-    ['every flag', { can_view_users: true, can_view_roles: true, can_manage_branches: true }, ['Users', 'Roles & permissions', 'Sites, Running or finished, new site']],
+    [
+      'every flag',
+      { can_view_users: true, can_view_roles: true, can_manage_branches: true },
+      ['Users', 'Roles & permissions', 'Sites, Running or finished, new site'],
+    ],
     ['only the sites', { can_manage_branches: true }, ['Sites, Running or finished, new site']],
     ['no flag', {}, []],
   ])('offers the rows of %s', async (_case, meta, rows) => {
     a.adminMeta.mockResolvedValue(meta);
     await renderScreen(<AdminHomeScreen {...screenProps('Admin', {}, navigation)} />);
     const menu = await screen.findByTestId('admin-menu');
-    expect(within(menu).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(rows);
+    expect(
+      within(menu)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(rows);
   });
 
   it('opens the route of a row', async () => {

@@ -59,7 +59,13 @@ export function AdminUsersScreen({ navigation }: ScreenProps<'AdminUsers'>) {
             : undefined
         }
       />
-      <UserTabs st={st} tabs={shownTabs(data.known)} chosen={data.known || tab !== 'online' ? tab : 'all'} counts={tabCounts(data.users)} onChoose={setTab} />
+      <UserTabs
+        st={st}
+        tabs={shownTabs(data.known)}
+        chosen={data.known || tab !== 'online' ? tab : 'all'}
+        counts={tabCounts(data.users)}
+        onChoose={setTab}
+      />
     </View>
   );
   const empty = () => <Text style={st.empty}>{t('noUsers')}</Text>;

@@ -42,7 +42,11 @@ function Harness({ initial, search = '', withAll = true }: { initial: number[]; 
 }
 
 const head = () => screen.getByRole('button', { name: /^Fuel sites,/ });
-const ticked = () => screen.queryAllByRole('checkbox').filter((c) => c.props.accessibilityState.checked).map((c) => c.props.accessibilityLabel);
+const ticked = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((c) => c.props.accessibilityState.checked)
+    .map((c) => c.props.accessibilityLabel);
 
 beforeEach(resetAll);
 

@@ -28,7 +28,20 @@ export type PickSectionProps = {
 };
 
 /** A folding list of check rows; the caller owns the choice. */
-export function PickSection({ st, c, label, icon, color, count, items, selected, onToggle, onAll, forceOpen = false, testID }: PickSectionProps) {
+export function PickSection({
+  st,
+  c,
+  label,
+  icon,
+  color,
+  count,
+  items,
+  selected,
+  onToggle,
+  onAll,
+  forceOpen = false,
+  testID,
+}: PickSectionProps) {
   const { t } = usePrefs();
   const [openFlag, setOpenFlag] = useState(false);
   const open = openFlag || forceOpen;
@@ -54,11 +67,21 @@ export function PickSection({ st, c, label, icon, color, count, items, selected,
       </Pressable>
       {open && onAll && items.length > 0 && (
         <View style={st.pickAllRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('pickAll')} onPress={() => onAll(true)} style={st.pickAllButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('pickAll')}
+            onPress={() => onAll(true)}
+            style={st.pickAllButton}
+          >
             <Ionicons name="checkbox" size={18} color={c.primary} />
             <Text style={st.pickAllText}>{t('pickAll')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('pickNone')} onPress={() => onAll(false)} style={st.pickAllButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('pickNone')}
+            onPress={() => onAll(false)}
+            style={st.pickAllButton}
+          >
             <Ionicons name="square-outline" size={18} color={c.muted} />
             <Text style={st.pickAllText}>{t('pickNone')}</Text>
           </Pressable>

@@ -17,7 +17,12 @@ export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
     <View style={fs.addonRow}>
       <AddonTitle label={label} />
       <View style={ss.switchRow}>
-        <Switch accessibilityLabel={label} value={value} onValueChange={onChange} trackColor={{ true: colors.primary, false: colors.line }} />
+        <Switch
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ true: colors.primary, false: colors.line }}
+        />
       </View>
     </View>
   );

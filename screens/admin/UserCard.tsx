@@ -43,7 +43,9 @@ export const UserCard = memo(function UserCard({ st, c, user, known, onOpen }: U
             {user.name}
           </Text>
           {known &&
-            accessMarks(user.access).map((mark) => <Ionicons key={mark} name={mark} size={13} color={c.muted} testID={`access-${mark}`} />)}
+            accessMarks(user.access).map((mark) => (
+              <Ionicons key={mark} name={mark} size={13} color={c.muted} testID={`access-${mark}`} />
+            ))}
           {user.off && (
             <View style={st.badge}>
               <Text style={st.badgeText}>{t('userInactive')}</Text>

@@ -29,7 +29,11 @@ describe('the administration meta', () => {
   });
 
   it.each([
-    ['all three flags', { can_view_users: true, can_view_roles: true, can_manage_branches: true }, ['AdminUsers', 'AdminRoles', 'AdminBranches']],
+    [
+      'all three flags',
+      { can_view_users: true, can_view_roles: true, can_manage_branches: true },
+      ['AdminUsers', 'AdminRoles', 'AdminBranches'],
+    ],
     ['only the sites', { can_manage_branches: true }, ['AdminBranches']],
     ['none', {}, []],
   ])('offers the home rows of %s, in order', (_case, flags, routes) => {
@@ -37,6 +41,10 @@ describe('the administration meta', () => {
   });
 
   it('gives the sites row its hint', () => {
-    expect(homeRows(readMeta({ can_manage_branches: true }))[0]).toMatchObject({ label: 'adminSites', sub: 'adminSitesHint', icon: 'office-building-marker' });
+    expect(homeRows(readMeta({ can_manage_branches: true }))[0]).toMatchObject({
+      label: 'adminSites',
+      sub: 'adminSitesHint',
+      icon: 'office-building-marker',
+    });
   });
 });

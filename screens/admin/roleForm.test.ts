@@ -1,6 +1,19 @@
 import { tr } from '../../core/i18n';
 import { ADMIN_COLORS } from '../../ui/admin';
-import { groupOn, hasGroupSwitch, isChanged, loadedSet, readRole, readRoles, roleSub, roleTile, setGroup, showsNoGrant, titleCase, togglePermission } from './roleForm';
+import {
+  groupOn,
+  hasGroupSwitch,
+  isChanged,
+  loadedSet,
+  readRole,
+  readRoles,
+  roleSub,
+  roleTile,
+  setGroup,
+  showsNoGrant,
+  titleCase,
+  togglePermission,
+} from './roleForm';
 
 const perm = (name: string, on: boolean, grantable = true) => ({ name, title: name, grantable, on });
 
@@ -70,7 +83,14 @@ describe('the role editor', () => {
   it('reads the lock reason and a reply with missing members', () => {
     expect(readRole({ locked_reason: 'super' }).locked).toBe('super');
     expect(readRole({ locked_reason: 'own' }).locked).toBe('own');
-    expect(readRole({ groups: [{ permissions: 'x' }, 'y'] })).toEqual({ name: '', description: '', users: 0, canEdit: false, locked: null, groups: [{ group: '', permissions: [] }] });
+    expect(readRole({ groups: [{ permissions: 'x' }, 'y'] })).toEqual({
+      name: '',
+      description: '',
+      users: 0,
+      canEdit: false,
+      locked: null,
+      groups: [{ group: '', permissions: [] }],
+    });
   });
 
   it('writes group titles with capitals', () => {

@@ -75,13 +75,19 @@ export const showsNoGrant = (role: RoleDetail): boolean =>
   role.canEdit && role.groups.some((g) => g.permissions.some((p) => !p.grantable));
 
 /** "daily work" → "Daily Work". */
-export const titleCase = (text: string): string => text.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
+export const titleCase = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
 
 /** One entry of the role list. */
 export type RoleRow = { id: number | null; name: string; users: number; permissions: number };
 
 export function readRoles(raw: unknown): RoleRow[] {
-  return recordsOf(raw).map((r) => ({ id: idOf(r.id), name: textOf(r.name), users: count(r.users), permissions: count(r.permissions) }));
+  return recordsOf(raw).map((r) => ({
+    id: idOf(r.id),
+    name: textOf(r.name),
+    users: count(r.users),
+    permissions: count(r.permissions),
+  }));
 }
 
 /** The tile of the role list: coral only for the role the server names "Supper Admin". */

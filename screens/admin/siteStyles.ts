@@ -6,7 +6,14 @@ import { scaled } from '../../ui/scaled';
 export function makeSiteStyles(c: Palette) {
   return scaled(c, {
     heading: { color: c.muted, fontSize: 13, fontWeight: '600', textTransform: 'uppercase', marginBottom: 8, marginLeft: 4 },
-    card: { backgroundColor: c.card, borderRadius: 12, borderWidth: 1, borderColor: c.line, paddingHorizontal: 12, marginBottom: 14 },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: c.line,
+      paddingHorizontal: 12,
+      marginBottom: 14,
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     finished: { opacity: 0.6 },
     tile: { width: 34, height: 34, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },

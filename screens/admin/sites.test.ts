@@ -3,9 +3,24 @@ import { newSiteBody, newSiteFields, newSiteReady } from './newSite';
 import { readSites, siteLine, splitSites } from './sites';
 
 const SITES = readSites([
-  { id: 1, name: 'Phnom Penh Yard', description: 'Main workshop', staff_count: 1200, equipment_count: 4, active: true, start_date: '2021-03-01' },
+  {
+    id: 1,
+    name: 'Phnom Penh Yard',
+    description: 'Main workshop',
+    staff_count: 1200,
+    equipment_count: 4,
+    active: true,
+    start_date: '2021-03-01',
+  },
   { id: 2, name: 'Port Road', staff_count: 3, equipment_count: 0, active: true },
-  { id: 4, name: 'Kampot Quarry', description: 'Finished', active: false, start_date: '2019-05-01 00:00:00', end_date: '2023-12-31' },
+  {
+    id: 4,
+    name: 'Kampot Quarry',
+    description: 'Finished',
+    active: false,
+    start_date: '2019-05-01 00:00:00',
+    end_date: '2023-12-31',
+  },
   { id: 6, name: 'Depot', active: false, end_date: '2020-01-31' },
 ]);
 const ids = (rows: { id: number | null }[]) => rows.map((r) => r.id);
@@ -13,12 +28,18 @@ const ids = (rows: { id: number | null }[]) => rows.map((r) => r.id);
 describe('the site list', () => {
   it('splits the sites into running and finished, in the server order', () => {
     const { running, finished } = splitSites(SITES, {}, '');
-    expect([ids(running), ids(finished)]).toEqual([[1, 2], [4, 6]]);
+    expect([ids(running), ids(finished)]).toEqual([
+      [1, 2],
+      [4, 6],
+    ]);
   });
 
   it('moves a site whose change the server confirmed', () => {
     const { running, finished } = splitSites(SITES, { 1: false, 6: true }, '');
-    expect([ids(running), ids(finished)]).toEqual([[2, 6], [1, 4]]);
+    expect([ids(running), ids(finished)]).toEqual([
+      [2, 6],
+      [1, 4],
+    ]);
   });
 
   it.each([
@@ -67,8 +88,14 @@ describe('the new-site form', () => {
   });
 
   it('sends the trimmed texts, and no description or end date where there is none', () => {
-    expect(newSiteBody({ ...start, name: ' Kep Jetty ', description: '   ', end: '2026-04-01' })).toEqual({ name: 'Kep Jetty', active: true, start_date: '2026-03-15' });
-    expect(newSiteBody({ ...start, name: 'Kep', description: ' Pier ', hasEnd: true, end: '2026-04-01', running: false })).toEqual({
+    expect(newSiteBody({ ...start, name: ' Kep Jetty ', description: '   ', end: '2026-04-01' })).toEqual({
+      name: 'Kep Jetty',
+      active: true,
+      start_date: '2026-03-15',
+    });
+    expect(
+      newSiteBody({ ...start, name: 'Kep', description: ' Pier ', hasEnd: true, end: '2026-04-01', running: false }),
+    ).toEqual({
       name: 'Kep',
       active: false,
       start_date: '2026-03-15',

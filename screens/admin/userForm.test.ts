@@ -1,7 +1,19 @@
 import { tr } from '../../core/i18n';
 import { readMeta } from './meta';
 import { pickAll, pickNone, toggleId } from './pickItems';
-import { afterSwitch, canSave, fill, holderItems, needsSiteManagerRole, readUser, rightsOf, roleEnabled, siteItems, userBody, type UserFields } from './userForm';
+import {
+  afterSwitch,
+  canSave,
+  fill,
+  holderItems,
+  needsSiteManagerRole,
+  readUser,
+  rightsOf,
+  roleEnabled,
+  siteItems,
+  userBody,
+  type UserFields,
+} from './userForm';
 
 const META = readMeta({
   can_create_user: true,
@@ -30,7 +42,10 @@ const USER = readUser({
   transport_branches: [],
   site_branches: [1],
   accountants: [2, 9],
-  old_accountants: [{ id: 9, name: 'Sokha Chan' }, { id: 2, name: 'Dara Kim' }],
+  old_accountants: [
+    { id: 9, name: 'Sokha Chan' },
+    { id: 2, name: 'Dara Kim' },
+  ],
   login_access: 'web',
   can_edit: true,
   can_change_roles: true,
@@ -39,12 +54,37 @@ const USER = readUser({
 
 describe('the rights of the editor', () => {
   it.each([
-    ['a new user with can_create_user', { can_create_user: true }, null, { editable: true, rolesChangeable: true, canSetActive: false, isMe: false }],
+    [
+      'a new user with can_create_user',
+      { can_create_user: true },
+      null,
+      { editable: true, rolesChangeable: true, canSetActive: false, isMe: false },
+    ],
     ['a new user without it', {}, null, { editable: false, rolesChangeable: false, canSetActive: false, isMe: false }],
-    ['a user the administrator may edit', {}, { can_edit: true, can_change_roles: true, can_set_active: true }, { editable: true, rolesChangeable: true, canSetActive: true, isMe: false }],
-    ['a read-only user', { can_create_user: true }, { can_edit: false, can_change_roles: false, can_set_active: true }, { editable: false, rolesChangeable: false, canSetActive: true, isMe: false }],
-    ['the administrator', {}, { can_edit: true, can_change_roles: false, can_set_active: false, is_me: true }, { editable: true, rolesChangeable: false, canSetActive: false, isMe: true }],
-    ['a user record without flags', { can_create_user: true }, {}, { editable: false, rolesChangeable: false, canSetActive: false, isMe: false }],
+    [
+      'a user the administrator may edit',
+      {},
+      { can_edit: true, can_change_roles: true, can_set_active: true },
+      { editable: true, rolesChangeable: true, canSetActive: true, isMe: false },
+    ],
+    [
+      'a read-only user',
+      { can_create_user: true },
+      { can_edit: false, can_change_roles: false, can_set_active: true },
+      { editable: false, rolesChangeable: false, canSetActive: true, isMe: false },
+    ],
+    [
+      'the administrator',
+      {},
+      { can_edit: true, can_change_roles: false, can_set_active: false, is_me: true },
+      { editable: true, rolesChangeable: false, canSetActive: false, isMe: true },
+    ],
+    [
+      'a user record without flags',
+      { can_create_user: true },
+      {},
+      { editable: false, rolesChangeable: false, canSetActive: false, isMe: false },
+    ],
   ])('%s', (_case, meta, user, rights) => {
     expect(rightsOf(readMeta(meta), user === null ? null : readUser({ id: 4, ...user }))).toEqual(rights);
   });
@@ -61,7 +101,14 @@ describe('the rights of the editor', () => {
 describe('saving', () => {
   const NEW = rightsOf(META, null);
   const EXISTING = rightsOf(META, USER);
-  const fields = (over: Partial<UserFields>): UserFields => ({ ...fill(null), name: 'Ann', email: 'ann@site.io', password: '12345678', roles: ['Site Manager'], ...over });
+  const fields = (over: Partial<UserFields>): UserFields => ({
+    ...fill(null),
+    name: 'Ann',
+    email: 'ann@site.io',
+    password: '12345678',
+    roles: ['Site Manager'],
+    ...over,
+  });
 
   it.each([
     ['a complete new user', {}, true, true],
@@ -157,11 +204,24 @@ describe('a user record', () => {
       lists: { dashboard_branches: [], fuel_branches: [] },
       deactivatedAt: '',
     });
-    expect(readUser({ is_active: false, deactivated_at: '2025-11-03 16:20' })).toMatchObject({ active: false, deactivatedAt: '2025-11-03 16:20' });
+    expect(readUser({ is_active: false, deactivated_at: '2025-11-03 16:20' })).toMatchObject({
+      active: false,
+      deactivatedAt: '2025-11-03 16:20',
+    });
   });
 
   it("takes only the switch's state from its reply: edits the administrator typed stay", () => {
-    const reply = { id: 4, name: 'Server Name', email: 'other@vlq.demo', roles: [], fuel_branches: [], is_active: false, deactivated_at: '2026-03-15 09:00', login_access: 'app', can_set_active: true };
+    const reply = {
+      id: 4,
+      name: 'Server Name',
+      email: 'other@vlq.demo',
+      roles: [],
+      fuel_branches: [],
+      is_active: false,
+      deactivated_at: '2026-03-15 09:00',
+      login_access: 'app',
+      can_set_active: true,
+    };
     const next = afterSwitch(USER, reply);
     expect(next).toEqual({ ...USER, active: false, deactivatedAt: '2026-03-15 09:00', access: 'app', canSetActive: true });
   });

@@ -74,7 +74,13 @@ export function afterSwitch(user: UserRecord, reply: unknown): UserRecord {
 /** What the administrator types and ticks. */
 export type UserFields = { name: string; email: string; password: string; roles: string[]; lists: UserLists };
 
-const NO_LISTS: UserLists = { fuel_branches: [], transport_branches: [], site_branches: [], dashboard_branches: [], accountants: [] };
+const NO_LISTS: UserLists = {
+  fuel_branches: [],
+  transport_branches: [],
+  site_branches: [],
+  dashboard_branches: [],
+  accountants: [],
+};
 
 /** The form of a loaded user (password emptied), or of a new one. */
 export function fill(user: UserRecord | null): UserFields {

@@ -1,5 +1,17 @@
 import { tr } from '../../core/i18n';
-import { accessMarks, agoText, avatarLetters, channelMark, filterUsers, momentOf, presenceKnown, presenceText, readUsers, shownTabs, tabCounts } from './userList';
+import {
+  accessMarks,
+  agoText,
+  avatarLetters,
+  channelMark,
+  filterUsers,
+  momentOf,
+  presenceKnown,
+  presenceText,
+  readUsers,
+  shownTabs,
+  tabCounts,
+} from './userList';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const minutesBefore = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -36,10 +48,35 @@ describe('the time since last seen', () => {
 });
 
 const ROWS = readUsers([
-  { id: 1, name: 'Sokha Chan', email: 'admin@vlq.demo', initials: 'sc', roles: ['Super Admin'], online: true, last_seen_via: 'app' },
-  { id: 2, name: 'Dara Kim', email: 'site@vlq.demo', initials: 'DK', roles: [], online: false, last_seen_at: minutesBefore(90), last_seen_via: 'web' },
+  {
+    id: 1,
+    name: 'Sokha Chan',
+    email: 'admin@vlq.demo',
+    initials: 'sc',
+    roles: ['Super Admin'],
+    online: true,
+    last_seen_via: 'app',
+  },
+  {
+    id: 2,
+    name: 'Dara Kim',
+    email: 'site@vlq.demo',
+    initials: 'DK',
+    roles: [],
+    online: false,
+    last_seen_at: minutesBefore(90),
+    last_seen_via: 'web',
+  },
   { id: 3, name: 'Vannak Sok', email: 'off@vlq.demo', initials: 'VS', roles: 'none', is_active: false },
-  { id: 4, name: 'Piseth Long', email: 'piseth@vlq.demo', initials: 'PL', is_active: true, last_seen_at: 'soon', last_seen_via: 'app' },
+  {
+    id: 4,
+    name: 'Piseth Long',
+    email: 'piseth@vlq.demo',
+    initials: 'PL',
+    is_active: true,
+    last_seen_at: 'soon',
+    last_seen_via: 'app',
+  },
 ]);
 
 describe('the user list', () => {
@@ -58,7 +95,10 @@ describe('the user list', () => {
   });
 
   it('shows presence once a single row carries `online`, even false', () => {
-    const oneFalse = readUsers([{ id: 1, name: 'A', email: 'a@x.io', online: false }, { id: 2, name: 'B', email: 'b@x.io' }]);
+    const oneFalse = readUsers([
+      { id: 1, name: 'A', email: 'a@x.io', online: false },
+      { id: 2, name: 'B', email: 'b@x.io' },
+    ]);
     expect(presenceKnown(oneFalse)).toBe(true);
     expect(shownTabs(true)).toEqual(['all', 'online', 'active', 'off']);
     expect(presenceText(oneFalse[1], true, NOW, tr)).toEqual({ text: 'Not seen yet', online: false });

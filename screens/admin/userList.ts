@@ -70,8 +70,7 @@ export function filterUsers(rows: readonly UserRow[], tab: UserTab, search: stri
   const query = search.trim().toLowerCase();
   return rows.filter(
     (row) =>
-      TAB_RULES[tab](row) &&
-      (query === '' || row.name.toLowerCase().includes(query) || row.email.toLowerCase().includes(query)),
+      TAB_RULES[tab](row) && (query === '' || row.name.toLowerCase().includes(query) || row.email.toLowerCase().includes(query)),
   );
 }
 

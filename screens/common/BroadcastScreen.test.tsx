@@ -11,7 +11,13 @@ jest.mock('../../core/api', () => ({ api: { adminMeta: jest.fn(), adminBroadcast
 const adminMeta = api.adminMeta as jest.Mock;
 const adminBroadcast = api.adminBroadcast as jest.Mock;
 
-const META = { roles: [{ id: 1, name: 'Super Admin' }, { id: 2, name: 'Site Manager' }, { id: 3, name: 'Fuel Keeper' }] };
+const META = {
+  roles: [
+    { id: 1, name: 'Super Admin' },
+    { id: 2, name: 'Site Manager' },
+    { id: 3, name: 'Fuel Keeper' },
+  ],
+};
 
 async function open() {
   const navigation = fakeNavigation();
@@ -40,13 +46,23 @@ beforeEach(async () => {
 });
 
 describe('what may be sent', () => {
-  const form = (over: Partial<BroadcastForm>): BroadcastForm => ({ title: 'Meeting', message: 'At 7', everyone: true, roles: [], ...over });
+  const form = (over: Partial<BroadcastForm>): BroadcastForm => ({
+    title: 'Meeting',
+    message: 'At 7',
+    everyone: true,
+    roles: [],
+    ...over,
+  });
 
   // the send action refuses the same forms as the button
   it.each([
     ['everyone', form({}), { title: 'Meeting', body: 'At 7', roles: [] }],
     ['trimmed texts', form({ title: '  Meeting ', message: '\nAt 7  ' }), { title: 'Meeting', body: 'At 7', roles: [] }],
-    ['roles in the order chosen', form({ everyone: false, roles: ['Fuel Keeper', 'Site Manager'] }), { title: 'Meeting', body: 'At 7', roles: ['Fuel Keeper', 'Site Manager'] }],
+    [
+      'roles in the order chosen',
+      form({ everyone: false, roles: ['Fuel Keeper', 'Site Manager'] }),
+      { title: 'Meeting', body: 'At 7', roles: ['Fuel Keeper', 'Site Manager'] },
+    ],
     ['everyone, with roles chosen before', form({ roles: ['Fuel Keeper'] }), { title: 'Meeting', body: 'At 7', roles: [] }],
     ['roles, none chosen', form({ everyone: false }), null],
     ['a title of blanks', form({ title: '   ' }), null],
@@ -63,8 +79,22 @@ describe('the send button', () => {
     ['blank title with a message', [() => type('Title', '   '), () => type('Message', 'At 7')], false],
     ['title and message, everyone', [() => type('Title', 'Meeting'), () => type('Message', 'At 7')], true],
     ['roles, none chosen', [() => type('Title', 'Meeting'), () => type('Message', 'At 7'), chooseRoles], false],
-    ['roles, one chosen', [() => type('Title', 'Meeting'), () => type('Message', 'At 7'), chooseRoles, () => toggle('Fuel Keeper')], true],
-    ['roles, chosen and taken out', [() => type('Title', 'Meeting'), () => type('Message', 'At 7'), chooseRoles, () => toggle('Fuel Keeper'), () => toggle('Fuel Keeper')], false],
+    [
+      'roles, one chosen',
+      [() => type('Title', 'Meeting'), () => type('Message', 'At 7'), chooseRoles, () => toggle('Fuel Keeper')],
+      true,
+    ],
+    [
+      'roles, chosen and taken out',
+      [
+        () => type('Title', 'Meeting'),
+        () => type('Message', 'At 7'),
+        chooseRoles,
+        () => toggle('Fuel Keeper'),
+        () => toggle('Fuel Keeper'),
+      ],
+      false,
+    ],
   ])('%s', async (_case, steps, enabled) => {
     await open();
     steps.forEach((step) => step());
@@ -85,8 +115,24 @@ describe('the send button', () => {
 describe('the confirmation and the send', () => {
   it.each([
     ['everyone', [], 'every active user', []],
-    ['two roles, in the order chosen', [chooseRoles, () => toggle('Fuel Keeper'), () => toggle('Super Admin')], 'Fuel Keeper, Super Admin', ['Fuel Keeper', 'Super Admin']],
-    ['a role chosen again moves to the end', [chooseRoles, () => toggle('Site Manager'), () => toggle('Fuel Keeper'), () => toggle('Site Manager'), () => toggle('Site Manager')], 'Fuel Keeper, Site Manager', ['Fuel Keeper', 'Site Manager']],
+    [
+      'two roles, in the order chosen',
+      [chooseRoles, () => toggle('Fuel Keeper'), () => toggle('Super Admin')],
+      'Fuel Keeper, Super Admin',
+      ['Fuel Keeper', 'Super Admin'],
+    ],
+    [
+      'a role chosen again moves to the end',
+      [
+        chooseRoles,
+        () => toggle('Site Manager'),
+        () => toggle('Fuel Keeper'),
+        () => toggle('Site Manager'),
+        () => toggle('Site Manager'),
+      ],
+      'Fuel Keeper, Site Manager',
+      ['Fuel Keeper', 'Site Manager'],
+    ],
     ['everyone again after roles', [chooseRoles, () => toggle('Fuel Keeper'), chooseEveryone], 'every active user', []],
   ])('%s', async (_case, steps, who, roles) => {
     const navigation = await open();
@@ -100,7 +146,11 @@ describe('the confirmation and the send', () => {
       buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Send' }],
     });
     expect(adminBroadcast.mock.calls).toEqual([['Safety meeting', 'Monday 7:00', roles]]);
-    expect(lastDialog()).toMatchObject({ title: 'Sent to 3 users.', buttons: [], options: { tone: 'success', icon: 'paper-plane' } });
+    expect(lastDialog()).toMatchObject({
+      title: 'Sent to 3 users.',
+      buttons: [],
+      options: { tone: 'success', icon: 'paper-plane' },
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

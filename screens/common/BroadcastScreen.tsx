@@ -82,7 +82,13 @@ export function BroadcastScreen({ navigation }: ScreenProps<'Broadcast'>) {
       />
       <Text style={s.counter}>{`${form.message.length} / ${MESSAGE_MAX}`}</Text>
 
-      <BroadcastAudience everyone={form.everyone} onEveryone={setEveryone} offered={offered} chosen={form.roles} onToggle={toggle} />
+      <BroadcastAudience
+        everyone={form.everyone}
+        onEveryone={setEveryone}
+        offered={offered}
+        chosen={form.roles}
+        onToggle={toggle}
+      />
 
       {showPreview ? <BroadcastPreview title={form.title} message={form.message} /> : null}
 

@@ -52,10 +52,20 @@ export function InactiveBox({ message, email, onClose, onShare, copied = false }
             </View>
           )}
           <View style={s.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={[s.button, s.closeButton]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={onClose}
+              style={[s.button, s.closeButton]}
+            >
               <Text style={s.closeText}>{t('close')}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('share')} onPress={onShare} style={[s.button, s.shareButton]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('share')}
+              onPress={onShare}
+              style={[s.button, s.shareButton]}
+            >
               <Ionicons name="share-social" size={18} color={colors.onPrimary} />
               <Text style={s.shareText}>{t('share')}</Text>
             </Pressable>

@@ -200,7 +200,11 @@ describe('a failed sign-in', () => {
       () => ({ status: 422, json: { message: 'Invalid.', errors: { email: ['Bad e-mail.', 'B'], password: ['C'] } } }),
       'Bad e-mail.',
     ],
-    ['the message of a refusal', () => ({ status: 401, json: { message: 'The e-mail or password is incorrect.' } }), 'The e-mail or password is incorrect.'],
+    [
+      'the message of a refusal',
+      () => ({ status: 401, json: { message: 'The e-mail or password is incorrect.' } }),
+      'The e-mail or password is incorrect.',
+    ],
     ['"Request failed" for a bare refusal', () => ({ status: 503, raw: 'Service Unavailable' }), 'Request failed (503)'],
     ['"Cannot reach" without an answer', () => 'drop', 'Cannot reach the server (SERVER). Check your connection.'],
     ['the store failure of the server choice', 'store', 'keystore locked'],
@@ -243,7 +247,22 @@ describe('the turned-off box', () => {
   beforeEach(() => {
     jest.useFakeTimers({
       now: AT,
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
     });
   });
   afterEach(() => jest.useRealTimers());

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../core/auth';
@@ -103,11 +94,7 @@ export function LoginScreen() {
                       }}
                       style={[s.segment, chosen && { backgroundColor: colors.primary }]}
                     >
-                      <Text
-                        style={[s.segmentText, chosen && { color: colors.onPrimary }]}
-                        numberOfLines={1}
-                        adjustsFontSizeToFit
-                      >
+                      <Text style={[s.segmentText, chosen && { color: colors.onPrimary }]} numberOfLines={1} adjustsFontSizeToFit>
                         {entry.label}
                       </Text>
                     </Pressable>

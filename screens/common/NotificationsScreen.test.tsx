@@ -17,7 +17,16 @@ const readNotifications = api.readNotifications as jest.Mock;
 
 type Row = Record<string, unknown>;
 const row = (id: number, type: string, read: boolean, data: Row | null = null, more: Row = {}): Row => ({
-  id, type, read, title_en: `Title ${id}`, title_km: `ចំណងជើង ${id}`, body_en: `Text ${id}`, body_km: `អត្ថបទ ${id}`, at: '05-01-2027 08:10', data, ...more,
+  id,
+  type,
+  read,
+  title_en: `Title ${id}`,
+  title_km: `ចំណងជើង ${id}`,
+  body_en: `Text ${id}`,
+  body_km: `អត្ថបទ ${id}`,
+  at: '05-01-2027 08:10',
+  data,
+  ...more,
 });
 const LONG = 'A long message. '.repeat(40);
 const LIST = [
@@ -44,7 +53,8 @@ async function open(options: { lang?: 'en' | 'km'; tabs?: string[] } = {}) {
 
 const rowOf = (id: number) => screen.getByTestId(`notification-${id}`);
 const dotOf = (id: number) => within(rowOf(id)).queryByTestId('unread-dot');
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const settle = () => act(async () => undefined);
 const markAll = () => screen.queryByRole('button', { name: 'Mark all as read' });
 
@@ -179,7 +189,10 @@ describe('mark all as read', () => {
 
 describe('tapping a row', () => {
   // `initial: false`: a tab not opened yet keeps its first screen beneath
-  const via = (tab: string, screenName: string, params: object) => ['Tabs', { screen: tab, params: { screen: screenName, params, initial: false } }];
+  const via = (tab: string, screenName: string, params: object) => [
+    'Tabs',
+    { screen: tab, params: { screen: screenName, params, initial: false } },
+  ];
 
   // row id, tabs shown, whether the server is told, what opens
   it.each([
@@ -205,7 +218,10 @@ describe('tapping a row', () => {
 
   it('keeps the row read when the server fails, and the count follows the last answer', async () => {
     const slow = deferred<number>();
-    readNotifications.mockReturnValueOnce(slow.promise).mockRejectedValueOnce(new ApiError('No connection.', undefined, 0)).mockResolvedValueOnce(2);
+    readNotifications
+      .mockReturnValueOnce(slow.promise)
+      .mockRejectedValueOnce(new ApiError('No connection.', undefined, 0))
+      .mockResolvedValueOnce(2);
     await open();
     await screen.findByText('Title 1');
     mockSetUnread.mockClear();

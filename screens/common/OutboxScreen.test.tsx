@@ -46,7 +46,10 @@ async function show(items: OutboxItem[], over: Partial<OutboxContext> = {}) {
 }
 
 const card = (id = 'e1') => within(screen.getByTestId(`outbox-item-${id}`));
-const buttonsOf = (id = 'e1') => card(id).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const buttonsOf = (id = 'e1') =>
+  card(id)
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
 
 beforeEach(resetAll);
 
@@ -56,7 +59,14 @@ describe('OutboxScreen', () => {
   // name, entry, status label, text under it, buttons, what the first button calls at once
   it.each<Case>([
     ['waiting', { status: 'waiting' }, 'Waiting for internet', null, ['Delete'], null],
-    ['failed', { status: 'failed', error: 'Not saved.' }, 'Not accepted by the server', 'Not saved.', ['Try again', 'Delete'], 'retry'],
+    [
+      'failed',
+      { status: 'failed', error: 'Not saved.' },
+      'Not accepted by the server',
+      'Not saved.',
+      ['Try again', 'Delete'],
+      'retry',
+    ],
     [
       'failed duplicate',
       { status: 'failed', duplicate: true, error: 'Same as the entry saved by Dara · 01-05-2024 13:00' },
@@ -114,10 +124,16 @@ describe('OutboxScreen', () => {
   });
 
   it('shows an entry whose texts are not texts with a placeholder, keeps it, and lets it be deleted', async () => {
-    const odd = <T = string>(value: unknown) => value as T;
+    const odd = <T = string,>(value: unknown) => value as T;
     const outbox = await show([
       entry({ id: 'a', status: 'failed', title: odd({ en: 'EX' }), sub: odd(['x']), error: odd({ code: 1 }) }),
-      entry({ id: 'b', status: odd<OutboxItem['status']>('constructor'), kind: odd<OutboxItem['kind']>('toString'), title: odd(null), sub: odd(7) }),
+      entry({
+        id: 'b',
+        status: odd<OutboxItem['status']>('constructor'),
+        kind: odd<OutboxItem['kind']>('toString'),
+        title: odd(null),
+        sub: odd(7),
+      }),
     ]);
     const texts = screen.root.findAll((n) => typeof n.props.children === 'string').map((n) => n.props.children as string);
     expect(texts.join('\n')).not.toMatch(/undefined|null|\[object Object\]/);
@@ -128,7 +144,9 @@ describe('OutboxScreen', () => {
 
     fireEvent.press(card('a').getByRole('button', { name: 'Delete' }));
     await act(async () => {});
-    expect(screen.getByText('—\n\n\nIt is not saved on the server. Deleting it removes it from this phone for good.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('—\n\n\nIt is not saved on the server. Deleting it removes it from this phone for good.'),
+    ).toBeOnTheScreen();
     await pressDialogButton('Delete');
     expect(outbox.remove).toHaveBeenCalledWith('a');
   });
@@ -156,14 +174,19 @@ describe('OutboxScreen', () => {
 
     screen.unmount();
     await show([]);
-    expect(screen.getByText('Entries saved on this phone without internet. They are sent automatically when the internet is back.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Entries saved on this phone without internet. They are sent automatically when the internet is back.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Nothing is waiting. Everything has been sent.')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('lists entries in the order given, with the local time of saving', async () => {
     const at = new Date(2024, 4, 1, 13, 30).toISOString();
-    await show([entry({ id: 'new', title: 'Newer', createdAt: at }), entry({ id: 'old', title: 'Older', createdAt: '2024-04-30T01:00:00.000Z' })]);
+    await show([
+      entry({ id: 'new', title: 'Newer', createdAt: at }),
+      entry({ id: 'old', title: 'Older', createdAt: '2024-04-30T01:00:00.000Z' }),
+    ]);
     const titles = screen.getAllByText(/^(Newer|Older)$/).map((t) => t.props.children as string);
     expect(titles).toEqual(['Newer', 'Older']);
     expect(card('new').getByText('Saved on phone: 01-05-2024 13:30')).toBeOnTheScreen();

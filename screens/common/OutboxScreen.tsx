@@ -48,13 +48,7 @@ export function OutboxScreen() {
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <OutboxRow
-          item={item}
-          onRetry={onRetry}
-          onSaveAnyway={onSaveAnyway}
-          onDelete={onDelete}
-          onAcknowledge={onAcknowledge}
-        />
+        <OutboxRow item={item} onRetry={onRetry} onSaveAnyway={onSaveAnyway} onDelete={onDelete} onAcknowledge={onAcknowledge} />
       )}
       ListHeaderComponent={<OutboxHead waiting={waiting} online={online} sending={sending} onSend={send} />}
       ListEmptyComponent={

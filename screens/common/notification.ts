@@ -18,7 +18,6 @@ export type Notification = {
 
 export type NotificationsReply = { data?: unknown; unread?: unknown };
 
-
 /** The rows of a reply, in the server's order; entries that are not records are left out. */
 export function notificationsOf(reply: NotificationsReply | null | undefined): Notification[] {
   const list = reply?.data;

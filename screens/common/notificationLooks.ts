@@ -7,7 +7,16 @@ export type NotificationGlyph = ComponentProps<typeof MaterialCommunityIcons>['n
 
 export type NotificationLook = { glyph: NotificationGlyph; color: string };
 
-const { green: GREEN, blue: BLUE, purple: PURPLE, red: RED, gold: GOLD, coral: CORAL, indigo: INDIGO, violet: VIOLET } = ACCENT_COLORS;
+const {
+  green: GREEN,
+  blue: BLUE,
+  purple: PURPLE,
+  red: RED,
+  gold: GOLD,
+  coral: CORAL,
+  indigo: INDIGO,
+  violet: VIOLET,
+} = ACCENT_COLORS;
 
 export const BROADCAST_LOOK: NotificationLook = { glyph: 'bullhorn', color: CORAL };
 

@@ -1,11 +1,19 @@
 import { openAlert } from './openAlert';
 
 const DAY = '2027-01-05';
-const via = (tab: string, screen: string, params: object) => ['Tabs', { screen: tab, params: { screen, params, initial: false } }];
+const via = (tab: string, screen: string, params: object) => [
+  'Tabs',
+  { screen: tab, params: { screen, params, initial: false } },
+];
 
 // type, data, expected navigation (null: nothing opens)
 const CASES: [string, string | undefined, Record<string, unknown>, unknown[] | null][] = [
-  ['machine moved', 'equipment_moved', { equipment_id: 7, name: 'EX-07' }, via('Equipment', 'EquipmentDetail', { id: 7, name: 'EX-07' })],
+  [
+    'machine moved',
+    'equipment_moved',
+    { equipment_id: 7, name: 'EX-07' },
+    via('Equipment', 'EquipmentDetail', { id: 7, name: 'EX-07' }),
+  ],
   ['oil due', 'oil_due', { equipment_id: 7, name: 'EX-07' }, via('Dashboard', 'EquipmentOil', { id: 7, name: 'EX-07' })],
   ['fuel alert', 'fuel_alert', { equipment_id: 7 }, via('Dashboard', 'EquipmentFuelRecord', { id: 7 })],
   ['fuel received', 'fuel_received', { branch_id: 2, name: 'Port' }, via('Fuel', 'FuelSite', { id: 2, name: 'Port' })],
@@ -13,15 +21,50 @@ const CASES: [string, string | undefined, Record<string, unknown>, unknown[] | n
   ['fuel counted', 'fuel_count', { branch_id: 2, name: 'Port' }, via('Fuel', 'FuelSite', { id: 2, name: 'Port' })],
   ['fuel lost', 'fuel_lost', { branch_id: 2, name: 'Port' }, via('Fuel', 'FuelSite', { id: 2, name: 'Port' })],
   ['leave', 'staff_leave', { staff_id: 4, name: 'Piseth' }, via('Staff', 'StaffDetail', { id: 4, name: 'Piseth' })],
-  ['approval asked', 'account_requested', { account_id: 2, name: 'Dara' }, via('Accounts', 'AccountDetail', { id: 2, name: 'Dara' })],
+  [
+    'approval asked',
+    'account_requested',
+    { account_id: 2, name: 'Dara' },
+    via('Accounts', 'AccountDetail', { id: 2, name: 'Dara' }),
+  ],
   ['approved', 'account_approved', { account_id: 2, name: 'Dara' }, via('Accounts', 'AccountDetail', { id: 2, name: 'Dara' })],
-  ['work-log reminder', 'work_log_reminder', { branch_id: 2, name: 'Port', date: DAY }, via('Dashboard', 'EquipmentWorkLog', { id: 2, name: 'Port', date: DAY })],
-  ['work log done without a day', 'work_log_done', { branch_id: 2, name: 'Port' }, via('Dashboard', 'EquipmentWorkLog', { id: 2, name: 'Port' })],
+  [
+    'work-log reminder',
+    'work_log_reminder',
+    { branch_id: 2, name: 'Port', date: DAY },
+    via('Dashboard', 'EquipmentWorkLog', { id: 2, name: 'Port', date: DAY }),
+  ],
+  [
+    'work log done without a day',
+    'work_log_done',
+    { branch_id: 2, name: 'Port' },
+    via('Dashboard', 'EquipmentWorkLog', { id: 2, name: 'Port' }),
+  ],
   ['an empty name passed on as it is', 'fuel_issued', { branch_id: 2, name: '' }, via('Fuel', 'FuelSite', { id: 2, name: '' })],
-  ['an id sent as text, passed on as a number', 'fuel_received', { branch_id: '12', name: 'Port' }, via('Fuel', 'FuelSite', { id: 12, name: 'Port' })],
-  ['a name that is not a text is no title', 'fuel_issued', { branch_id: 2, name: { en: 'Port' } }, via('Fuel', 'FuelSite', { id: 2 })],
-  ['a name sent as a number is no title either', 'staff_leave', { staff_id: 4, name: 42 }, via('Staff', 'StaffDetail', { id: 4 })],
-  ['a day that is not a text is left out', 'work_log_done', { branch_id: 2, name: 'Port', date: ['2027-01-05'] }, via('Dashboard', 'EquipmentWorkLog', { id: 2, name: 'Port' })],
+  [
+    'an id sent as text, passed on as a number',
+    'fuel_received',
+    { branch_id: '12', name: 'Port' },
+    via('Fuel', 'FuelSite', { id: 12, name: 'Port' }),
+  ],
+  [
+    'a name that is not a text is no title',
+    'fuel_issued',
+    { branch_id: 2, name: { en: 'Port' } },
+    via('Fuel', 'FuelSite', { id: 2 }),
+  ],
+  [
+    'a name sent as a number is no title either',
+    'staff_leave',
+    { staff_id: 4, name: 42 },
+    via('Staff', 'StaffDetail', { id: 4 }),
+  ],
+  [
+    'a day that is not a text is left out',
+    'work_log_done',
+    { branch_id: 2, name: 'Port', date: ['2027-01-05'] },
+    via('Dashboard', 'EquipmentWorkLog', { id: 2, name: 'Port' }),
+  ],
   ['another type id only', 'oil_due', { branch_id: 2, staff_id: 4 }, null],
   ['fuel received without its site', 'fuel_received', { name: 'Port' }, null],
   ['an id of null', 'staff_leave', { staff_id: null }, null],

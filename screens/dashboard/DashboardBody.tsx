@@ -5,8 +5,6 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { BodyItem } from './bodyItems';
 import { FuelBarsCard } from './FuelBarsCard';
 import { FuelPager } from './FuelPager';
-import { FuelWatchCard } from './FuelWatchCard';
-import { OilDueCard } from './OilDueCard';
 import { OwnMachineCard } from './OwnMachineCard';
 import { FuelRing, MachinesRing } from './Rings';
 import { SiteLine, SitesHead } from './SitesCard';
@@ -14,6 +12,7 @@ import { makeDashboardStyles } from './styles';
 import { TripCard } from './TripCard';
 import { TripPager } from './TripPager';
 import type { DashboardData, FuelDay, OpenItem, TripDay } from './types';
+import { FuelWatchCard, OilDueCard } from './WarnListCard';
 
 /** Where the cards lead; a tap into another tab is absent when that tab is not there for the user. */
 export type DashboardTaps = {
@@ -52,7 +51,7 @@ export const DashboardTop = memo(function DashboardTop({ data, wide, taps }: Das
         issuedToday={fuel.issued_today}
         lowSites={fuel.low_sites}
         days={fuel.daily ?? NO_FUEL}
-       
+
         onPress={taps.fuelCard}
       />
     );

@@ -8,7 +8,8 @@ import { Pressable, Text, View } from 'react-native';
 import { usePrefs } from '../../core/prefs';
 import { ACCENT_COLORS, tint } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { headFigure, rowEnd, siteMark, siteShare, stripParts, WORK_LOOKS, workLogColor, type SiteRow } from './sitesCard';
+import { WORK_STATUSES } from '../../ui/workStatuses';
+import { headFigure, rowEnd, siteMark, siteShare, stripParts, workLogColor, type SiteRow } from './sitesCard';
 import { makeDashboardStyles } from './styles';
 import type { MySites, OpenItem, WorkLogSummary } from './types';
 
@@ -49,7 +50,7 @@ export const SitesHead = memo(function SitesHead({ count, w }: SitesHeadProps) {
             ))}
           </View>
           <View style={s.stripLegend}>
-            {WORK_LOOKS.map((look) => (
+            {WORK_STATUSES.map((look) => (
               <View key={look.status} style={s.legendItem}>
                 <View style={[s.stripDot, { backgroundColor: look.color }]} />
                 <Text style={s.muted}>

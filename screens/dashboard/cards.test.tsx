@@ -4,11 +4,10 @@ import type { ReactElement } from 'react';
 import { LIGHT_COLORS } from '../../core/palettes';
 import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
 import { FuelBarsCard } from './FuelBarsCard';
-import { FuelWatchCard } from './FuelWatchCard';
-import { OilDueCard } from './OilDueCard';
 import { SiteLine, SitesHead } from './SitesCard';
 import { siteRows } from './sitesCard';
 import type { BranchSummary, FuelWatchList, MySites, OilDueList, WorkLogSummary } from './types';
+import { FuelWatchCard, OilDueCard } from './WarnListCard';
 
 const C = LIGHT_COLORS;
 const GREEN = '#30B158';

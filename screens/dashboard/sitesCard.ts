@@ -3,14 +3,8 @@
 import type { TextKey } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { ACCENT_COLORS } from '../../ui/colors';
+import { WORK_STATUSES } from '../../ui/workStatuses';
 import type { BranchSummary, MySites, WorkLogSite, WorkLogSummary } from './types';
-
-/** The three kinds of a machine's day, in the order the card shows them. */
-export const WORK_LOOKS = Object.freeze([
-  { status: 'full', label: 'workFull', color: ACCENT_COLORS.green },
-  { status: 'half', label: 'workHalf', color: ACCENT_COLORS.yellow },
-  { status: 'none', label: 'workNone', color: ACCENT_COLORS.grey },
-] as const);
 
 export type SiteRow = BranchSummary & { work: WorkLogSite | null };
 
@@ -52,7 +46,7 @@ export type StripPart = { key: string; color: string | null; share: number };
 
 /** The progress strip: full, half and not working by their share, then what is still to log (track colour, null). */
 export function stripParts(w: WorkLogSummary): StripPart[] {
-  const parts: StripPart[] = WORK_LOOKS.map((look) => ({
+  const parts: StripPart[] = WORK_STATUSES.map((look) => ({
     key: look.status,
     color: look.color,
     share: Math.max(0, w[look.status]),

@@ -78,7 +78,13 @@ export const TripRow = memo(function TripRow({ trip, place, onShare }: TripRowPr
       <View style={[s.pill, { backgroundColor: tint(colors.primary, '1F') }]}>
         <Text style={s.pillText}>{groupedCount(trip.tripCount)}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('share')} onPress={() => onShare(trip)} hitSlop={8} style={s.shareButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('share')}
+        onPress={() => onShare(trip)}
+        hitSlop={8}
+        style={s.shareButton}
+      >
         <Ionicons name="share-social-outline" size={20} color={colors.primary} />
       </Pressable>
     </View>

@@ -35,26 +35,48 @@ const printed = jest.mocked(printAsync);
 
 // windows around now: one open, one closed, whatever the hour the tests run at
 const HOUR = 3_600_000;
-const around = (from: number, to: number) => `${hhmm(new Date(Date.now() + from * HOUR))}-${hhmm(new Date(Date.now() + to * HOUR))}`;
+const around = (from: number, to: number) =>
+  `${hhmm(new Date(Date.now() + from * HOUR))}-${hhmm(new Date(Date.now() + to * HOUR))}`;
 const OPEN_NOW = around(-1, 1);
 const CLOSED_NOW = around(2, 3);
 
 const TRUCKS = [
   {
-    id: 201, name: 'DT-21 Hino 700', truck_no: 'DT-21', plate_no: '2B-5521',
+    id: 201,
+    name: 'DT-21 Hino 700',
+    truck_no: 'DT-21',
+    plate_no: '2B-5521',
     directions: [
-      { id: 301, name: 'Quarry → Port', resource: 'Laterite', window: OPEN_NOW, open: true, min_interval: 10, can_change_count: false, branch_id: 2, branch: 'Port Road' },
+      {
+        id: 301,
+        name: 'Quarry → Port',
+        resource: 'Laterite',
+        window: OPEN_NOW,
+        open: true,
+        min_interval: 10,
+        can_change_count: false,
+        branch_id: 2,
+        branch: 'Port Road',
+      },
       { id: 302, name: 'Yard → Port', resource: 'Sand', open: true, can_change_count: true, branch_id: 2, branch: 'Port Road' },
       { id: 303, name: 'Night haul', window: CLOSED_NOW, open: true, can_change_count: false, branch_id: 2 },
       { id: 304, name: 'Closed fill', open: false, can_change_count: false },
     ],
   },
-  { id: 205, name: 'Shacman X3000', directions: [{ id: 309, name: 'Ring Road', open: true, can_change_count: true, branch_id: 3 }] },
+  {
+    id: 205,
+    name: 'Shacman X3000',
+    directions: [{ id: 309, name: 'Ring Road', open: true, can_change_count: true, branch_id: 3 }],
+  },
 ];
 
 const DRIVER = user({ email: 'Dara@VLQ.test', name_en: 'Dara Kim', name_kh: 'គីម ដារ៉ា' });
 
-async function open(params: Record<string, unknown> = { branchId: 2, branchName: 'Port Road' }, reply: object = { trucks: TRUCKS }, profile: typeof DRIVER | null = DRIVER) {
+async function open(
+  params: Record<string, unknown> = { branchId: 2, branchName: 'Port Road' },
+  reply: object = { trucks: TRUCKS },
+  profile: typeof DRIVER | null = DRIVER,
+) {
   options.mockResolvedValue(reply);
   await renderScreen(<DumpTruckScreen {...screenProps('DumpTruckEntry', params)} />, { user: profile });
   await screen.findByLabelText(/^Truck: /);
@@ -102,7 +124,12 @@ describe('the form', () => {
 
     expect(button('Record trip')).toBeEnabled();
     expect(button('Save & print')).toBeEnabled();
-    for (const [count, ready] of [['0', false], ['', false], ['2.5', false], ['3', true]] as const) {
+    for (const [count, ready] of [
+      ['0', false],
+      ['', false],
+      ['2.5', false],
+      ['3', true],
+    ] as const) {
       type('Number of trips', count);
       expect(button('Record trip')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !ready }));
     }
@@ -177,7 +204,13 @@ describe('saving online', () => {
     });
 
     await waitFor(() => expect(screen.getByLabelText('Direction: Select…')).toBeOnTheScreen());
-    expect(sent()).toEqual({ dump_truck_id: 201, team_direction_id: 302, trip_count: 3, note: 'Wet load', client_uuid: expect.any(String) });
+    expect(sent()).toEqual({
+      dump_truck_id: 201,
+      team_direction_id: 302,
+      trip_count: 3,
+      note: 'Wet load',
+      client_uuid: expect.any(String),
+    });
     expect(Object.keys(sent())).toEqual(['dump_truck_id', 'team_direction_id', 'trip_count', 'note', 'client_uuid']);
     expect(screen.getByLabelText('Truck: DT-21 Hino 700')).toBeOnTheScreen();
     expect(screen.getByLabelText('Number of trips').props.value).toBe('1');
@@ -191,7 +224,7 @@ describe('saving online', () => {
     expect(sent(1)).not.toHaveProperty('note');
   });
 
-  it('the sheet\'s cancel closes it without saving', async () => {
+  it("the sheet's cancel closes it without saving", async () => {
     await open();
     pick();
     fireEvent.press(button('Record trip'));
@@ -218,24 +251,27 @@ describe('saving online', () => {
   it.each([
     ['a refusal of the server', new ApiError('The number of trips must be 1 or more.', 'invalid', 422)],
     ['a declined possible duplicate', new ApiError('Not saved.', 'duplicate_cancelled', 409)],
-  ])('%s keeps the form with the message; the same trip is sent again under the same client_uuid, a changed one under another', async (_, error) => {
-    addTrip.mockRejectedValue(error);
-    await open();
-    pick();
-    type('Note', 'n');
-    await record();
+  ])(
+    '%s keeps the form with the message; the same trip is sent again under the same client_uuid, a changed one under another',
+    async (_, error) => {
+      addTrip.mockRejectedValue(error);
+      await open();
+      pick();
+      type('Note', 'n');
+      await record();
 
-    expect(screen.getByText(error.message)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Direction: Yard → Port · Sand')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Note').props.value).toBe('n');
-    expect(await getStored()).toEqual([]);
+      expect(screen.getByText(error.message)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Direction: Yard → Port · Sand')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Note').props.value).toBe('n');
+      expect(await getStored()).toEqual([]);
 
-    await record();
-    expect(sent(1).client_uuid).toBe(sent(0).client_uuid);
-    type('Note', 'changed');
-    await record();
-    expect(sent(2).client_uuid).not.toBe(sent(0).client_uuid);
-  });
+      await record();
+      expect(sent(1).client_uuid).toBe(sent(0).client_uuid);
+      type('Note', 'changed');
+      await record();
+      expect(sent(2).client_uuid).not.toBe(sent(0).client_uuid);
+    },
+  );
 });
 
 describe('saving offline', () => {
@@ -280,7 +316,11 @@ describe('saving offline', () => {
 
     choose('Direction', `Quarry → Port · Laterite [${OPEN_NOW}]`);
     await record();
-    expect(screen.getByText(`This truck already has a trip on this direction at ${hhmm(first.createdAt)}. Please wait 10 more minute(s).`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `This truck already has a trip on this direction at ${hhmm(first.createdAt)}. Please wait 10 more minute(s).`,
+      ),
+    ).toBeOnTheScreen();
     expect(await getStored()).toHaveLength(1);
     expect(dialogQueue()).toEqual([]);
 
@@ -290,7 +330,7 @@ describe('saving offline', () => {
     expect(await getStored()).toHaveLength(2);
   });
 
-  it('without a loaded profile shows the outbox\'s message and queues nothing', async () => {
+  it("without a loaded profile shows the outbox's message and queues nothing", async () => {
     addTrip.mockRejectedValue(networkError());
     await open(undefined, undefined, null);
     pick();
@@ -303,7 +343,7 @@ describe('saving offline', () => {
 describe('printing', () => {
   const html = () => (printed.mock.calls[0][0] as { html: string }).html;
 
-  it('prints the saved trip\'s slip, every typed value as typed', async () => {
+  it("prints the saved trip's slip, every typed value as typed", async () => {
     addTrip.mockResolvedValue({ id: 1042, date: '2024-03-06', time: '09:12' });
     await open();
     pick();
@@ -342,7 +382,10 @@ describe('printing', () => {
     choose('Direction', 'Yard → Port · Sand');
     await record('Save & print');
     await waitFor(() => expect(dialogQueue()).toHaveLength(1));
-    expect(lastDialog()).toMatchObject({ title: 'The trip was saved, but printing failed: No printer found', options: { tone: 'danger', icon: 'print' } });
+    expect(lastDialog()).toMatchObject({
+      title: 'The trip was saved, but printing failed: No printer found',
+      options: { tone: 'danger', icon: 'print' },
+    });
     expect(addTrip).toHaveBeenCalledTimes(2);
   });
 });

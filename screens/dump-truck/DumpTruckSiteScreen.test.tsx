@@ -52,7 +52,7 @@ describe('DumpTruckSitesScreen', () => {
     expect(await screen.findByText('No branch has dump truck directions yet.')).toBeOnTheScreen();
   });
 
-  it('shows each site\'s figures of today and opens its day list', async () => {
+  it("shows each site's figures of today and opens its day list", async () => {
     sites.mockResolvedValue([PORT, { id: 3, name: 'Ring Road', today_trips: 0, today_trucks: 0, directions: 1, last_at: '' }]);
     await renderScreen(<DumpTruckSitesScreen {...screenProps('DumpTruckHome', {}, navigation)} />);
 
@@ -71,7 +71,7 @@ describe('DumpTruckSitesScreen', () => {
 });
 
 describe('DumpTruckSiteScreen', () => {
-  it('totals the day from the server\'s trips and lists them with their slips', async () => {
+  it("totals the day from the server's trips and lists them with their slips", async () => {
     await openDay([PORT], [...TRIPS, { id: 904, truck: 'C', trip_count: 5, direction: 'X', date: YESTERDAY, time: '06:00' }]);
     expect(trips).toHaveBeenCalledWith(2, DAY);
     expect(screen.getByTestId('day-total')).toHaveTextContent('6 trips');
@@ -80,7 +80,14 @@ describe('DumpTruckSiteScreen', () => {
     expect(hero.getByText('2')).toBeOnTheScreen();
     expect(hero.getByText('Entries')).toBeOnTheScreen();
     expect(hero.getByText('3')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('direction-chip').map((c) => within(c).getAllByText(/./).map((t) => t.props.children).join(' '))).toEqual(['X 5', 'Y 1']);
+    expect(
+      screen.getAllByTestId('direction-chip').map((c) =>
+        within(c)
+          .getAllByText(/./)
+          .map((t) => t.props.children)
+          .join(' '),
+      ),
+    ).toEqual(['X 5', 'Y 1']);
     // the other day's trip is dropped
     expect(screen.getAllByTestId('trip-row')).toHaveLength(3);
     expect(screen.getByText('07:10 · X')).toBeOnTheScreen();
@@ -89,7 +96,16 @@ describe('DumpTruckSiteScreen', () => {
     fireEvent.press(within(screen.getAllByTestId('trip-row')[0]).getByRole('button', { name: 'Share' }));
     const card = within(screen.getByTestId('slip-card'));
     expect(card.getByText('🏗 Port Road')).toBeOnTheScreen();
-    for (const [label, value] of [['Trip no.', '#901'], ['Truck', 'A'], ['Number of trips', '2 trips'], ['Direction', 'X'], ['Date', DAY], ['Time', '07:10'], ['Recorded by', 'Dara'], ['Note', 'Wet load']]) {
+    for (const [label, value] of [
+      ['Trip no.', '#901'],
+      ['Truck', 'A'],
+      ['Number of trips', '2 trips'],
+      ['Direction', 'X'],
+      ['Date', DAY],
+      ['Time', '07:10'],
+      ['Recorded by', 'Dara'],
+      ['Note', 'Wet load'],
+    ]) {
       expect(card.getByText(label)).toBeOnTheScreen();
       expect(card.getByText(value)).toBeOnTheScreen();
     }
@@ -101,7 +117,14 @@ describe('DumpTruckSiteScreen', () => {
   it('lists a trip without direction or date under the shown day; its slip leaves out what it lacks', async () => {
     await openDay([PORT], [{ id: 905, truck: 'D', trip_count: 1, time: '10:00' }]);
     expect(screen.getByText('10:00')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('direction-chip').map((c) => within(c).getAllByText(/./).map((t) => t.props.children).join(' '))).toEqual(['— 1']);
+    expect(
+      screen.getAllByTestId('direction-chip').map((c) =>
+        within(c)
+          .getAllByText(/./)
+          .map((t) => t.props.children)
+          .join(' '),
+      ),
+    ).toEqual(['— 1']);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     const card = within(screen.getByTestId('slip-card'));
     expect(card.getByText('Date')).toBeOnTheScreen();
@@ -110,7 +133,7 @@ describe('DumpTruckSiteScreen', () => {
     expect(card.queryByText('Note')).toBeNull();
   });
 
-  it('lists this phone\'s trips of the site first on today, whenever queued, and follows the outbox', async () => {
+  it("lists this phone's trips of the site first on today, whenever queued, and follows the outbox", async () => {
     outbox.set(
       holding([
         queued({ id: 'w1', title: 'DT-21 → X', sub: 'queued yesterday', createdAt: `${YESTERDAY}T02:00:00.000Z` }),
@@ -123,9 +146,15 @@ describe('DumpTruckSiteScreen', () => {
     await openDay();
     const pending = screen.getAllByTestId('pending-trip');
     const titles = ['DT-21 → X', 'DT-34 → Y', 'DT-40 → X', 'Other site', 'A fuel slip'];
-    expect(pending.map((row) => titles.find((title) => within(row).queryByText(title)))).toEqual(['DT-21 → X', 'DT-34 → Y', 'DT-40 → X']);
+    expect(pending.map((row) => titles.find((title) => within(row).queryByText(title)))).toEqual([
+      'DT-21 → X',
+      'DT-34 → Y',
+      'DT-40 → X',
+    ]);
     expect(within(pending[0]).getByText('Waiting to send')).toHaveStyle({ color: ACCENT_COLORS.amber });
-    expect(within(pending[2]).getByText('Not accepted by the server: The number of trips must be 1 or more.')).toHaveStyle({ color: C.danger });
+    expect(within(pending[2]).getByText('Not accepted by the server: The number of trips must be 1 or more.')).toHaveStyle({
+      color: C.danger,
+    });
     // only the server's trips count
     expect(screen.getByTestId('day-total')).toHaveTextContent('6 trips');
 

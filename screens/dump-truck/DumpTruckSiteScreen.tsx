@@ -18,7 +18,10 @@ export function DumpTruckSiteScreen({ navigation, route }: ScreenProps<'DumpTruc
   const [day, setDay] = useState(today);
   const [slip, setSlip] = useState<TripRecord | null>(null);
 
-  const record = useCallback(() => navigation.navigate('DumpTruckEntry', { branchId: siteId, branchName: name }), [navigation, siteId, name]);
+  const record = useCallback(
+    () => navigation.navigate('DumpTruckEntry', { branchId: siteId, branchName: name }),
+    [navigation, siteId, name],
+  );
 
   return (
     <View style={shared.screen}>

@@ -18,7 +18,10 @@ const keyOf = (site: TruckSiteSummary) => String(site.id);
 export function DumpTruckSitesScreen({ navigation }: ScreenProps<'DumpTruckHome'>) {
   const { t } = usePrefs();
   const shared = useStyles();
-  const open = useCallback((site: TruckSiteSummary) => navigation.navigate('DumpTruckSite', { id: site.id, name: site.name }), [navigation]);
+  const open = useCallback(
+    (site: TruckSiteSummary) => navigation.navigate('DumpTruckSite', { id: site.id, name: site.name }),
+    [navigation],
+  );
   const renderSite = useCallback((site: TruckSiteSummary) => <TruckSiteCard site={site} onOpen={open} />, [open]);
 
   return (

@@ -49,12 +49,19 @@ export function SiteDay({ siteId, day, showsToday, onRecord, onShare }: SiteDayP
 
   // the outbox is followed as it changes; the server's trips change only with a load
   const pending = useMemo(() => pendingTrips(items, siteId, showsToday), [items, siteId, showsToday]);
-  const rowsOf = useCallback((data: Day): DayRow[] => [...pending.map((item) => ({ pending: item })), ...data.trips.map((trip) => ({ trip }))], [pending]);
+  const rowsOf = useCallback(
+    (data: Day): DayRow[] => [...pending.map((item) => ({ pending: item })), ...data.trips.map((trip) => ({ trip }))],
+    [pending],
+  );
 
   const renderRow = useCallback(
     (row: DayRow, data: Day, index: number) => {
       const place = { first: index === 0, last: index === pending.length + data.trips.length - 1 };
-      return 'pending' in row ? <PendingTripRow item={row.pending} place={place} /> : <TripRow trip={row.trip} place={place} onShare={onShare} />;
+      return 'pending' in row ? (
+        <PendingTripRow item={row.pending} place={place} />
+      ) : (
+        <TripRow trip={row.trip} place={place} onShare={onShare} />
+      );
     },
     [pending.length, onShare],
   );
@@ -64,7 +71,12 @@ export function SiteDay({ siteId, day, showsToday, onRecord, onShare }: SiteDayP
       <>
         <DayHero totals={data.totals} />
         {showsToday && data.site?.canRecord !== false && (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('recordTrip')} onPress={onRecord} style={({ pressed }) => [s.recordButton, pressed && s.pressed]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('recordTrip')}
+            onPress={onRecord}
+            style={({ pressed }) => [s.recordButton, pressed && s.pressed]}
+          >
             <Ionicons name="add" size={20} color={ON_ACCENT} />
             <Text style={s.recordText}>{t('recordTrip')}</Text>
           </Pressable>

@@ -92,7 +92,13 @@ export function TripEntryForm({ trucks, branchId }: TripEntryFormProps) {
           <Button label={t('recordTrip')} onPress={() => setAsking('save')} disabled={!ready} busy={busy} testID="record-trip" />
         </View>
         <View style={s.buttonCell}>
-          <Button label={t('saveAndPrint')} kind="outlined" icon="print-outline" onPress={() => setAsking('print')} disabled={!ready || busy} />
+          <Button
+            label={t('saveAndPrint')}
+            kind="outlined"
+            icon="print-outline"
+            onPress={() => setAsking('print')}
+            disabled={!ready || busy}
+          />
         </View>
       </View>
     </>

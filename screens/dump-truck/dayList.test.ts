@@ -7,7 +7,7 @@ import { queued, trip } from './__testing__/trucks';
 beforeEach(() => setCurrentLang('en'));
 
 describe('the trips of a day', () => {
-  it('keeps the day\'s trips and those without a date', () => {
+  it("keeps the day's trips and those without a date", () => {
     const trips = [trip({ id: '1' }), trip({ id: '2', date: '2024-03-05' }), trip({ id: '3', date: '' })];
     expect(tripsOfDay(trips, '2024-03-06').map((t) => t.id)).toEqual(['1', '3']);
   });
@@ -18,7 +18,15 @@ describe('the trips of a day', () => {
       trip({ truck: 'A', tripCount: 1, direction: 'Y' }),
       trip({ truck: 'B', tripCount: 3, direction: 'X' }),
     ]);
-    expect(totals).toEqual({ trips: 6, trucks: 2, entries: 3, byDirection: [{ direction: 'X', trips: 5 }, { direction: 'Y', trips: 1 }] });
+    expect(totals).toEqual({
+      trips: 6,
+      trucks: 2,
+      entries: 3,
+      byDirection: [
+        { direction: 'X', trips: 5 },
+        { direction: 'Y', trips: 1 },
+      ],
+    });
   });
 
   it('equal sums keep the order of first occurrence; no direction counts under —', () => {
@@ -50,9 +58,13 @@ describe('pending trips', () => {
   });
 });
 
-describe('the listed trip\'s slip', () => {
+describe("the listed trip's slip", () => {
   it('shows every row it has, the count bold in the given colour', () => {
-    const rows = tripShareRows(trip({ id: '801', truck: 'DT-21', tripCount: 1200, direction: 'X', time: '07:40', recordedBy: 'Dara', note: 'Wet' }), tr, '#123');
+    const rows = tripShareRows(
+      trip({ id: '801', truck: 'DT-21', tripCount: 1200, direction: 'X', time: '07:40', recordedBy: 'Dara', note: 'Wet' }),
+      tr,
+      '#123',
+    );
     expect(rows).toEqual([
       { label: 'Trip no.', value: '#801' },
       { label: 'Truck', value: 'DT-21' },
@@ -63,7 +75,9 @@ describe('the listed trip\'s slip', () => {
       { label: 'Recorded by', value: 'Dara' },
       { label: 'Note', value: 'Wet' },
     ]);
-    expect(tripShareText('Port Road', rows.slice(0, 2), tr)).toBe('🚚 Dump truck trip slip\n🏗 Port Road\nTrip no.: #801\nTruck: DT-21');
+    expect(tripShareText('Port Road', rows.slice(0, 2), tr)).toBe(
+      '🚚 Dump truck trip slip\n🏗 Port Road\nTrip no.: #801\nTruck: DT-21',
+    );
   });
 
   it('leaves out the empty optional rows; a missing truck or date reads —', () => {
@@ -81,16 +95,43 @@ describe('reading the replies', () => {
   it('trucks: absent, null and set members kept apart; unusable records dropped', () => {
     const trucks = readTrucks({
       trucks: [
-        { id: 1, name: 'A B', directions: [{ id: 5, name: 'X', open: true, branch_id: null, min_interval: 15 }, { id: 6 }, { name: 'no id' }] },
+        {
+          id: 1,
+          name: 'A B',
+          directions: [{ id: 5, name: 'X', open: true, branch_id: null, min_interval: 15 }, { id: 6 }, { name: 'no id' }],
+        },
         { id: 2, name: 'C', truck_no: null, plate_no: null, directions: null },
         { name: 'no id' },
         'junk',
       ],
     });
-    expect(trucks.map((t) => [t.id, t.truckNo, t.plateNo])).toEqual([[1, undefined, null], [2, null, null]]);
+    expect(trucks.map((t) => [t.id, t.truckNo, t.plateNo])).toEqual([
+      [1, undefined, null],
+      [2, null, null],
+    ]);
     expect(trucks[0].directions).toEqual([
-      { id: 5, name: 'X', resource: '', window: '', open: true, minInterval: 15, canChangeCount: false, branchId: null, branch: '' },
-      { id: 6, name: '', resource: '', window: '', open: false, minInterval: 0, canChangeCount: false, branchId: undefined, branch: '' },
+      {
+        id: 5,
+        name: 'X',
+        resource: '',
+        window: '',
+        open: true,
+        minInterval: 15,
+        canChangeCount: false,
+        branchId: null,
+        branch: '',
+      },
+      {
+        id: 6,
+        name: '',
+        resource: '',
+        window: '',
+        open: false,
+        minInterval: 0,
+        canChangeCount: false,
+        branchId: undefined,
+        branch: '',
+      },
     ]);
     expect(trucks[1].directions).toEqual([]);
   });
@@ -100,7 +141,9 @@ describe('reading the replies', () => {
   });
 
   it('sites and trips: missing members are empty, can_record counts as allowed unless false', () => {
-    expect(readSites([{ id: 2, name: 'Port' }, { id: 3, can_record: false, today_trips: '4', last_at: null }, { name: 'no id' }])).toEqual([
+    expect(
+      readSites([{ id: 2, name: 'Port' }, { id: 3, can_record: false, today_trips: '4', last_at: null }, { name: 'no id' }]),
+    ).toEqual([
       { id: 2, name: 'Port', todayTrips: 0, todayTrucks: 0, directions: 0, lastAt: '', canRecord: true },
       { id: 3, name: '', todayTrips: 4, todayTrucks: 0, directions: 0, lastAt: '', canRecord: false },
     ]);

@@ -47,7 +47,7 @@ describe('tripTrucks', () => {
   const night = direction({ id: 1, window: '22:00-06:00', open: true });
   const day = direction({ id: 2, window: '06:00-18:00', open: false });
 
-  it('a fresh answer keeps the server\'s open; a stored copy works it out from the windows', () => {
+  it("a fresh answer keeps the server's open; a stored copy works it out from the windows", () => {
     const trucks = [truck({ directions: [night, day] })];
     const noon = at('12:00');
     expect(tripTrucks(trucks, { stored: false, now: noon })[0].directions.map((d) => d.open)).toEqual([true, false]);

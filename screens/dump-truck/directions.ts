@@ -24,7 +24,10 @@ export function windowOpen(direction: Pick<TripDirection, 'window'>, at: Date): 
  * directions of that site or of every site (no `branch_id` at all; a null one
  * matches nothing) are kept, and trucks left without any are dropped.
  */
-export function tripTrucks(trucks: readonly TruckOption[], options: { stored: boolean; branchId?: number; now: Date }): TruckOption[] {
+export function tripTrucks(
+  trucks: readonly TruckOption[],
+  options: { stored: boolean; branchId?: number; now: Date },
+): TruckOption[] {
   const { stored, branchId, now } = options;
   const reopened = stored
     ? trucks.map((t) => ({ ...t, directions: t.directions.map((d) => ({ ...d, open: windowOpen(d, now) })) }))

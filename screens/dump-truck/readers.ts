@@ -20,7 +20,8 @@ function optionalText(record: JsonObject, key: string): string | null | undefine
 function readDirection(raw: JsonObject): TripDirection | null {
   const id = idOf(raw.id);
   if (id === null) return null;
-  const branchId = 'branch_id' in raw && raw.branch_id !== undefined ? (raw.branch_id === null ? null : idOf(raw.branch_id)) : undefined;
+  const branchId =
+    'branch_id' in raw && raw.branch_id !== undefined ? (raw.branch_id === null ? null : idOf(raw.branch_id)) : undefined;
   return {
     id,
     name: textOf(raw.name),

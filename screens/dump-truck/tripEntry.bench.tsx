@@ -40,13 +40,13 @@ beforeEach(async () => {
 async function until(check: () => boolean): Promise<void> {
   const end = performance.now() + 30_000;
   while (!check()) {
-    if (performance.now() > end) throw new Error(`the form never became ready: ${JSON.stringify(screen.toJSON()).slice(0, 3000)}`);
+    if (performance.now() > end)
+      throw new Error(`the form never became ready: ${JSON.stringify(screen.toJSON()).slice(0, 3000)}`);
     await act(() => new Promise<void>((done) => setImmediate(done)));
   }
 }
 
-const ready = () =>
-  screen.queryByLabelText('Direction: Select…') !== null && screen.queryByTestId('record-trip-busy') === null;
+const ready = () => screen.queryByLabelText('Direction: Select…') !== null && screen.queryByTestId('record-trip-busy') === null;
 
 function figures(ms: number[]): string {
   const sorted = [...ms].sort((a, b) => a - b);
@@ -57,7 +57,9 @@ function figures(ms: number[]): string {
 
 /** Opens the entry online, then records the trips (after `beforeTrips`, when given). */
 async function recordTrips(beforeTrips?: () => void): Promise<number[]> {
-  await renderScreen(<DumpTruckScreen {...screenProps('DumpTruckEntry', { branchId: 2, branchName: 'Port Road' })} />, { user: user({ email: EMAIL }) });
+  await renderScreen(<DumpTruckScreen {...screenProps('DumpTruckEntry', { branchId: 2, branchName: 'Port Road' })} />, {
+    user: user({ email: EMAIL }),
+  });
   await until(() => screen.queryByLabelText(/^Truck: /) !== null);
   beforeTrips?.();
   choose('Truck', 'DT-21 Hino 700');

@@ -2,7 +2,18 @@ import { setCurrentLang, tr } from '../../core/i18n';
 import { bigCode, subCode } from './codes';
 import { intervalBlock } from './intervalGuard';
 import { queuedTrip } from './queuedTrip';
-import { changeTrip, initialTripForm, markTried, pickDirection, pickTruck, resetTripForm, tripBody, tripCountOf, tripReady, type TripForm } from './tripForm';
+import {
+  changeTrip,
+  initialTripForm,
+  markTried,
+  pickDirection,
+  pickTruck,
+  resetTripForm,
+  tripBody,
+  tripCountOf,
+  tripReady,
+  type TripForm,
+} from './tripForm';
 import { direction, queued, truck } from './__testing__/trucks';
 
 beforeEach(() => setCurrentLang('en'));
@@ -11,7 +22,7 @@ describe('bigCode and subCode', () => {
   it.each([
     ['number and plate', { truckNo: 'DT-21', plateNo: '2B-5521' }, 'DT-21', '2B-5521'],
     ['number, no plate', { truckNo: 'DT-21', plateNo: null }, 'DT-21', ''],
-    ['null number: the name\'s first word, yet the plate under it', { truckNo: null, plateNo: '2B-5521' }, 'DT-21', '2B-5521'],
+    ["null number: the name's first word, yet the plate under it", { truckNo: null, plateNo: '2B-5521' }, 'DT-21', '2B-5521'],
     ['null number and plate', { truckNo: null, plateNo: null }, 'DT-21', ''],
     ['no number member: the name split', { truckNo: undefined, plateNo: '2B-5521' }, 'DT-21', 'Hino 700'],
     ['no number member, one-word name', { truckNo: undefined, name: 'Howo' }, 'Howo', ''],
@@ -74,7 +85,14 @@ describe('picking and resetting', () => {
 
   it('the reset keeps only the truck, with a new client_uuid', () => {
     const form: TripForm = { truckId: 201, directionId: 302, count: '4', note: 'late', clientUuid: 'old', tried: true };
-    expect(resetTripForm(form, 'new')).toEqual({ truckId: 201, directionId: null, count: '1', note: '', clientUuid: 'new', tried: false });
+    expect(resetTripForm(form, 'new')).toEqual({
+      truckId: 201,
+      directionId: null,
+      count: '1',
+      note: '',
+      clientUuid: 'new',
+      tried: false,
+    });
   });
 
   it('keeps the client_uuid for another attempt of the same trip, and gives a changed trip a new one', () => {
@@ -165,12 +183,14 @@ describe('the queued entry', () => {
   });
 
   it.each([
-    ['the direction\'s site', 2, 7, 2],
-    ['the route\'s site when the direction has none', undefined, 7, 7],
-    ['the route\'s site when the direction\'s is null', null, 7, 7],
+    ["the direction's site", 2, 7, 2],
+    ["the route's site when the direction has none", undefined, 7, 7],
+    ["the route's site when the direction's is null", null, 7, 7],
     ['0 when neither has one', undefined, undefined, 0],
   ])('site: %s', (_, branchId, routeBranchId, expected) => {
-    expect(queuedTrip({ body, truck: truck(), direction: direction({ branchId }), routeBranchId, at }, tr).branchId).toBe(expected);
+    expect(queuedTrip({ body, truck: truck(), direction: direction({ branchId }), routeBranchId, at }, tr).branchId).toBe(
+      expected,
+    );
   });
 
   it('leaves out empty parts: no site name, no sub code', () => {

@@ -54,7 +54,17 @@ describe('the slip page', () => {
     const html = tripSlipHtml({ ...SLIP, signLabel: 'Checker', footer: 'VLQ Sites' });
     expect(html.startsWith('<!DOCTYPE html><html><head><meta charset="utf-8">')).toBe(true);
     expect(html).toContain('width=device-width, initial-scale=1');
-    const order = ['class="brand"', 'class="top"', '<h1>', 'class="meta"', 'class="code"', 'class="hl"', 'class="row"', 'class="sign"', 'class="foot"'];
+    const order = [
+      'class="brand"',
+      'class="top"',
+      '<h1>',
+      'class="meta"',
+      'class="code"',
+      'class="hl"',
+      'class="row"',
+      'class="sign"',
+      'class="foot"',
+    ];
     const at = order.map((mark) => html.indexOf(mark));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
@@ -65,8 +75,15 @@ describe('the slip page', () => {
   it('prints what was typed in every block, the number and the brand included', () => {
     const typed = '<b>A&b "x"</b>';
     const html = tripSlipHtml({
-      title: typed, topLabel: typed, id: typed, bigCode: typed, subCode: typed,
-      highlight: { label: typed, value: typed }, rows: [[typed, typed]], signLabel: typed, footer: typed,
+      title: typed,
+      topLabel: typed,
+      id: typed,
+      bigCode: typed,
+      subCode: typed,
+      highlight: { label: typed, value: typed },
+      rows: [[typed, typed]],
+      signLabel: typed,
+      footer: typed,
     });
     expect(html).not.toContain('<b>A');
     expect(html).toContain('&lt;b&gt;A&amp;b &quot;x&quot;&lt;/b&gt;');
@@ -75,7 +92,17 @@ describe('the slip page', () => {
   });
 
   it('leaves out rows without a value, and the blocks without content', () => {
-    const html = tripSlipHtml({ ...SLIP, bigCode: '', topLabel: '', highlight: undefined, rows: [['Note', ''], ['Recorded by', 'Dara'], ['Trips', '2']] });
+    const html = tripSlipHtml({
+      ...SLIP,
+      bigCode: '',
+      topLabel: '',
+      highlight: undefined,
+      rows: [
+        ['Note', ''],
+        ['Recorded by', 'Dara'],
+        ['Trips', '2'],
+      ],
+    });
     expect(blocks(html, 'l')).toEqual(['Recorded by', 'Trips']);
     for (const name of ['code', 'code-p', 'top', 'hl', 'brand', 'foot', 'sign']) expect(html).not.toContain(`class="${name}"`);
   });
@@ -96,7 +123,7 @@ describe('printing', () => {
     expect(printed).toHaveBeenCalledWith({ html: tripSlipHtml(SLIP) });
   });
 
-  it('passes the service\'s failure on', async () => {
+  it("passes the service's failure on", async () => {
     printed.mockRejectedValueOnce(new Error('Printer jammed'));
     await expect(printTripSlip(SLIP)).rejects.toThrow('Printer jammed');
   });
@@ -111,10 +138,15 @@ describe('printing', () => {
     expect(isPrintCancelled(error)).toBe(cancelled);
   });
 
-  it('a trip\'s slip: the direction as heading, its site on top, the record in the frame', () => {
+  it("a trip's slip: the direction as heading, its site on top, the record in the frame", () => {
     const lines = tripSlipLines(2, '  ', 'Dara Kim', tr);
     const input = tripSlipInput(
-      { direction: direction({ name: '', branch: 'Port Road' }), codes: { big: 'DT-21', sub: '' }, saved: { id: 'not sent yet', date: '2024-03-06', time: '09:12' }, lines },
+      {
+        direction: direction({ name: '', branch: 'Port Road' }),
+        codes: { big: 'DT-21', sub: '' },
+        saved: { id: 'not sent yet', date: '2024-03-06', time: '09:12' },
+        lines,
+      },
       tr,
     );
     expect(input).toEqual({
@@ -124,7 +156,11 @@ describe('printing', () => {
       bigCode: 'DT-21',
       subCode: '',
       highlight: { label: '2024-03-06', value: '09:12' },
-      rows: [['Number of trips', '2'], ['Note', ''], ['Recorded by', 'Dara Kim']],
+      rows: [
+        ['Number of trips', '2'],
+        ['Note', ''],
+        ['Recorded by', 'Dara Kim'],
+      ],
     });
     expect(blocks(tripSlipHtml(input), 'l')).toEqual(['Number of trips', 'Recorded by']);
   });

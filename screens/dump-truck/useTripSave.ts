@@ -52,10 +52,13 @@ export function useTripSave(onSaved: () => void): TripSave {
   const me = useMe();
   const { items } = useOutbox();
   const finished = useRef<{ outcome: SaveOutcome; reply: unknown } | null>(null);
-  const { busy, error, save } = useSave<unknown>((outcome, reply) => {
-    finished.current = { outcome, reply };
-    onSaved();
-  }, { queuedTone: 'warning' });
+  const { busy, error, save } = useSave<unknown>(
+    (outcome, reply) => {
+      finished.current = { outcome, reply };
+      onSaved();
+    },
+    { queuedTone: 'warning' },
+  );
   const [printing, setPrinting] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
@@ -64,9 +67,15 @@ export function useTripSave(onSaved: () => void): TripSave {
     async (trip: TripToSave, saved: SavedTrip, lines: ReturnType<typeof tripSlipLines>) => {
       setPrinting(true);
       try {
-        await printTripSlip(tripSlipInput({ direction: trip.direction, codes: { big: bigCode(trip.truck), sub: subCode(trip.truck) }, saved, lines }, t));
+        await printTripSlip(
+          tripSlipInput(
+            { direction: trip.direction, codes: { big: bigCode(trip.truck), sub: subCode(trip.truck) }, saved, lines },
+            t,
+          ),
+        );
       } catch (e) {
-        if (!isPrintCancelled(e)) appAlert(t('printFailed', { msg: messageOf(e) }), undefined, undefined, { tone: 'danger', icon: 'print' });
+        if (!isPrintCancelled(e))
+          appAlert(t('printFailed', { msg: messageOf(e) }), undefined, undefined, { tone: 'danger', icon: 'print' });
       } finally {
         if (mounted.current) setPrinting(false);
       }
@@ -102,7 +111,8 @@ export function useTripSave(onSaved: () => void): TripSave {
         await save(send, queuedTrip({ body, truck, direction, routeBranchId: trip.routeBranchId, at }, t));
         const done = finished.current as { outcome: SaveOutcome; reply: unknown } | null;
         if (!trip.print || done === null) return;
-        const saved = done.outcome === 'sent' ? savedTripOf(done.reply) : { id: t('tripOfflineNo'), date: ymd(at), time: hhmm(at) };
+        const saved =
+          done.outcome === 'sent' ? savedTripOf(done.reply) : { id: t('tripOfflineNo'), date: ymd(at), time: hhmm(at) };
         await print(trip, saved, lines);
       } finally {
         running.current = false;

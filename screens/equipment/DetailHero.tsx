@@ -12,7 +12,14 @@ import { categoryText, conditionChip, type EquipmentItemDetail } from './detail'
 
 function makeHeroStyles(colors: Palette) {
   return scaled(colors, {
-    card: { backgroundColor: colors.card, borderRadius: 16, borderWidth: 1, borderColor: colors.line, overflow: 'hidden', marginBottom: 14 },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.line,
+      overflow: 'hidden',
+      marginBottom: 14,
+    },
     photo: { width: '100%' },
     placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: tint(colors.primary, '14') },
     icon: { width: 72, height: 72, opacity: 0.7 },
@@ -40,7 +47,12 @@ export function DetailHero({ d, wide }: { d: EquipmentItemDetail; wide: boolean 
     <View style={s.card}>
       {d.image_url ? (
         <PreviewableImage uri={d.image_url} style={s.photo}>
-          <Image source={{ uri: d.image_url }} style={[s.photo, shape ?? { height: 190 }]} resizeMode="cover" testID="hero-photo" />
+          <Image
+            source={{ uri: d.image_url }}
+            style={[s.photo, shape ?? { height: 190 }]}
+            resizeMode="cover"
+            testID="hero-photo"
+          />
         </PreviewableImage>
       ) : (
         <View style={[s.placeholder, shape ?? { height: 120 }]} testID="hero-placeholder">

@@ -6,7 +6,15 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { Loader } from '../../ui/Loader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { categoryName, readCategories, soldViewAvailable, tileCount, tileRoute, totals, type CategorySummary } from './categories';
+import {
+  categoryName,
+  readCategories,
+  soldViewAvailable,
+  tileCount,
+  tileRoute,
+  totals,
+  type CategorySummary,
+} from './categories';
 import { CategoryTile } from './CategoryTile';
 import { SoldSwitch } from './SoldSwitch';
 import { makeStyles } from './styles';

@@ -12,7 +12,14 @@ const equipmentByCategory = jest.mocked(api.equipmentByCategory);
 let navigation: FakeNavigation;
 
 const MACHINES = [
-  { id: 101, name: 'Komatsu PC200', asset_id: 'EX-07', model: 'PC200', condition_id: 1, driver: { name_en: 'Piseth Long', name_kh: 'ឡុង ពិសិដ្ឋ' } },
+  {
+    id: 101,
+    name: 'Komatsu PC200',
+    asset_id: 'EX-07',
+    model: 'PC200',
+    condition_id: 1,
+    driver: { name_en: 'Piseth Long', name_kh: 'ឡុង ពិសិដ្ឋ' },
+  },
   { id: 102, name: 'Hitachi ZX210', asset_id: 'HX-12', model: 'ZX210', condition_id: 2, driver: null, plate_num: '2A-4410' },
 ];
 
@@ -22,7 +29,8 @@ async function show(items: unknown, params: Record<string, unknown> = { id: 2, n
   await renderScreen(<EquipmentCategoryScreen {...screenProps('EquipmentCategory', params, navigation)} />);
 }
 
-const names = () => screen.queryAllByRole('button', { name: /Komatsu|Hitachi/ }).map((b) => b.props.accessibilityLabel.split(',')[0]);
+const names = () =>
+  screen.queryAllByRole('button', { name: /Komatsu|Hitachi/ }).map((b) => b.props.accessibilityLabel.split(',')[0]);
 // the list lays out its new rows a moment after they change
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 async function search(text: string) {
@@ -46,7 +54,7 @@ describe('EquipmentCategoryScreen', () => {
     expect(equipmentByCategory).toHaveBeenLastCalledWith(2, false);
   });
 
-  it('filters as the user types: an asset code with blanks around it, a driver\'s Khmer name, a plate', async () => {
+  it("filters as the user types: an asset code with blanks around it, a driver's Khmer name, a plate", async () => {
     await show(MACHINES);
     await screen.findByText('Komatsu PC200');
     expect(screen.getByLabelText('Search…').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });

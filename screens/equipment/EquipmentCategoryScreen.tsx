@@ -27,7 +27,9 @@ export function EquipmentCategoryScreen({ navigation, route }: ScreenProps<'Equi
 
   const items = useCallback((machines: EquipmentSummary[]) => searchMachines(machines, query), [query]);
   const renderItem = useCallback(
-    (e: EquipmentSummary) => <EquipmentItemCard e={e} onPress={() => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name })} />,
+    (e: EquipmentSummary) => (
+      <EquipmentItemCard e={e} onPress={() => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name })} />
+    ),
     [navigation],
   );
 

@@ -46,7 +46,8 @@ function shownText(): string {
   const walk = (node: unknown): void => {
     if (typeof node === 'string') parts.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (typeof node === 'object' && node !== null && 'children' in node && Array.isArray(node.children)) node.children.forEach(walk);
+    else if (typeof node === 'object' && node !== null && 'children' in node && Array.isArray(node.children))
+      node.children.forEach(walk);
   };
   walk(screen.toJSON());
   return parts.join(' | ');
@@ -64,7 +65,12 @@ beforeEach(async () => {
 describe('EquipmentDetailScreen', () => {
   it('links four records, and the driver history where the reply carries one, even empty', async () => {
     await show();
-    expect(links().map((b) => b.props.accessibilityLabel)).toEqual(['Work record', 'Fuel record', 'Oil record', 'Movement record']);
+    expect(links().map((b) => b.props.accessibilityLabel)).toEqual([
+      'Work record',
+      'Fuel record',
+      'Oil record',
+      'Movement record',
+    ]);
     fireEvent.press(link('Movement record'));
     expect(navigation.navigate).toHaveBeenCalledWith('EquipmentMoves', { id: 101, name: 'EX-07 Komatsu' });
     screen.unmount();
@@ -134,7 +140,7 @@ describe('EquipmentDetailScreen', () => {
     expect(screen.getAllByText('Any fuel site can fill it')).toHaveLength(1);
   });
 
-  it('shows a refused switch as a danger dialog with the server\'s message, the switch where it was', async () => {
+  it("shows a refused switch as a danger dialog with the server's message, the switch where it was", async () => {
     await show({ fuel_any_site: true, can_fuel_any_site: true });
     fireEvent.press(screen.getByRole('button', { name: 'Permissions' }));
     setFuelAnySite.mockRejectedValue(new ApiError('You do not have permission to do this.', 'forbidden', 403));
@@ -155,7 +161,16 @@ describe('EquipmentDetailScreen', () => {
   });
 
   it('draws a reply of nulls and wrong types without "undefined", "NaN" or "null"', async () => {
-    equipmentItem.mockResolvedValue({ id: 101, name: 'Odd', driver: 7, location: null, oil_due: { left: null }, fuel_flag: { litres: 'x' }, used_hour: {}, model: null });
+    equipmentItem.mockResolvedValue({
+      id: 101,
+      name: 'Odd',
+      driver: 7,
+      location: null,
+      oil_due: { left: null },
+      fuel_flag: { litres: 'x' },
+      used_hour: {},
+      model: null,
+    });
     navigation = fakeNavigation();
     await renderScreen(<EquipmentDetailScreen {...screenProps('EquipmentDetail', { id: 101 }, navigation)} />);
     await screen.findByText('Odd');

@@ -25,8 +25,28 @@ describe('EquipmentFuelRecordScreen', () => {
       view: 'month',
       total: { litres: 1234.56, issues: 2, hours: 40 },
       rows: [
-        { id: 1, date: '2026-03-04', site: 'Yard', invoice_no: 'F-1', provider: 'Vannak', receiver: '', note: '', flag: 'idle', litres: 200.25 },
-        { id: 2, date: '2026-03-09', site: null, invoice_no: '', provider: '', receiver: 'Piseth', note: '', flag: 'nolog', litres: 1034.31 },
+        {
+          id: 1,
+          date: '2026-03-04',
+          site: 'Yard',
+          invoice_no: 'F-1',
+          provider: 'Vannak',
+          receiver: '',
+          note: '',
+          flag: 'idle',
+          litres: 200.25,
+        },
+        {
+          id: 2,
+          date: '2026-03-09',
+          site: null,
+          invoice_no: '',
+          provider: '',
+          receiver: 'Piseth',
+          note: '',
+          flag: 'nolog',
+          litres: 1034.31,
+        },
       ],
     });
     await show();

@@ -31,13 +31,28 @@ export function EquipmentFuelRecordScreen({ route }: ScreenProps<'EquipmentFuelR
   const s = usePaletteStyles(makeRecordStyles);
   const { id } = route.params;
 
-  const read = useCallback(async (view: PeriodView, value: string) => readFuelRecord(await api.equipmentFuelRecord(id, view, value)), [id]);
+  const read = useCallback(
+    async (view: PeriodView, value: string) => readFuelRecord(await api.equipmentFuelRecord(id, view, value)),
+    [id],
+  );
 
   const body = (r: MachineFuelRecord, openMonth: (month: number) => void) => (
     <>
       <View style={s.tiles}>
-        <Tile icon="gas-station" color={FUEL} label={t('recLitres')} value={litresText(r.total.litres)} sub={t('recIssues', { n: r.total.issues })} />
-        <Tile icon="timer-outline" color={ACCENT_COLORS.green} label={t('recHours')} value={oneDecimalGrouped(r.total.hours)} sub={t('recHoursHint')} />
+        <Tile
+          icon="gas-station"
+          color={FUEL}
+          label={t('recLitres')}
+          value={litresText(r.total.litres)}
+          sub={t('recIssues', { n: r.total.issues })}
+        />
+        <Tile
+          icon="timer-outline"
+          color={ACCENT_COLORS.green}
+          label={t('recHours')}
+          value={oneDecimalGrouped(r.total.hours)}
+          sub={t('recHoursHint')}
+        />
       </View>
       {r.view === 'month' ? (
         r.rows.length === 0 ? (
@@ -63,7 +78,13 @@ export function EquipmentFuelRecordScreen({ route }: ScreenProps<'EquipmentFuelR
       ) : (
         <RecordCard testID="fuel-months">
           {r.months.map((m, i) => (
-            <YearRow key={`${m.month}-${i}`} label={shortMonth(lang, m.month)} future={m.future} end={litresText(m.litres)} onPress={() => openMonth(m.month)}>
+            <YearRow
+              key={`${m.month}-${i}`}
+              label={shortMonth(lang, m.month)}
+              future={m.future}
+              end={litresText(m.litres)}
+              onPress={() => openMonth(m.month)}
+            >
               <View style={s.track}>
                 <View style={{ width: `${fuelBarPercent(m.litres, r.months)}%`, backgroundColor: FUEL }} />
               </View>

@@ -33,7 +33,10 @@ const SITES = [
   { id: 3, name: 'Siem Reap Ring Road' },
 ];
 
-async function show(sites: unknown = SITES, params: Record<string, unknown> = { id: 101, name: 'EX-07', locationId: 1, location: 'Phnom Penh Yard' }) {
+async function show(
+  sites: unknown = SITES,
+  params: Record<string, unknown> = { id: 101, name: 'EX-07', locationId: 1, location: 'Phnom Penh Yard' },
+) {
   equipmentBranches.mockResolvedValue(sites);
   navigation = fakeNavigation();
   await renderScreen(<EquipmentLocationScreen {...screenProps('EquipmentLocation', params, navigation)} />);
@@ -70,7 +73,11 @@ describe('EquipmentLocationScreen', () => {
     type('Note', '  To the bridge  ');
     moveEquipment.mockResolvedValue({});
     fireEvent.press(moveButton());
-    expect(shownDialog()).toMatchObject({ title: 'Move equipment?', message: 'Move EX-07 to Siem Reap Ring Road?', options: { icon: 'swap-horizontal' } });
+    expect(shownDialog()).toMatchObject({
+      title: 'Move equipment?',
+      message: 'Move EX-07 to Siem Reap Ring Road?',
+      options: { icon: 'swap-horizontal' },
+    });
     await pressDialogButton('Move');
     expect(moveEquipment).toHaveBeenCalledWith(101, { location_id: 3, start_date: today(), note: 'To the bridge' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -74,7 +74,13 @@ export function EquipmentLocationScreen({ navigation, route }: ScreenProps<'Equi
           onChange={(siteId) => setFields((f) => ({ ...f, siteId: typeof siteId === 'number' ? siteId : null }))}
         />
         <AddonDate label={t('moveDate')} value={fields.date} onChange={(date) => setFields((f) => ({ ...f, date }))} />
-        <Field label={t('note')} optional value={fields.note} onChangeText={(note) => setFields((f) => ({ ...f, note }))} multiline />
+        <Field
+          label={t('note')}
+          optional
+          value={fields.note}
+          onChangeText={(note) => setFields((f) => ({ ...f, note }))}
+          multiline
+        />
       </AddonGroup>
       {error !== '' && <Text style={s.formError}>{error}</Text>}
       <View style={s.gap} />

@@ -42,7 +42,12 @@ describe('EquipmentMovesScreen', () => {
     expect(screen.getAllByText('—')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Change location' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('EquipmentLocation', { id: 101, name: 'EX-07', locationId: 1, location: 'Phnom Penh Yard' });
+    expect(navigation.navigate).toHaveBeenCalledWith('EquipmentLocation', {
+      id: 101,
+      name: 'EX-07',
+      locationId: 1,
+      location: 'Phnom Penh Yard',
+    });
   });
 
   it('offers no move without the right, and says so when nothing is recorded', async () => {

@@ -16,7 +16,15 @@ import { makeStyles } from './styles';
 
 function makeSummaryStyles(colors: Palette) {
   return scaled(colors, {
-    card: { backgroundColor: colors.card, borderRadius: 14, borderWidth: 1, borderColor: colors.line, padding: 16, marginBottom: 14, gap: 4 },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: colors.line,
+      padding: 16,
+      marginBottom: 14,
+      gap: 4,
+    },
     label: { fontSize: 12, color: colors.muted },
     site: { fontSize: 22, fontWeight: '800', color: colors.text },
     since: { fontSize: 14, fontWeight: '600', color: MACHINE_COLORS.moves },
@@ -43,7 +51,9 @@ export function EquipmentMovesScreen({ navigation, route }: ScreenProps<'Equipme
               color={MACHINE_COLORS.moves}
               mcIcon="swap-horizontal"
               testID="move-open"
-              onPress={() => navigation.navigate('EquipmentLocation', { id, name, locationId: r.location_id, location: r.location })}
+              onPress={() =>
+                navigation.navigate('EquipmentLocation', { id, name, locationId: r.location_id, location: r.location })
+              }
             />
             <View style={s.gap} />
           </>

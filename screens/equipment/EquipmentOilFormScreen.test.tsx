@@ -3,7 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import { ApiError } from '../../core/errors';
-import { choose, fakeNavigation, networkError, pressDialogButton, renderScreen, resetAll, screenProps, shownDialog, type, type FakeNavigation } from '../__testing__';
+import {
+  choose,
+  fakeNavigation,
+  networkError,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  shownDialog,
+  type,
+  type FakeNavigation,
+} from '../__testing__';
 import { EquipmentOilFormScreen } from './EquipmentOilFormScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentOil: jest.fn(), addOilChange: jest.fn() } }));

@@ -14,7 +14,16 @@ import { useLoad } from '../../ui/useLoad';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { readOilRecord } from './oil';
-import { emptyOilFields, litresOf, meterTyped, nextFromMeter, oilBody, oilReady, showsPairError, type OilFields } from './oilForm';
+import {
+  emptyOilFields,
+  litresOf,
+  meterTyped,
+  nextFromMeter,
+  oilBody,
+  oilReady,
+  showsPairError,
+  type OilFields,
+} from './oilForm';
 import { makeOilStyles } from './oilStyles';
 import { makeStyles } from './styles';
 
@@ -59,7 +68,9 @@ export function EquipmentOilFormScreen({ navigation, route }: ScreenProps<'Equip
   const stock = t('oilFromStock', { litres, site: site ?? '—' });
 
   const ask = () =>
-    confirm(t('oilQ'), stock, { icon: 'color-fill', confirmLabel: t('oilSaveAction') }, () => save(() => api.addOilChange(id, oilBody(fields))));
+    confirm(t('oilQ'), stock, { icon: 'color-fill', confirmLabel: t('oilSaveAction') }, () =>
+      save(() => api.addOilChange(id, oilBody(fields))),
+    );
 
   return (
     <FormScreen>
@@ -68,9 +79,25 @@ export function EquipmentOilFormScreen({ navigation, route }: ScreenProps<'Equip
         <Text style={s.headSub}>{t('currentlyAt', { branch: site ?? '—' })}</Text>
       </View>
       <AddonGroup>
-        <Picker label={t('oilSet')} value={fields.serviceType} options={types} onChange={(serviceType) => setFields((f) => ({ ...f, serviceType }))} />
-        <Picker label={t('oilType')} value={fields.oilType} options={oil_types} onChange={(oilType) => setFields((f) => ({ ...f, oilType }))} />
-        <Field label={t('oilLitres')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+        <Picker
+          label={t('oilSet')}
+          value={fields.serviceType}
+          options={types}
+          onChange={(serviceType) => setFields((f) => ({ ...f, serviceType }))}
+        />
+        <Picker
+          label={t('oilType')}
+          value={fields.oilType}
+          options={oil_types}
+          onChange={(oilType) => setFields((f) => ({ ...f, oilType }))}
+        />
+        <Field
+          label={t('oilLitres')}
+          value={fields.litres}
+          onChangeText={set('litres')}
+          keyboardType="decimal-pad"
+          placeholder="0"
+        />
         <AddonDate label={t('oilDate')} value={fields.date} onChange={(date) => setFields((f) => ({ ...f, date }))} />
         <Field label={t('oilInvoice')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
         <Field label={t('oilAt')} value={fields.meter} onChangeText={setMeter} keyboardType="decimal-pad" placeholder="12500" />
@@ -83,7 +110,14 @@ export function EquipmentOilFormScreen({ navigation, route }: ScreenProps<'Equip
       {litres > 0 && <Text style={st.stock}>{stock}</Text>}
       {error !== '' && <Text style={s.formError}>{error}</Text>}
       <View style={s.gap} />
-      <Button label={t('oilChange')} color={MACHINE_COLORS.oil} disabled={!oilReady(fields)} busy={busy} onPress={ask} testID="oil-save" />
+      <Button
+        label={t('oilChange')}
+        color={MACHINE_COLORS.oil}
+        disabled={!oilReady(fields)}
+        busy={busy}
+        onPress={ask}
+        testID="oil-save"
+      />
     </FormScreen>
   );
 }

@@ -11,7 +11,20 @@ jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__
 const equipmentOil = jest.mocked(api.equipmentOil);
 let navigation: FakeNavigation;
 
-const CHANGE = { id: 1, date: '2026-01-04', type: 'Engine oil', litres: 24, oil_type: '15W-40', site: 'Yard', at: '4650', next: '5150', by: 'Piseth', checked_by: 'គ្មាន', invoice_no: 'OC-1', note: '' };
+const CHANGE = {
+  id: 1,
+  date: '2026-01-04',
+  type: 'Engine oil',
+  litres: 24,
+  oil_type: '15W-40',
+  site: 'Yard',
+  at: '4650',
+  next: '5150',
+  by: 'Piseth',
+  checked_by: 'គ្មាន',
+  invoice_no: 'OC-1',
+  note: '',
+};
 
 async function show(record: unknown) {
   equipmentOil.mockResolvedValue(record);
@@ -27,7 +40,11 @@ beforeEach(async () => {
 
 describe('EquipmentOilScreen', () => {
   it('shows the last change with the due state: text, hours now, bar and where the hours come from', async () => {
-    await show({ can_add: true, items: [CHANGE], due: { status: 'due', left: -10, now: 5160, next: 5150, at: 4650, by_meter: true, missing_days: 0 } });
+    await show({
+      can_add: true,
+      items: [CHANGE],
+      due: { status: 'due', left: -10, now: 5160, next: 5150, at: 4650, by_meter: true, missing_days: 0 },
+    });
     const summary = within(screen.getByTestId('oil-summary'));
     expect(summary.getByText('04-01-2026 · Engine oil')).toBeOnTheScreen();
     expect(summary.getByText('10 h over')).toHaveStyle({ color: '#E5484D' });

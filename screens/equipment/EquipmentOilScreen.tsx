@@ -14,7 +14,9 @@ export function EquipmentOilScreen({ navigation, route }: ScreenProps<'Equipment
   const load = useCallback(async () => readOilRecord(await api.equipmentOil(id)), [id]);
   return (
     <Loader load={load} reloadOnFocus>
-      {(data: MachineOilRecord) => <OilHistory data={data} t={t} onAdd={() => navigation.navigate('EquipmentOilForm', { id, name })} />}
+      {(data: MachineOilRecord) => (
+        <OilHistory data={data} t={t} onAdd={() => navigation.navigate('EquipmentOilForm', { id, name })} />
+      )}
     </Loader>
   );
 }

@@ -30,12 +30,20 @@ export function EquipmentWorkRecordScreen({ route }: ScreenProps<'EquipmentWorkR
   const s = usePaletteStyles(makeRecordStyles);
   const { id } = route.params;
 
-  const read = useCallback(async (view: PeriodView, value: string) => readWorkRecord(await api.equipmentWorkRecord(id, view, value)), [id]);
+  const read = useCallback(
+    async (view: PeriodView, value: string) => readWorkRecord(await api.equipmentWorkRecord(id, view, value)),
+    [id],
+  );
 
   const body = (r: MachineWorkRecord, openMonth: (month: number) => void) => (
     <>
       <View style={s.tiles}>
-        <Tile icon="calendar-check" color={ACCENT_COLORS.blue} label={t('recDaysLogged')} value={`${r.total.logged} / ${r.total.expected}`} />
+        <Tile
+          icon="calendar-check"
+          color={ACCENT_COLORS.blue}
+          label={t('recDaysLogged')}
+          value={`${r.total.logged} / ${r.total.expected}`}
+        />
         <Tile
           icon="timer-outline"
           color={ACCENT_COLORS.green}
@@ -65,7 +73,13 @@ export function EquipmentWorkRecordScreen({ route }: ScreenProps<'EquipmentWorkR
       ) : (
         <RecordCard testID="work-months">
           {r.months.map((m, i) => (
-            <YearRow key={`${m.month}-${i}`} label={shortMonth(lang, m.month)} future={m.future} end={rowHours(m.hours)} onPress={() => openMonth(m.month)}>
+            <YearRow
+              key={`${m.month}-${i}`}
+              label={shortMonth(lang, m.month)}
+              future={m.future}
+              end={rowHours(m.hours)}
+              onPress={() => openMonth(m.month)}
+            >
               <View style={s.track}>
                 {monthSegments(m).map((segment) => (
                   <View key={segment.key} style={{ flex: segment.days, backgroundColor: segment.color ?? undefined }} />

@@ -10,7 +10,15 @@ import { moveDay, moveSubLine, type MachineMove } from './moves';
 
 function makeRowStyles(colors: Palette) {
   return scaled(colors, {
-    row: { backgroundColor: colors.card, borderRadius: 12, borderWidth: 1, borderColor: colors.line, padding: 12, marginBottom: 8, gap: 4 },
+    row: {
+      backgroundColor: colors.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.line,
+      padding: 12,
+      marginBottom: 8,
+      gap: 4,
+    },
     head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     date: { fontSize: 14, fontWeight: '700', color: colors.text },
     site: { flex: 1, fontSize: 14, color: colors.text },

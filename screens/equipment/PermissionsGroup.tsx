@@ -23,7 +23,14 @@ export function PermissionsGroup({ on, canSwitch, busy, open, onToggle, onSwitch
   const state = on ? t('fuelAnySiteOn') : t('fuelAnySiteOff');
   return (
     <View style={s.group}>
-      <FoldHeader glyph="shield-checkmark" tile={MACHINE_COLORS.permissions} title={t('permissions')} summary={state} open={open} onToggle={onToggle} />
+      <FoldHeader
+        glyph="shield-checkmark"
+        tile={MACHINE_COLORS.permissions}
+        title={t('permissions')}
+        summary={state}
+        open={open}
+        onToggle={onToggle}
+      />
       {open && (
         <View style={[s.groupRow, s.divided]}>
           <View style={[s.glyphTile, { backgroundColor: MACHINE_COLORS.fuel }]}>

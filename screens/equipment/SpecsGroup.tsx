@@ -13,7 +13,14 @@ export function SpecsGroup({ d, open, onToggle }: { d: EquipmentItemDetail; open
   const s = usePaletteStyles(makeStyles);
   return (
     <View style={s.group}>
-      <FoldHeader glyph="document-text" tile={MACHINE_COLORS.specs} title={t('specs')} summary={specsSummary(d)} open={open} onToggle={onToggle} />
+      <FoldHeader
+        glyph="document-text"
+        tile={MACHINE_COLORS.specs}
+        title={t('specs')}
+        summary={specsSummary(d)}
+        open={open}
+        onToggle={onToggle}
+      />
       {open && (
         <View style={[s.divided, styles.body]}>
           <View style={styles.grid}>

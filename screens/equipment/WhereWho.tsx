@@ -12,7 +12,19 @@ import { makeStyles, ON_TILE } from './styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-function InfoRow({ glyph, tile, label, first, children }: { glyph: Glyph; tile: string; label: string; first?: boolean; children: React.ReactNode }) {
+function InfoRow({
+  glyph,
+  tile,
+  label,
+  first,
+  children,
+}: {
+  glyph: Glyph;
+  tile: string;
+  label: string;
+  first?: boolean;
+  children: React.ReactNode;
+}) {
   const s = usePaletteStyles(makeStyles);
   return (
     <View style={[s.groupRow, !first && s.divided]}>

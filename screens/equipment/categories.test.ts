@@ -3,8 +3,22 @@ import { categoryName, readCategories, soldViewAvailable, tileCount, tileRoute, 
 
 describe('categories', () => {
   it('offer the sold view when any row carries sold_count, whatever its value', () => {
-    expect(soldViewAvailable(readCategories([{ id: 1, count: 3 }, { id: 2, count: 1 }]))).toBe(false);
-    expect(soldViewAvailable(readCategories([{ id: 1, count: 3 }, { id: 2, count: 1, sold_count: null }]))).toBe(true);
+    expect(
+      soldViewAvailable(
+        readCategories([
+          { id: 1, count: 3 },
+          { id: 2, count: 1 },
+        ]),
+      ),
+    ).toBe(false);
+    expect(
+      soldViewAvailable(
+        readCategories([
+          { id: 1, count: 3 },
+          { id: 2, count: 1, sold_count: null },
+        ]),
+      ),
+    ).toBe(true);
   });
 
   it('add up the counts, a missing or null sold count as 0', () => {

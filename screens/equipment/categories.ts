@@ -49,7 +49,10 @@ export function soldViewAvailable(rows: readonly CategorySummary[]): boolean {
 }
 
 export function totals(rows: readonly CategorySummary[]): { inService: number; sold: number } {
-  return rows.reduce((sum, c) => ({ inService: sum.inService + c.count, sold: sum.sold + c.sold_count }), { inService: 0, sold: 0 });
+  return rows.reduce((sum, c) => ({ inService: sum.inService + c.count, sold: sum.sold + c.sold_count }), {
+    inService: 0,
+    sold: 0,
+  });
 }
 
 /** The number on a tile: sold machines in the sold view, machines in service otherwise. */

@@ -15,7 +15,9 @@ describe('the machine detail', () => {
   });
 
   it('shows every cell as sent, "—" for what is not recorded but "0" for 0', () => {
-    const cells = specCells(detail({ model: 'PC200', used_hour: 0, annual_tax: 120.5, check_licence: true, chassis_no: { x: 1 }, serial_number: '' }));
+    const cells = specCells(
+      detail({ model: 'PC200', used_hour: 0, annual_tax: 120.5, check_licence: true, chassis_no: { x: 1 }, serial_number: '' }),
+    );
     expect(cells.map((c) => [c.label, c.value])).toEqual([
       ['model', 'PC200'],
       ['manufacturer', '—'],
@@ -45,8 +47,19 @@ describe('the machine detail', () => {
   });
 
   it('reads a reply of nulls and wrong types as empty values', () => {
-    const d = readDetail({ id: null, name: null, driver: 'x', driver_since: 42, fuel_any_site: 'yes', oil_due: [], fuel_flag: 3 }, 9);
-    expect(d).toMatchObject({ id: 9, name: '', driver: null, driver_since: '', fuel_any_site: null, oil_due: null, fuel_flag: null });
+    const d = readDetail(
+      { id: null, name: null, driver: 'x', driver_since: 42, fuel_any_site: 'yes', oil_due: [], fuel_flag: 3 },
+      9,
+    );
+    expect(d).toMatchObject({
+      id: 9,
+      name: '',
+      driver: null,
+      driver_since: '',
+      fuel_any_site: null,
+      oil_due: null,
+      fuel_flag: null,
+    });
     expect(readDetail(undefined, 4).id).toBe(4);
   });
 });

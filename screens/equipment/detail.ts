@@ -3,7 +3,15 @@ import { isDate } from '../../core/dates';
 import { conditionName, localized, type TextKey } from '../../core/i18n';
 import { isJsonObject } from '../../core/json';
 import { idOf, textOf } from '../../core/values';
-import { finiteOrNull, readFuelFlag, readOilState, readPerson, type FuelFlag, type OilState, type PersonName } from '../../ui/machine';
+import {
+  finiteOrNull,
+  readFuelFlag,
+  readOilState,
+  readPerson,
+  type FuelFlag,
+  type OilState,
+  type PersonName,
+} from '../../ui/machine';
 
 export const SPEC_FIELDS = [
   ['model', 'model'],

@@ -26,7 +26,8 @@ describe('record numbers', () => {
     [1234.5, '1,234.5'],
     [1234567.04, '1,234,567'],
     [0.05, '0.1'],
-    [-1234.56, '-1,234.6'], [-0.25, '-0.2'],
+    [-1234.56, '-1,234.6'],
+    [-0.25, '-0.2'],
     [0, '0'],
   ])('%p in one-decimal form is %s', (value, text) => {
     expect(oneDecimalGrouped(value)).toBe(text);
@@ -42,7 +43,16 @@ describe('record numbers', () => {
 });
 
 describe('the work record', () => {
-  const day = { date: '2026-03-07', status: 'half', reason: 'Rain', site: 'Yard', driver: 'Piseth', meter: 5120.25, note: 'Night', hours: 4 };
+  const day = {
+    date: '2026-03-07',
+    status: 'half',
+    reason: 'Rain',
+    site: 'Yard',
+    driver: 'Piseth',
+    meter: 5120.25,
+    note: 'Night',
+    hours: 4,
+  };
 
   it('titles a day by its status and reason; an unknown status is "not working"', () => {
     expect(workRowTitle(day, tr)).toBe('Half day · Rain');
@@ -56,7 +66,17 @@ describe('the work record', () => {
   });
 
   it('draws a month as full, half and not-working days and the days not recorded', () => {
-    const month = { month: 3, future: false, full: 10, half: 2, none: 0, expected: 26, logged: 12, sites: ['Yard', 'Port'], hours: 90 };
+    const month = {
+      month: 3,
+      future: false,
+      full: 10,
+      half: 2,
+      none: 0,
+      expected: 26,
+      logged: 12,
+      sites: ['Yard', 'Port'],
+      hours: 90,
+    };
     expect(monthSegments(month).map((s) => [s.key, s.days])).toEqual([
       ['full', 10],
       ['half', 2],
@@ -68,7 +88,12 @@ describe('the work record', () => {
   });
 
   it('reads a reply of nulls without NaN', () => {
-    const r = readWorkRecord({ view: 'year', total: { hours: null, usage: 'x' }, months: [{ month: '3', sites: [null, 'Yard'] }], reasons: [{}] });
+    const r = readWorkRecord({
+      view: 'year',
+      total: { hours: null, usage: 'x' },
+      months: [{ month: '3', sites: [null, 'Yard'] }],
+      reasons: [{}],
+    });
     expect(r.total).toEqual({ full: 0, half: 0, none: 0, logged: 0, expected: 0, hours: 0, usage: null });
     expect(r.months[0]).toMatchObject({ month: 0, future: false, sites: ['Yard'] });
     expect(r.reasons).toEqual([{ key: '0', name: '', days: 0 }]);
@@ -77,7 +102,17 @@ describe('the work record', () => {
 });
 
 describe('the fuel record', () => {
-  const row = { id: '1', date: '2026-03-07', site: 'Yard', invoice_no: 'F-9', provider: 'Vannak', receiver: 'Piseth', note: '', flag: '', litres: 200 };
+  const row = {
+    id: '1',
+    date: '2026-03-07',
+    site: 'Yard',
+    invoice_no: 'F-9',
+    provider: 'Vannak',
+    receiver: 'Piseth',
+    note: '',
+    flag: '',
+    litres: 200,
+  };
 
   it('titles an issue by its site and slip, "—" without a site', () => {
     expect(fuelRowTitle(row)).toBe('Yard · #F-9');

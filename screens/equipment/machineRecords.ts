@@ -16,8 +16,24 @@ const viewOf = (value: unknown): 'month' | 'year' => (value === 'year' ? 'year' 
 
 export type DayCounts = { full: number; half: number; none: number };
 
-export type WorkDay = { date: string; status: string; reason: string; site: string; driver: string; meter: number | null; note: string; hours: number };
-export type WorkMonth = DayCounts & { month: number; future: boolean; expected: number; logged: number; sites: string[]; hours: number };
+export type WorkDay = {
+  date: string;
+  status: string;
+  reason: string;
+  site: string;
+  driver: string;
+  meter: number | null;
+  note: string;
+  hours: number;
+};
+export type WorkMonth = DayCounts & {
+  month: number;
+  future: boolean;
+  expected: number;
+  logged: number;
+  sites: string[];
+  hours: number;
+};
 export type Reason = { key: string; name: string; days: number };
 
 export type MachineWorkRecord = {
@@ -35,7 +51,13 @@ export function readWorkRecord(value: unknown): MachineWorkRecord {
   const total = objectOf(r.total);
   return {
     view: viewOf(r.view),
-    total: { ...countsOf(total), logged: numberOr0(total.logged), expected: numberOr0(total.expected), hours: numberOr0(total.hours), usage: finiteOrNull(total.usage) },
+    total: {
+      ...countsOf(total),
+      logged: numberOr0(total.logged),
+      expected: numberOr0(total.expected),
+      hours: numberOr0(total.hours),
+      usage: finiteOrNull(total.usage),
+    },
     days: listOf(r.days).map((d) => ({
       date: textOf(d.date),
       status: textOf(d.status),
@@ -55,11 +77,25 @@ export function readWorkRecord(value: unknown): MachineWorkRecord {
       sites: Array.isArray(m.sites) ? m.sites.map(textOf).filter((name) => name !== '') : [],
       hours: numberOr0(m.hours),
     })),
-    reasons: listOf(r.reasons).map((x, i) => ({ key: textOf(x.key) || String(i), name: textOf(x.name), days: numberOr0(x.days) })),
+    reasons: listOf(r.reasons).map((x, i) => ({
+      key: textOf(x.key) || String(i),
+      name: textOf(x.name),
+      days: numberOr0(x.days),
+    })),
   };
 }
 
-export type FuelRow = { id: string; date: string; site: string; invoice_no: string; provider: string; receiver: string; note: string; flag: string; litres: number };
+export type FuelRow = {
+  id: string;
+  date: string;
+  site: string;
+  invoice_no: string;
+  provider: string;
+  receiver: string;
+  note: string;
+  flag: string;
+  litres: number;
+};
 export type FuelMonth = { month: number; future: boolean; litres: number; issues: number };
 
 export type MachineFuelRecord = {
@@ -86,7 +122,12 @@ export function readFuelRecord(value: unknown): MachineFuelRecord {
       flag: textOf(x.flag),
       litres: numberOr0(x.litres),
     })),
-    months: listOf(r.months).map((m) => ({ month: numberOr0(m.month), future: m.future === true, litres: numberOr0(m.litres), issues: numberOr0(m.issues) })),
+    months: listOf(r.months).map((m) => ({
+      month: numberOr0(m.month),
+      future: m.future === true,
+      litres: numberOr0(m.litres),
+      issues: numberOr0(m.issues),
+    })),
   };
 }
 

@@ -28,12 +28,7 @@ describe('the movement record', () => {
 });
 
 describe('the move form', () => {
-  const sites = [
-    { id: 1, name: 'Yard' },
-    { id: 2, name: 'Port Road' },
-    { id: '3', name: 'Ring Road' },
-    { name: 'no id' },
-  ];
+  const sites = [{ id: 1, name: 'Yard' }, { id: 2, name: 'Port Road' }, { id: '3', name: 'Ring Road' }, { name: 'no id' }];
 
   it('offers every site but the current one, in the order received', () => {
     expect(readChoices(sites, 2)).toEqual([
@@ -54,7 +49,11 @@ describe('the move form', () => {
   });
 
   it('sends the note trimmed, or no note member at all', () => {
-    expect(moveBody({ siteId: 3, date: '2026-01-05', note: '  To the bridge ' })).toEqual({ location_id: 3, start_date: '2026-01-05', note: 'To the bridge' });
+    expect(moveBody({ siteId: 3, date: '2026-01-05', note: '  To the bridge ' })).toEqual({
+      location_id: 3,
+      start_date: '2026-01-05',
+      note: 'To the bridge',
+    });
     expect(moveBody({ siteId: 3, date: '2026-01-05', note: '   ' })).toEqual({ location_id: 3, start_date: '2026-01-05' });
     expect(Object.keys(moveBody({ siteId: 3, date: '2026-01-05', note: 'x' }))).toEqual(['location_id', 'start_date', 'note']);
   });

@@ -22,7 +22,13 @@ export function readMovementRecord(value: unknown): MovementRecord {
     can_move: r.can_move === true,
     location_id: idOf(r.location_id),
     location: textOf(r.location),
-    items: items.map((m) => ({ id: idOf(m.id), date: textOf(m.date), site: textOf(m.site), by: textOf(m.by), note: textOf(m.note) })),
+    items: items.map((m) => ({
+      id: idOf(m.id),
+      date: textOf(m.date),
+      site: textOf(m.site),
+      by: textOf(m.by),
+      note: textOf(m.note),
+    })),
   };
 }
 

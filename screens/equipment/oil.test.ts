@@ -1,5 +1,14 @@
 import { tr } from '../../core/i18n';
-import { dueSource, hasValue, hoursNumber, lastChangeLine, oilBarFill, oilRowLines, readOilRecord, type OilChangeEntry } from './oil';
+import {
+  dueSource,
+  hasValue,
+  hoursNumber,
+  lastChangeLine,
+  oilBarFill,
+  oilRowLines,
+  readOilRecord,
+  type OilChangeEntry,
+} from './oil';
 
 describe('the oil bar', () => {
   it.each([
@@ -15,7 +24,12 @@ describe('the oil bar', () => {
   });
 
   it('writes hours with grouping and at most three decimals', () => {
-    expect([hoursNumber(12500), hoursNumber(3287.5), hoursNumber(1.23456), hoursNumber(-1000.1)]).toEqual(['12,500', '3,287.5', '1.235', '-1,000.1']);
+    expect([hoursNumber(12500), hoursNumber(3287.5), hoursNumber(1.23456), hoursNumber(-1000.1)]).toEqual([
+      '12,500',
+      '3,287.5',
+      '1.235',
+      '-1,000.1',
+    ]);
   });
 
   it('names where the hours come from and the days that may be missing', () => {
@@ -60,7 +74,12 @@ describe('an oil change of the history', () => {
   });
 
   it('reads a reply of nulls and wrong types as empty values', () => {
-    const r = readOilRecord({ items: [{ litres: null, date: 5 }], due: { left: 'x' }, machine: null, types: [{ id: 1, name: 'Engine oil' }, { name: 'x' }] });
+    const r = readOilRecord({
+      items: [{ litres: null, date: 5 }],
+      due: { left: 'x' },
+      machine: null,
+      types: [{ id: 1, name: 'Engine oil' }, { name: 'x' }],
+    });
     expect(r.items[0]).toMatchObject({ litres: '', date: '5' });
     expect(r.due).toMatchObject({ left: null, now: 0, next: 0, at: 0, by_meter: false, missing_days: 0 });
     expect(r.site).toBeNull();

@@ -1,4 +1,15 @@
-import { emptyOilFields, litresOf, meterNumber, meterPairValid, meterTyped, nextFromMeter, oilBody, oilReady, showsPairError, type OilFields } from './oilForm';
+import {
+  emptyOilFields,
+  litresOf,
+  meterNumber,
+  meterPairValid,
+  meterTyped,
+  nextFromMeter,
+  oilBody,
+  oilReady,
+  showsPairError,
+  type OilFields,
+} from './oilForm';
 
 const complete: OilFields = {
   ...emptyOilFields('2026-03-15'),

@@ -18,7 +18,18 @@ export type OilFields = {
 };
 
 export function emptyOilFields(date: string): OilFields {
-  return { serviceType: null, oilType: null, litres: '', date, invoiceNo: '', meter: '', next: '', by: '', checkedBy: '', note: '' };
+  return {
+    serviceType: null,
+    oilType: null,
+    litres: '',
+    date,
+    invoiceNo: '',
+    meter: '',
+    next: '',
+    by: '',
+    checkedBy: '',
+    note: '',
+  };
 }
 
 /** Of what is typed in a meter field only the digits and points remain ("12,5" → "125"). */

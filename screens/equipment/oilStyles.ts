@@ -6,7 +6,15 @@ import { scaled } from '../../ui/scaled';
 export function makeOilStyles(colors: Palette) {
   return scaled(colors, {
     belowButton: { height: 12 },
-    card: { backgroundColor: colors.card, borderRadius: 14, borderWidth: 1, borderColor: colors.line, padding: 14, marginBottom: 10, gap: 5 },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: colors.line,
+      padding: 14,
+      marginBottom: 10,
+      gap: 5,
+    },
     label: { fontSize: 12, color: colors.muted },
     lastLine: { fontSize: 16, fontWeight: '700', color: colors.text },
     dueBox: { marginTop: 6, gap: 6 },

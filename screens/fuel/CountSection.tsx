@@ -31,7 +31,7 @@ export function CountSection({ check, onCount }: CountSectionProps) {
         <Text style={s.countLabel}>{t('lastCount')}</Text>
         {check ? (
           <Text style={s.countValue}>
-            {figuresWhole(`${dmy(check.date)} · ${litres(check.litres)}`)}
+            {`${dmy(check.date)} · ${litres(check.litres)}`}
             {difference && <Text style={{ color: difference.color }}>{figuresWhole(`  ${difference.text}`)}</Text>}
           </Text>
         ) : (

@@ -56,7 +56,11 @@ export const Entry = memo(function Entry({ dir, title, liters, sub, first = fals
         <Ionicons name={inbound ? 'arrow-down' : 'arrow-up'} size={16} color={color} />
       </View>
       {onPress ? (
-        <Pressable accessibilityRole="button" onPress={guard(onPress)} style={({ pressed }) => [s.entryBody, pressed && s.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={guard(onPress)}
+          style={({ pressed }) => [s.entryBody, pressed && s.pressed]}
+        >
           {body}
         </Pressable>
       ) : (

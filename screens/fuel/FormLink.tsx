@@ -22,4 +22,3 @@ export function FormLink({ label, onPress }: { label: string; onPress: () => voi
     </Pressable>
   );
 }
-

@@ -1,9 +1,19 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
 import { FuelConfirmScreen } from './FuelConfirmScreen';
-import { fakeNavigation, getStored, networkError, pressAndConfirm, renderScreen, resetAll, screenProps, type, type FakeNavigation } from '../__testing__';
+import {
+  fakeNavigation,
+  getStored,
+  networkError,
+  pressAndConfirm,
+  renderScreen,
+  resetAll,
+  screenProps,
+  type,
+  type FakeNavigation,
+} from '../__testing__';
 
 jest.mock('../../core/api', () => ({ api: { fuelConfirmDelivery: jest.fn(), unreadNotifications: jest.fn() } }));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
@@ -12,7 +22,14 @@ jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__
 const fuelConfirmDelivery = jest.mocked(api.fuelConfirmDelivery);
 
 // confirmed once already at 990 L: the form starts from that, not from what was sent
-const RECEIPT = { id: 403, vendor: 'Phnom Penh Yard', liters: 990, receiver: 'Dara Kim', note: '', delivery: { pending: false, sent: 1000, lost: 10 } };
+const RECEIPT = {
+  id: 403,
+  vendor: 'Phnom Penh Yard',
+  liters: 990,
+  receiver: 'Dara Kim',
+  note: '',
+  delivery: { pending: false, sent: 1000, lost: 10 },
+};
 
 let navigation: FakeNavigation;
 
@@ -93,4 +110,14 @@ test.each([
   expect(confirmButton()).toBeEnabled();
   expect(await getStored()).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('a delivery slip without a usable id is refused in the form, never sent', async () => {
+  await openForm({ ...RECEIPT, id: null });
+  type('Received (L)', '960');
+  fireEvent.press(confirmButton());
+  expect(
+    await screen.findByText('This slip came without its number from the server, so it cannot be changed here.'),
+  ).toBeTruthy();
+  expect(fuelConfirmDelivery).not.toHaveBeenCalled();
 });

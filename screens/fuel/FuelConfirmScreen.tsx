@@ -6,7 +6,15 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { idOf, litres, textOf } from '../../core/values';
 import { AddonGroup, Button, Field, FormScreen, usePaletteStyles, useSave } from '../../ui';
-import { deliveryBody, deliveryLine, deliveryQuestion, deliveryValid, initialDelivery, sentOf, type DeliveryFields } from './deliveryForm';
+import {
+  deliveryBody,
+  deliveryLine,
+  deliveryQuestion,
+  deliveryValid,
+  initialDelivery,
+  sentOf,
+  type DeliveryFields,
+} from './deliveryForm';
 import { makeStyles } from './styles';
 
 /** States how many litres of a fuel-truck delivery arrived; it needs the connection and is never kept on the phone. */
@@ -15,15 +23,19 @@ export function FuelConfirmScreen({ navigation, route }: ScreenProps<'FuelConfir
   const s = usePaletteStyles(makeStyles);
   const { id, receipt } = route.params;
   const [fields, setFields] = useState<DeliveryFields>(() => initialDelivery(receipt));
-  const { busy, error, save, confirm } = useSave(() => navigation.goBack());
+  const { busy, error, setError, save, confirm } = useSave(() => navigation.goBack());
 
   const sent = sentOf(receipt);
   const line = deliveryLine(sent, fields, t);
   const set = (key: keyof DeliveryFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
-  const run = () => save(() => api.fuelConfirmDelivery(Number(id), idOf(receipt?.id) ?? '', deliveryBody(fields)), null);
+  const slipId = idOf(receipt?.id);
+  const run = () =>
+    slipId === null ? Promise.resolve() : save(() => api.fuelConfirmDelivery(Number(id), slipId, deliveryBody(fields)), null);
 
   const ask = () => {
+    // a slip without its id would be sent to a path with no id
+    if (slipId === null) return setError(t('slipNoId'));
     const question = deliveryQuestion(receipt, fields, t);
     confirm(question.title, question.message, question.options, run);
   };

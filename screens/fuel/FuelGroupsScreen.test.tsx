@@ -3,7 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
 import { FuelGroupsScreen } from './FuelGroupsScreen';
-import { choose, fakeNavigation, lastDialog, networkError, pressDialogButton, renderScreen, resetAll, screenProps, type } from '../__testing__';
+import {
+  choose,
+  fakeNavigation,
+  lastDialog,
+  networkError,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  type,
+} from '../__testing__';
 
 jest.mock('../../core/api', () => ({
   api: {
@@ -67,7 +77,12 @@ test('a new group is saved, chosen and handed back; then a vehicle as the server
 
   await pressAsync('Save group');
 
-  expect(addGroup).toHaveBeenCalledWith(1, { group_name: 'Delta Haulers', group_code: 'DH', contact_person: 'Mr. Dara', contact_number: '012 555 010' });
+  expect(addGroup).toHaveBeenCalledWith(1, {
+    group_name: 'Delta Haulers',
+    group_code: 'DH',
+    contact_person: 'Mr. Dara',
+    contact_number: '012 555 010',
+  });
   expect(screen.getByText('✓ Group saved: Delta Haulers')).toBeTruthy();
   expect(screen.queryByLabelText('Group name')).toBeNull();
   const added = { id: 610, name: 'Delta Haulers', equipment: [] };
@@ -81,7 +96,11 @@ test('a new group is saved, chosen and handed back; then a vehicle as the server
   expect(addVehicle).toHaveBeenCalledWith(1, 610, '3c-77');
   expect(chips()).toEqual(['3C-0077']);
   expect(screen.getByLabelText('Vehicle no.').props.value).toBe('');
-  expect(handedBack()).toEqual({ groups: [{ ...added, equipment: ['3C-0077'] }, GROUPS[1], GROUPS[0]], group: 610, vehicle: '3C-0077' });
+  expect(handedBack()).toEqual({
+    groups: [{ ...added, equipment: ['3C-0077'] }, GROUPS[1], GROUPS[0]],
+    group: 610,
+    vehicle: '3C-0077',
+  });
 });
 
 describe('the vehicles of a group', () => {
@@ -109,7 +128,11 @@ describe('the vehicles of a group', () => {
     expect(renameVehicle).toHaveBeenCalledWith(1, 601, '2A-9901', '1b-0001');
     expect(chips()).toEqual(['1B-0001', '2A-7788']);
     expect(screen.getByLabelText('1B-0001').props.accessibilityState).toEqual({ selected: true });
-    expect(handedBack()).toMatchObject({ group: 601, vehicle: '1B-0001', groups: [{ id: 601, equipment: ['1B-0001', '2A-7788'] }, GROUPS[1]] });
+    expect(handedBack()).toMatchObject({
+      group: 601,
+      vehicle: '1B-0001',
+      groups: [{ id: 601, equipment: ['1B-0001', '2A-7788'] }, GROUPS[1]],
+    });
 
     press('Edit');
     fireEvent.changeText(within(screen.getByTestId('vehicle-card')).getByLabelText('Vehicle no.'), '2a-7788');
@@ -159,8 +182,16 @@ describe('where a write fails, it says so there', () => {
 
   it.each([
     ['a new group offline', () => addGroup.mockRejectedValue(networkError()), NOT_ONLINE],
-    ['a new group refused', () => addGroup.mockRejectedValue(new ApiError('The group code is taken.', 'invalid', 422)), 'The group code is taken.'],
-    ['a reply that names no group', () => addGroup.mockResolvedValue({ name: 'Delta' }), 'The server sent an answer that the app cannot read.'],
+    [
+      'a new group refused',
+      () => addGroup.mockRejectedValue(new ApiError('The group code is taken.', 'invalid', 422)),
+      'The group code is taken.',
+    ],
+    [
+      'a reply that names no group',
+      () => addGroup.mockResolvedValue({ name: 'Delta' }),
+      'The server sent an answer that the app cannot read.',
+    ],
   ])('%s', async (_, fail, message) => {
     fail();
     await openScreen({});
@@ -179,7 +210,12 @@ describe('where a write fails, it says so there', () => {
     ['add', 'offline', networkError(), NOT_ONLINE],
     ['rename', 'offline', networkError(), NOT_ONLINE],
     ['remove', 'offline', networkError(), NOT_ONLINE],
-    ['rename', 'refused', new ApiError('This vehicle is already in the group.', 'invalid', 422), 'This vehicle is already in the group.'],
+    [
+      'rename',
+      'refused',
+      new ApiError('This vehicle is already in the group.', 'invalid', 422),
+      'This vehicle is already in the group.',
+    ],
   ])('a vehicle’s %s, %s', async (write, _, error, message) => {
     addVehicle.mockRejectedValue(error);
     renameVehicle.mockRejectedValue(error);

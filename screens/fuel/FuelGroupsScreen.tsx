@@ -123,9 +123,20 @@ export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'
             <Text style={s.groupHeading}>{t('addFuelGroup')}</Text>
             <AddonGroup>
               <Field label={t('groupName')} value={fields.group_name} onChangeText={set('group_name')} />
-              <Field label={t('groupCode')} value={fields.group_code} onChangeText={set('group_code')} autoCapitalize="characters" autoCorrect={false} />
+              <Field
+                label={t('groupCode')}
+                value={fields.group_code}
+                onChangeText={set('group_code')}
+                autoCapitalize="characters"
+                autoCorrect={false}
+              />
               <Field label={t('contactPerson')} value={fields.contact_person} onChangeText={set('contact_person')} />
-              <Field label={t('contactNumber')} value={fields.contact_number} onChangeText={set('contact_number')} keyboardType="phone-pad" />
+              <Field
+                label={t('contactNumber')}
+                value={fields.contact_number}
+                onChangeText={set('contact_number')}
+                keyboardType="phone-pad"
+              />
             </AddonGroup>
             {groupError !== '' && <Text style={s.formError}>{groupError}</Text>}
             <View style={s.saveGap}>

@@ -98,13 +98,18 @@ describe('a new slip', () => {
       ['Machine', 'EX-07 Komatsu'],
       ['Liters', '1,950.25 L'],
     ]);
-    expect(fuelIssue).toHaveBeenCalledWith(7, expect.objectContaining({ type: 'company', company_equip_id: 101, export_fuel_amount: 1950.25 }));
+    expect(fuelIssue).toHaveBeenCalledWith(
+      7,
+      expect.objectContaining({ type: 'company', company_equip_id: 101, export_fuel_amount: 1950.25 }),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(await getStored()).toEqual([]);
   });
 
   it('is kept on the phone when the server cannot be reached, with the id it was sent with', async () => {
-    fuelIssue.mockRejectedValueOnce(new ApiError('The slip number is taken.', 'invalid', 422)).mockRejectedValueOnce(networkError());
+    fuelIssue
+      .mockRejectedValueOnce(new ApiError('The slip number is taken.', 'invalid', 422))
+      .mockRejectedValueOnce(networkError());
     await openForm({ id: '7' as unknown as number });
     fillCompanySlip();
 
@@ -151,7 +156,9 @@ describe('a new slip', () => {
 
     const confirmation = await pressAndConfirm('Issue fuel');
 
-    expect(confirmation.message).toBe('This is more than the balance (100 L). Save only if fuel came in that is not recorded yet.');
+    expect(confirmation.message).toBe(
+      'This is more than the balance (100 L). Save only if fuel came in that is not recorded yet.',
+    );
     expect(confirmation.options).toMatchObject({ tone: 'warning', icon: 'alert-circle' });
     expect(fuelIssue).toHaveBeenCalledTimes(1);
   });
@@ -166,7 +173,11 @@ describe('a change of a saved slip', () => {
 
     await pressAndConfirm('Save changes');
 
-    expect(fuelUpdateIssue).toHaveBeenCalledWith(7, 504, expect.objectContaining({ export_fuel_amount: 200, company_equip_id: 101 }));
+    expect(fuelUpdateIssue).toHaveBeenCalledWith(
+      7,
+      504,
+      expect.objectContaining({ export_fuel_amount: 200, company_equip_id: 101 }),
+    );
     expect(screen.getByText('Cannot reach the server (http://10.0.0.1). Check your connection.')).toBeTruthy();
     expect(await getStored()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -179,7 +190,9 @@ describe('a change of a saved slip', () => {
     ['zero', 0],
   ])('is refused in the form when the slip came with an id that is %s', async (_case, id) => {
     await openForm({ last: null, edit: { ...EDIT, id } });
-    expect(screen.getByText('This slip came without its number from the server, so it cannot be changed here.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This slip came without its number from the server, so it cannot be changed here.'),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     await act(async () => {});

@@ -7,7 +7,18 @@ import { usePrefs } from '../../core/prefs';
 import { today } from '../../core/dates';
 import { idOf, litres, newId } from '../../core/values';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { AddonDate, AddonGroup, Button, Field, FormScreen, LoadError, Picker, usePaletteStyles, useSave, useStyles } from '../../ui';
+import {
+  AddonDate,
+  AddonGroup,
+  Button,
+  Field,
+  FormScreen,
+  LoadError,
+  Picker,
+  usePaletteStyles,
+  useSave,
+  useStyles,
+} from '../../ui';
 import { DeliveryRow } from './DeliveryRow';
 import { slipIdOf } from './formValues';
 import { FormLink } from './FormLink';
@@ -168,7 +179,13 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
             )}
           </>
         )}
-        <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+        <Field
+          label={t('liters')}
+          value={fields.litres}
+          onChangeText={set('litres')}
+          keyboardType="decimal-pad"
+          placeholder="0"
+        />
         <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
         <Field label={t('issuedBy')} value={fields.provider} onChangeText={set('provider')} />
         <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
@@ -187,4 +204,3 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
     </FormScreen>
   );
 }
-

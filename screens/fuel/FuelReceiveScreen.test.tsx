@@ -29,8 +29,24 @@ const fuelReceive = jest.mocked(api.fuelReceive);
 const fuelUpdateReceipt = jest.mocked(api.fuelUpdateReceipt);
 
 // the newest receipt came by fuel truck from another site
-const LAST = { id: 403, invoice_no: 'I-0103', vendor: 'Phnom Penh Yard', liters: 500, receiver: 'Dara Kim', date: '2024-03-01', note: '' };
-const EDIT = { id: 402, invoice_no: 'PT-0931', vendor: 'PTT Station', liters: 2000, receiver: 'Dara Kim', date: '2024-03-02', note: 'night' };
+const LAST = {
+  id: 403,
+  invoice_no: 'I-0103',
+  vendor: 'Phnom Penh Yard',
+  liters: 500,
+  receiver: 'Dara Kim',
+  date: '2024-03-01',
+  note: '',
+};
+const EDIT = {
+  id: 402,
+  invoice_no: 'PT-0931',
+  vendor: 'PTT Station',
+  liters: 2000,
+  receiver: 'Dara Kim',
+  date: '2024-03-02',
+  note: 'night',
+};
 
 let navigation: FakeNavigation;
 

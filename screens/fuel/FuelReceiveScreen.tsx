@@ -42,7 +42,13 @@ export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceiv
     <FormScreen>
       <AddonGroup>
         <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
-        <Field label={t('liters')} value={fields.litres} onChangeText={set('litres')} keyboardType="decimal-pad" placeholder="0" />
+        <Field
+          label={t('liters')}
+          value={fields.litres}
+          onChangeText={set('litres')}
+          keyboardType="decimal-pad"
+          placeholder="0"
+        />
         <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
         <Field label={t('supplier')} value={fields.supplier} onChangeText={set('supplier')} />
         <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />

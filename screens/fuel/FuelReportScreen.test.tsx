@@ -160,7 +160,17 @@ test.each([
 
 test.each([
   ['an empty record', {}],
-  ['members of the wrong type', { view: 'month', rows: [{ key: '2024-05-01', in: 'x', out: null }], received: null, issued: { litres: 'a lot' }, opening: null, closing: '7' }],
+  [
+    'members of the wrong type',
+    {
+      view: 'month',
+      rows: [{ key: '2024-05-01', in: 'x', out: null }],
+      received: null,
+      issued: { litres: 'a lot' },
+      opening: null,
+      closing: '7',
+    },
+  ],
   ['nothing at all', null],
 ])('%s shows no NaN and no crash', async (_, reply) => {
   fuelReport.mockResolvedValue(reply);

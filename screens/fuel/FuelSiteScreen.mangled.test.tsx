@@ -46,10 +46,27 @@ const CASES: Case[] = [
 
 /** Entries another version of the app (or a damaged store) may have left. */
 const STRANGE_OUTBOX: OutboxItem[] = [
-  outboxItem({ id: 'o1', kind: 'fuel_export', status: 'failed', title: { en: 'EX' } as unknown as string, error: { code: 1 } as unknown as string }),
+  outboxItem({
+    id: 'o1',
+    kind: 'fuel_export',
+    status: 'failed',
+    title: { en: 'EX' } as unknown as string,
+    error: { code: 1 } as unknown as string,
+  }),
   outboxItem({ id: 'o2', kind: 'fuel_export', title: 7 as unknown as string, body: null as unknown as Json }),
-  outboxItem({ id: 'o3', kind: 'fuel_import', status: 'constructor' as OutboxItem['status'], body: { import_fuel_amount: '0x10', import_date: 'x' } }),
-  outboxItem({ id: 'o4', kind: 'fuel_import', status: 'failed', title: null as unknown as string, body: { import_date: 20240305, invoice_no: {} } }),
+  outboxItem({
+    id: 'o3',
+    kind: 'fuel_import',
+    status: 'constructor' as OutboxItem['status'],
+    body: { import_fuel_amount: '0x10', import_date: 'x' },
+  }),
+  outboxItem({
+    id: 'o4',
+    kind: 'fuel_import',
+    status: 'failed',
+    title: null as unknown as string,
+    body: { import_date: 20240305, invoice_no: {} },
+  }),
 ];
 
 const open = () => renderScreen(<FuelSiteScreen {...screenProps('FuelSite', { id: 7, name: 'Port Road' }, fakeNavigation())} />);

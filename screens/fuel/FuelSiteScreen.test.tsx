@@ -30,9 +30,13 @@ async function open(ledger: FuelSiteLedger, id: number | string = 7) {
 
 const hidden = { includeHiddenElements: true };
 // the swipe buttons stay hidden from accessibility until their side is open
-const swipeButtons = (label: string) => screen.queryAllByRole('button', hidden).filter((b) => b.props.accessibilityLabel === label);
+const swipeButtons = (label: string) =>
+  screen.queryAllByRole('button', hidden).filter((b) => b.props.accessibilityLabel === label);
 const swipeLabels = () =>
-  screen.queryAllByRole('button', hidden).map((b) => b.props.accessibilityLabel as string).filter((l) => ['Share', 'Edit', 'Delete'].includes(l));
+  screen
+    .queryAllByRole('button', hidden)
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((l) => ['Share', 'Edit', 'Delete'].includes(l));
 
 beforeEach(async () => {
   await resetAll();
@@ -87,7 +91,12 @@ describe('FuelSiteScreen', () => {
     await open(ledger);
     fireEvent.press(screen.getByText('Issue'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('FuelIssue', {
-      id: 7, name: 'Port Road', last: ledger.issued[0], groups: ledger.groups, canAddGroup: true, balance: 850.5,
+      id: 7,
+      name: 'Port Road',
+      last: ledger.issued[0],
+      groups: ledger.groups,
+      canAddGroup: true,
+      balance: 850.5,
     });
     fireEvent.press(screen.getByText('Receive'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('FuelReceive', { id: 7, name: 'Port Road', last: ledger.received[0] });
@@ -137,7 +146,9 @@ describe('a queued entry of the site that the outbox sends', () => {
     await settle();
     expect(fuelSite).toHaveBeenCalledTimes(1);
 
-    fuelSite.mockResolvedValue(ledgerOf({ issued: [issueRow({ id: 13, equipment: 'Mekong Haulage · 3C-1120 (saved)' }), ...ledgerOf().issued] }));
+    fuelSite.mockResolvedValue(
+      ledgerOf({ issued: [issueRow({ id: 13, equipment: 'Mekong Haulage · 3C-1120 (saved)' }), ...ledgerOf().issued] }),
+    );
     act(() => outbox.set(holding([failed])));
     await settle();
     expect(fuelSite).toHaveBeenCalledTimes(2);
@@ -156,7 +167,14 @@ describe('deleting a slip', () => {
     expect(question).toMatchObject({
       title: 'Delete slip',
       message: 'Delete this slip? It cannot be undone.',
-      options: { tone: 'danger', icon: 'trash-outline', details: [['Slip / invoice no.', 'EX-07 Komatsu'], ['Liters', '120 L']] },
+      options: {
+        tone: 'danger',
+        icon: 'trash-outline',
+        details: [
+          ['Slip / invoice no.', 'EX-07 Komatsu'],
+          ['Liters', '120 L'],
+        ],
+      },
     });
     expect(question.buttons.map((b) => b.style)).toEqual(['cancel', 'destructive']);
   });

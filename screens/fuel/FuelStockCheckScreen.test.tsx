@@ -17,7 +17,9 @@ import {
   type FakeNavigation,
 } from '../__testing__';
 
-jest.mock('../../core/api', () => ({ api: { fuelExpected: jest.fn(), fuelStockCheck: jest.fn(), unreadNotifications: jest.fn() } }));
+jest.mock('../../core/api', () => ({
+  api: { fuelExpected: jest.fn(), fuelStockCheck: jest.fn(), unreadNotifications: jest.fn() },
+}));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
 jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
@@ -72,7 +74,9 @@ test('today is looked up 300 ms after opening; the count is compared, asked abou
   type('Litres in tank', '499.5');
   expect(screen.getByTestId('difference-box')).toHaveTextContent('Difference0 LLess than expected (lost)');
   type('Litres in tank', '510');
-  expect(screen.getByTestId('difference-box')).toHaveTextContent('Difference+10 LMore than expected (fuel received but not recorded?)');
+  expect(screen.getByTestId('difference-box')).toHaveTextContent(
+    'Difference+10 LMore than expected (fuel received but not recorded?)',
+  );
   type('Note', ' dip stick ');
 
   fireEvent.press(saveButton());
@@ -80,7 +84,9 @@ test('today is looked up 300 ms after opening; the count is compared, asked abou
   expect(sheet().getByText('Port Road · 17-05-2024')).toBeTruthy();
   expect(sheet().getByText('510 L')).toBeTruthy();
   expect(sheet().getByText('+10 L')).toBeTruthy();
-  expect(sheet().getByText('From now on the balance starts from this count, and fuel dated 17-05-2024 or earlier is locked.')).toBeTruthy();
+  expect(
+    sheet().getByText('From now on the balance starts from this count, and fuel dated 17-05-2024 or earlier is locked.'),
+  ).toBeTruthy();
   await act(async () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
   });
@@ -88,7 +94,12 @@ test('today is looked up 300 ms after opening; the count is compared, asked abou
   expect(screen.queryByTestId('count-sheet')).toBeNull();
   const body = fuelStockCheck.mock.calls[0][1] as Record<string, unknown>;
   expect(fuelStockCheck.mock.calls[0][0]).toBe(2);
-  expect(body).toEqual({ check_date: '2024-05-17', litres: 510, note: 'dip stick', client_uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+  expect(body).toEqual({
+    check_date: '2024-05-17',
+    litres: 510,
+    note: 'dip stick',
+    client_uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -148,7 +159,12 @@ test('offline: the expected box says so, and the count is kept on the phone', as
 
   const stored = await getStored();
   expect(stored).toHaveLength(1);
-  expect(stored[0]).toMatchObject({ kind: 'fuel_check', branchId: 2, title: 'Stock count · Port Road', sub: '17-05-2024 · 300 L' });
+  expect(stored[0]).toMatchObject({
+    kind: 'fuel_check',
+    branchId: 2,
+    title: 'Stock count · Port Road',
+    sub: '17-05-2024 · 300 L',
+  });
   expect(stored[0].body).toEqual({ check_date: '2024-05-17', litres: 300.4, client_uuid: stored[0].id });
   expect(lastDialog().title).toBe('Saved on this phone');
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -157,7 +173,11 @@ test('offline: the expected box says so, and the count is kept on the phone', as
 test.each([
   ['a reply without a figure', () => fuelExpected.mockResolvedValue({ expected: null }), '—'],
   ['a reply of the wrong type', () => fuelExpected.mockResolvedValue('500'), '—'],
-  ['a refusal of the lookup', () => fuelExpected.mockRejectedValue(new ApiError('Choose the count date.', 'invalid', 422)), 'Choose the count date.'],
+  [
+    'a refusal of the lookup',
+    () => fuelExpected.mockRejectedValue(new ApiError('Choose the count date.', 'invalid', 422)),
+    'Choose the count date.',
+  ],
 ])('%s shows no figure and no difference, and saving stays possible', async (_, answer, shown) => {
   answer();
   await openForm(null);

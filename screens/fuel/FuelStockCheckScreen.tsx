@@ -8,15 +8,7 @@ import { usePrefs } from '../../core/prefs';
 import { newId, textOf } from '../../core/values';
 import { AddonDate, AddonGroup, Button, Card, Field, FormScreen, usePaletteStyles, useSave, useStyles } from '../../ui';
 import { CountCompare } from './CountCompare';
-import {
-  closedDay,
-  countBody,
-  countDateRule,
-  countedOf,
-  countOutboxEntry,
-  countReady,
-  differenceOf,
-} from './countForm';
+import { closedDay, countBody, countDateRule, countedOf, countOutboxEntry, countReady, differenceOf } from './countForm';
 import { CountSheet } from './CountSheet';
 import { makeStyles } from './styles';
 import { useExpected } from './useExpected';
@@ -61,7 +53,13 @@ export function FuelStockCheckScreen({ navigation, route }: ScreenProps<'FuelSto
         <AddonDate label={t('countDate')} value={date} onChange={setDate} />
         {rule === 'future' && <Text style={s.notice}>{t('countNoFuture')}</Text>}
         {rule === 'afterLast' && <Text style={s.notice}>{t('countAfterLast', { date: dmy(closed) })}</Text>}
-        <Field label={t('countedLitres')} value={countedText} onChangeText={setCountedText} keyboardType="decimal-pad" placeholder="0" />
+        <Field
+          label={t('countedLitres')}
+          value={countedText}
+          onChangeText={setCountedText}
+          keyboardType="decimal-pad"
+          placeholder="0"
+        />
         <Field label={t('note')} optional value={note} onChangeText={setNote} multiline />
       </AddonGroup>
       {rule === 'allowed' && <CountCompare expected={expected} counted={counted} difference={difference} />}

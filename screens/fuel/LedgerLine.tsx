@@ -30,13 +30,33 @@ function useActions(line: SlipLine, ledger: FuelSiteLedger, rights: SlipRights, 
   const { colors, t } = usePrefs();
   return useMemo(() => {
     const left: SwipeAction[] = [
-      { key: 'share', icon: 'share-social-outline', label: t('share'), color: colors.primary, onPress: () => handlers.onShare(line, ledger) },
+      {
+        key: 'share',
+        icon: 'share-social-outline',
+        label: t('share'),
+        color: colors.primary,
+        onPress: () => handlers.onShare(line, ledger),
+      },
     ];
     if (rights.edit) {
-      left.push({ key: 'edit', icon: 'create-outline', label: t('edit'), color: FUEL_COLORS.slate, onPress: () => handlers.onEdit(line, ledger) });
+      left.push({
+        key: 'edit',
+        icon: 'create-outline',
+        label: t('edit'),
+        color: FUEL_COLORS.slate,
+        onPress: () => handlers.onEdit(line, ledger),
+      });
     }
     const right: SwipeAction[] = rights.delete
-      ? [{ key: 'delete', icon: 'trash-outline', label: t('delete'), color: colors.danger, onPress: () => handlers.onDelete(line, ledger) }]
+      ? [
+          {
+            key: 'delete',
+            icon: 'trash-outline',
+            label: t('delete'),
+            color: colors.danger,
+            onPress: () => handlers.onDelete(line, ledger),
+          },
+        ]
       : [];
     return { left, right };
   }, [line, ledger, rights.edit, rights.delete, handlers, colors, t]);

@@ -13,8 +13,7 @@ export type LedgerSlipSheetProps = { line: SlipLine; siteName: string; onClose: 
 export function LedgerSlipSheet({ line, siteName, onClose }: LedgerSlipSheetProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
-  const slip =
-    line.kind === 'issue' ? issueSlip(line.row, siteName, t, colors) : receiptSlip(line.row, siteName, t, colors);
+  const slip = line.kind === 'issue' ? issueSlip(line.row, siteName, t, colors) : receiptSlip(line.row, siteName, t, colors);
   return (
     <ShareSlipModal
       title={slip.title}

@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 import { renderWithPrefs } from '../../ui/__testing__/withPrefs';
 import { NegativeNotice } from './NegativeNotice';
 
-const NOTICE = 'Balance is below zero — a tank cannot hold less than nothing. Check for fuel received but not recorded, or count the tank.';
+const NOTICE =
+  'Balance is below zero — a tank cannot hold less than nothing. Check for fuel received but not recorded, or count the tank.';
 const glyph = () => screen.queryByRole('button', { name: NOTICE });
 const noticeShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 

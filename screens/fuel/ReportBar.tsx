@@ -45,7 +45,13 @@ export function ReportBar({ shown, today, onChange }: ReportBarProps) {
         })}
       </View>
       <View style={s.reportStepper}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('previous')} onPress={() => step(-1)} hitSlop={8} style={s.reportArrow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('previous')}
+          onPress={() => step(-1)}
+          hitSlop={8}
+          style={s.reportArrow}
+        >
           <Ionicons name="chevron-back" size={22} color={colors.primary} />
         </Pressable>
         <Text style={s.reportLabel} testID="report-period">

@@ -151,7 +151,11 @@ export function ReportBody({ report, sides, onOpen }: ReportBodyProps) {
         {sides.issued && <SumTile arrow="↑" label={t(sides.issuedLabel)} sum={report.issued} color={colors.primary} />}
       </View>
       {sides.stock && <StockLine opening={report.opening} closing={report.closing} />}
-      {report.view === 'day' ? <DayEntries report={report} sides={sides} /> : <TotalLines report={report} sides={sides} onOpen={onOpen} />}
+      {report.view === 'day' ? (
+        <DayEntries report={report} sides={sides} />
+      ) : (
+        <TotalLines report={report} sides={sides} onOpen={onOpen} />
+      )}
     </View>
   );
 }

@@ -65,7 +65,9 @@ export const SiteCard = memo(function SiteCard({ site, onPress }: SiteCardProps)
         </View>
         <View style={s.figureCol}>
           <Text style={s.figureLabel}>{`↑ ${t('fuelOut')}`}</Text>
-          <Text style={[s.figure, { color: colors.primary }]}>{figuresWhole(litres(site.issued_company + site.issued_other))}</Text>
+          <Text style={[s.figure, { color: colors.primary }]}>
+            {figuresWhole(litres(site.issued_company + site.issued_other))}
+          </Text>
         </View>
         <View style={s.figureColRight}>
           <Text style={s.figureLabel}>{t('balance')}</Text>

@@ -7,7 +7,13 @@ import { SwipeRow } from './SwipeRow';
 import type { SwipeAction } from './types';
 
 const calls: string[] = [];
-const action = (key: string): SwipeAction => ({ key, icon: 'share-social-outline', label: key, color: '#000000', onPress: () => calls.push(`press ${key}`) });
+const action = (key: string): SwipeAction => ({
+  key,
+  icon: 'share-social-outline',
+  label: key,
+  color: '#000000',
+  onPress: () => calls.push(`press ${key}`),
+});
 const onOpen = (side: string | null) => calls.push(`open ${side}`);
 
 beforeEach(() => {
@@ -77,7 +83,15 @@ describe('SwipeRow', () => {
     );
     const content = screen.getByTestId('swipe-content');
     // the least of a responder event that the pan responder reads
-    const finger = { touchActive: true, startPageX: 0, startPageY: 0, currentPageX: 0, currentPageY: 0, previousPageX: 0, previousPageY: 0 };
+    const finger = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 0,
+      currentPageX: 0,
+      currentPageY: 0,
+      previousPageX: 0,
+      previousPageY: 0,
+    };
     const touchHistory = { touchBank: [finger], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1 };
     const touch = { nativeEvent: { touches: [{}] }, touchHistory };
     act(() => {
@@ -92,4 +106,3 @@ describe('SwipeRow', () => {
     expect(calls).toEqual(['tap']);
   });
 });
-

@@ -19,7 +19,9 @@ export function VehiclePicker({ entry, vehicle, onChange, onAddVehicle }: Vehicl
   const s = usePaletteStyles(makeStyles);
 
   if (entry.mode === 'text') {
-    return <Field label={t('vehicleNo')} value={vehicle} onChangeText={onChange} autoCapitalize="characters" autoCorrect={false} />;
+    return (
+      <Field label={t('vehicleNo')} value={vehicle} onChangeText={onChange} autoCapitalize="characters" autoCorrect={false} />
+    );
   }
 
   const addLink = entry.canAdd && <FormLink label={t('addVehicle')} onPress={onAddVehicle} />;

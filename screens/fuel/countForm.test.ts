@@ -51,6 +51,8 @@ describe('counted litres', () => {
     ['-1', -1, false],
     ['12,5', NaN, false],
     ['Infinity', NaN, false],
+    ['0x10', NaN, false],
+    ['1e3', NaN, false],
   ])('%j reads as %p (saveable: %p)', (text, value, ready) => {
     expect(countedOf(text)).toBe(value);
     expect(countReady('allowed', countedOf(text))).toBe(ready);

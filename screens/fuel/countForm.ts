@@ -3,6 +3,7 @@
 import type { tr } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { dmy, isDate } from '../../core/dates';
+import { isPlainDecimal } from '../../core/readers';
 import { litres } from '../../core/values';
 import { hundredths } from './formValues';
 
@@ -26,6 +27,8 @@ export function countDateRule(date: string, closed: string | null, today: string
 /** The litres typed: null while empty (an empty text is not 0 here), NaN when it is no number. */
 export function countedOf(text: string): number | null {
   if (text.trim() === '') return null;
+  // only a plain decimal is an amount: "0x10" or "1e3" are not 16 or 1,000
+  if (!isPlainDecimal(text.trim())) return NaN;
   const value = Number(text);
   return Number.isFinite(value) ? value : NaN;
 }

@@ -1,10 +1,31 @@
 import { setCurrentLang, tr } from '../../core/i18n';
-import { deliveryBody, deliveryLine, deliveryQuestion, deliveryValid, initialDelivery, lostOf, sentOf, type DeliveryFields } from './deliveryForm';
+import {
+  deliveryBody,
+  deliveryLine,
+  deliveryQuestion,
+  deliveryValid,
+  initialDelivery,
+  lostOf,
+  sentOf,
+  type DeliveryFields,
+} from './deliveryForm';
 
 beforeEach(() => setCurrentLang('en'));
 
-const RECEIPT = { id: 403, vendor: 'Phnom Penh Yard', liters: 1000, receiver: 'Dara', note: '', delivery: { pending: true, sent: 1000, lost: 0 } };
-const typed = (received: string, rest: Partial<DeliveryFields> = {}): DeliveryFields => ({ received, receiver: '', note: '', ...rest });
+const RECEIPT = {
+  id: 403,
+  vendor: 'Phnom Penh Yard',
+  liters: 1000,
+  receiver: 'Dara',
+  note: '',
+  delivery: { pending: true, sent: 1000, lost: 0 },
+};
+const typed = (received: string, rest: Partial<DeliveryFields> = {}): DeliveryFields => ({
+  received,
+  receiver: '',
+  note: '',
+  ...rest,
+});
 
 describe('what was sent', () => {
   it.each([
@@ -17,7 +38,11 @@ describe('what was sent', () => {
   });
 
   it('starts from the receipt as it now stands', () => {
-    expect(initialDelivery({ ...RECEIPT, liters: 960.5, receiver: 'Kim', note: 'late' })).toEqual({ received: '960.5', receiver: 'Kim', note: 'late' });
+    expect(initialDelivery({ ...RECEIPT, liters: 960.5, receiver: 'Kim', note: 'late' })).toEqual({
+      received: '960.5',
+      receiver: 'Kim',
+      note: 'late',
+    });
     expect(initialDelivery({ id: 1 })).toEqual({ received: '', receiver: '', note: '' });
   });
 });
@@ -63,6 +88,9 @@ describe('body and question', () => {
         ],
       },
     });
-    expect(deliveryQuestion(RECEIPT, typed('1000'), tr)).toMatchObject({ message: undefined, options: { tone: 'primary', icon: 'water' } });
+    expect(deliveryQuestion(RECEIPT, typed('1000'), tr)).toMatchObject({
+      message: undefined,
+      options: { tone: 'primary', icon: 'water' },
+    });
   });
 });

@@ -18,7 +18,12 @@ describe('a new group', () => {
   it('sends the four fields trimmed, in order', () => {
     const body = groupBody(FIELDS);
     expect(Object.keys(body)).toEqual(['group_name', 'group_code', 'contact_person', 'contact_number']);
-    expect(body).toEqual({ group_name: 'Mekong Haulage', group_code: 'MKH', contact_person: 'Lina', contact_number: '015 678 910' });
+    expect(body).toEqual({
+      group_name: 'Mekong Haulage',
+      group_code: 'MKH',
+      contact_person: 'Lina',
+      contact_number: '015 678 910',
+    });
   });
 
   it.each(['group_name', 'group_code', 'contact_person', 'contact_number'])('needs %s', (key) => {
@@ -37,7 +42,11 @@ describe('a new group', () => {
   });
 
   it('joins the list sorted by name', () => {
-    const groups = [{ id: 1, name: 'Sokimex' }, { id: 2, name: 'angkor' }, { id: 3, name: 'Kep' }];
+    const groups = [
+      { id: 1, name: 'Sokimex' },
+      { id: 2, name: 'angkor' },
+      { id: 3, name: 'Kep' },
+    ];
     expect(sortedGroups(groups).map((g) => g.name)).toEqual(['angkor', 'Kep', 'Sokimex']);
   });
 });
@@ -79,9 +88,21 @@ describe('the hand-back to the issue form', () => {
 
   it.each([
     ['a new group: no vehicle', handBack(groups, 605), { groups, group: 605 }],
-    ['an added vehicle', handBack(withVehicles(groups, 605, ['3C-1']), 605, '3C-1'), { groups: [groups[0], { ...groups[1], equipment: ['3C-1'] }], group: 605, vehicle: '3C-1' }],
-    ['a renamed vehicle', handBack(withVehicles(groups, 601, ['2A-0001']), 601, '2A-0001'), { groups: [{ ...groups[0], equipment: ['2A-0001'] }, groups[1]], group: 601, vehicle: '2A-0001' }],
-    ['a removed vehicle: no vehicle', handBack(withVehicles(groups, 601, []), 601), { groups: [{ ...groups[0], equipment: [] }, groups[1]], group: 601 }],
+    [
+      'an added vehicle',
+      handBack(withVehicles(groups, 605, ['3C-1']), 605, '3C-1'),
+      { groups: [groups[0], { ...groups[1], equipment: ['3C-1'] }], group: 605, vehicle: '3C-1' },
+    ],
+    [
+      'a renamed vehicle',
+      handBack(withVehicles(groups, 601, ['2A-0001']), 601, '2A-0001'),
+      { groups: [{ ...groups[0], equipment: ['2A-0001'] }, groups[1]], group: 601, vehicle: '2A-0001' },
+    ],
+    [
+      'a removed vehicle: no vehicle',
+      handBack(withVehicles(groups, 601, []), 601),
+      { groups: [{ ...groups[0], equipment: [] }, groups[1]], group: 601 },
+    ],
   ])('%s', (_, picked, expected) => {
     expect(picked).toEqual(expected);
     // no vehicle is no member at all: the form empties its vehicle number

@@ -33,7 +33,14 @@ const GROUPS = groupsOf([
 const LISTS: IssueLists = { machines: machinesOf(OPTIONS, undefined), sites: sitesOf(OPTIONS), groups: GROUPS };
 
 const BLANK = initialIssue(undefined, null, '2024-03-05');
-const COMPANY: IssueFields = { ...BLANK, invoiceNo: ' I-1 ', litres: '120', provider: 'Vannak', receiver: 'Piseth', machineId: 101 };
+const COMPANY: IssueFields = {
+  ...BLANK,
+  invoiceNo: ' I-1 ',
+  litres: '120',
+  provider: 'Vannak',
+  receiver: 'Piseth',
+  machineId: 101,
+};
 const OTHER: IssueFields = { ...COMPANY, kind: 'other', groupId: 601, vehicle: ' 2A-7788 ' };
 
 beforeEach(() => setCurrentLang('en'));
@@ -54,8 +61,21 @@ describe('first values', () => {
   });
 
   it('a change keeps its kind and reads ids sent as text as numbers', () => {
-    const edit = { id: 9, is_company: false, group_id: '601', equip_number: '2A-7788', liters: 80.5, date: '2024-03-01T04:05:00' };
-    expect(initialIssue(edit, null, '2024-06-01')).toMatchObject({ kind: 'other', groupId: 601, vehicle: '2A-7788', litres: '80.5', date: '2024-03-01' });
+    const edit = {
+      id: 9,
+      is_company: false,
+      group_id: '601',
+      equip_number: '2A-7788',
+      liters: 80.5,
+      date: '2024-03-01T04:05:00',
+    };
+    expect(initialIssue(edit, null, '2024-06-01')).toMatchObject({
+      kind: 'other',
+      groupId: 601,
+      vehicle: '2A-7788',
+      litres: '80.5',
+      date: '2024-03-01',
+    });
     expect(initialIssue({ is_company: true, company_equip_id: 105, to_branch_id: 2 }, null, 'd')).toMatchObject({
       kind: 'company',
       machineId: 105,
@@ -74,8 +94,21 @@ describe('first values', () => {
 });
 
 describe('a change of a delivery keeps its destination', () => {
-  const DELIVERY = { id: 504, is_company: true, company_equip_id: 105, equipment: 'FT-02 fuel truck', to_branch_id: 2, liters: 500 };
-  const ready = (edit: typeof DELIVERY) => ({ ...initialIssue(edit, null, '2024-03-05'), invoiceNo: 'I-1', provider: 'V', receiver: 'P', litres: '500' });
+  const DELIVERY = {
+    id: 504,
+    is_company: true,
+    company_equip_id: 105,
+    equipment: 'FT-02 fuel truck',
+    to_branch_id: 2,
+    liters: 500,
+  };
+  const ready = (edit: typeof DELIVERY) => ({
+    ...initialIssue(edit, null, '2024-03-05'),
+    invoiceNo: 'I-1',
+    provider: 'V',
+    receiver: 'P',
+    litres: '500',
+  });
 
   it.each<[string, unknown]>([
     ['with the lists as offered', OPTIONS],
@@ -130,7 +163,14 @@ describe('fuel-truck delivery', () => {
     ['truck, switch off', truck, LISTS, true, true, undefined],
     ['truck, switch on, site chosen', { ...truck, deliver: true, siteId: 2 }, LISTS, true, true, 2],
     ['truck, switch on, no site', { ...truck, deliver: true }, LISTS, true, false, undefined],
-    ['switch and site remembered under a machine that is no truck', { ...COMPANY, deliver: true, siteId: 2 }, LISTS, false, true, undefined],
+    [
+      'switch and site remembered under a machine that is no truck',
+      { ...COMPANY, deliver: true, siteId: 2 },
+      LISTS,
+      false,
+      true,
+      undefined,
+    ],
     ['truck but no site to deliver to', { ...truck, deliver: true, siteId: 2 }, { ...LISTS, sites: [] }, false, true, undefined],
     ['outside slip', { ...OTHER, machineId: 105, deliver: true, siteId: 2 }, LISTS, false, true, undefined],
   ])('%s', (_, fields, lists, offered, ready, toBranch) => {

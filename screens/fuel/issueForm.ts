@@ -240,7 +240,12 @@ export type VehicleEntry =
   | { mode: 'pick'; options: NamedOption[]; value: number | null; canAdd: boolean }
   | { mode: 'empty'; canAdd: boolean };
 
-export function vehicleEntry(groups: readonly TransportGroup[], groupId: number | null, vehicle: string, canAddGroup: boolean): VehicleEntry {
+export function vehicleEntry(
+  groups: readonly TransportGroup[],
+  groupId: number | null,
+  vehicle: string,
+  canAddGroup: boolean,
+): VehicleEntry {
   const list = groupId === null ? undefined : groups.find((g) => g.id === groupId)?.equipment;
   if (list === undefined || (list.length === 0 && !canAddGroup)) return { mode: 'text' };
   if (list.length === 0) return { mode: 'empty', canAdd: canAddGroup };

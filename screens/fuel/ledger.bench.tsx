@@ -37,10 +37,16 @@ function layOutCells() {
 }
 
 it(`opens and scrolls a ledger of ${SLIPS} slips without drawing them all`, async () => {
-  const issued = Array.from({ length: SLIPS - 1000 }, (_, i) => issueRow({ id: i + 1, equipment: `EX-${i + 1}`, liters: 10 + (i % 90) }));
+  const issued = Array.from({ length: SLIPS - 1000 }, (_, i) =>
+    issueRow({ id: i + 1, equipment: `EX-${i + 1}`, liters: 10 + (i % 90) }),
+  );
   const received = Array.from({ length: 1000 }, (_, i) => receiptRow({ id: 100000 + i, invoice_no: `R-${i}` }));
   outbox.set(
-    holding(Array.from({ length: 20 }, (_, i) => outboxItem({ id: `q${i}`, kind: 'fuel_export', createdAt: `2024-03-06T0${i % 10}:00:00.000Z` }))),
+    holding(
+      Array.from({ length: 20 }, (_, i) =>
+        outboxItem({ id: `q${i}`, kind: 'fuel_export', createdAt: `2024-03-06T0${i % 10}:00:00.000Z` }),
+      ),
+    ),
   );
   (api.fuelSite as jest.Mock).mockResolvedValue(ledgerOf({ issued, received }));
 

@@ -48,7 +48,9 @@ describe('outbox rows of a site', () => {
   });
 
   it('keys a slip without an id, or one sent twice, by its place', () => {
-    const ledger = ledgerOf({ issued: [issueRow({ id: NaN }), issueRow({ id: 11 }), issueRow({ id: 11 }), issueRow({ id: NaN })] });
+    const ledger = ledgerOf({
+      issued: [issueRow({ id: NaN }), issueRow({ id: 11 }), issueRow({ id: 11 }), issueRow({ id: NaN })],
+    });
     const keys = ledgerItems(ledger, pendingRowsOf([], 7), 'issued').map((i) => i.key);
     expect(keys).toEqual(['iNaN#0', 'i11', 'i11#2', 'iNaN#3']);
     expect(new Set(keys).size).toBe(keys.length);
@@ -73,7 +75,11 @@ describe('queued entry texts', () => {
   });
 
   it('a receipt reads its own keys; a failure without a message ends after the colon', () => {
-    expect(pendingTexts(OUTBOX[3], t)).toMatchObject({ litres: '1,000 L', sub: '06-03-2024', status: 'Not accepted by the server: ' });
+    expect(pendingTexts(OUTBOX[3], t)).toMatchObject({
+      litres: '1,000 L',
+      sub: '06-03-2024',
+      status: 'Not accepted by the server: ',
+    });
   });
 
   it.each([
@@ -103,9 +109,24 @@ describe('slip lines', () => {
 
   it.each([
     ['no delivery', null, true, undefined],
-    ['pending, may record', { pending: true, sent: 500, lost: 0 }, true, { text: 'Waiting for confirmation · tap to confirm', color: '#D97706' }],
-    ['pending, may not record', { pending: true, sent: 500, lost: 0 }, false, { text: 'Delivered by fuel truck · waiting for confirmation', color: '#D97706' }],
-    ['lost on the way', { pending: false, sent: 500, lost: 12 }, true, { text: 'Lost on the way 12 L (sent 500 L)', color: colors.danger }],
+    [
+      'pending, may record',
+      { pending: true, sent: 500, lost: 0 },
+      true,
+      { text: 'Waiting for confirmation · tap to confirm', color: '#D97706' },
+    ],
+    [
+      'pending, may not record',
+      { pending: true, sent: 500, lost: 0 },
+      false,
+      { text: 'Delivered by fuel truck · waiting for confirmation', color: '#D97706' },
+    ],
+    [
+      'lost on the way',
+      { pending: false, sent: 500, lost: 12 },
+      true,
+      { text: 'Lost on the way 12 L (sent 500 L)', color: colors.danger },
+    ],
     ['in full', { pending: false, sent: 500, lost: 0 }, true, { text: 'Received in full', color: colors.ok }],
     // without a figure for the loss nothing claims it came in full
     ['a loss that is no figure', { pending: false, sent: 500, lost: NaN }, true, undefined],

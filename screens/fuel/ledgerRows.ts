@@ -124,11 +124,7 @@ export type SlipRights = { edit: boolean; delete: boolean };
  * Edit and delete only on a fresh answer: a stored copy may be out of date.
  * Locked slips (on or before the last count) and deliveries change elsewhere.
  */
-export function slipRights(
-  ledger: FuelSiteLedger,
-  row: FuelIssueRow | FuelReceiptRow,
-  fresh: boolean,
-): SlipRights {
+export function slipRights(ledger: FuelSiteLedger, row: FuelIssueRow | FuelReceiptRow, fresh: boolean): SlipRights {
   const open = fresh && hasSlipId(row) && row.locked !== true && !('delivery' in row && row.delivery);
   return { edit: open && ledger.can_edit === true, delete: open && ledger.can_delete === true };
 }

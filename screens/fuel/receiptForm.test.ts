@@ -14,7 +14,15 @@ const FILLED: ReceiptFields = {
 beforeEach(() => setCurrentLang('en'));
 
 describe('first values', () => {
-  const last = { id: 9, invoice_no: 'X', liters: 10, date: '2024-01-01', vendor: 'Phnom Penh Yard', receiver: 'FT-02 driver', note: 'n' };
+  const last = {
+    id: 9,
+    invoice_no: 'X',
+    liters: 10,
+    date: '2024-01-01',
+    vendor: 'Phnom Penh Yard',
+    receiver: 'FT-02 driver',
+    note: 'n',
+  };
 
   it('a new slip repeats only the supplier and receiver of the newest receipt', () => {
     expect(initialReceipt(undefined, last, '2024-06-01')).toEqual({
@@ -28,7 +36,15 @@ describe('first values', () => {
   });
 
   it('a change starts from the slip, its date cut to the day', () => {
-    const edit = { id: 4, invoice_no: 'PT-1', liters: 950.5, date: '2024-03-05 08:10:00', vendor: 'PTT', receiver: 'Kim', note: 'late' };
+    const edit = {
+      id: 4,
+      invoice_no: 'PT-1',
+      liters: 950.5,
+      date: '2024-03-05 08:10:00',
+      vendor: 'PTT',
+      receiver: 'Kim',
+      note: 'late',
+    };
     expect(initialReceipt(edit, null, '2024-06-01')).toEqual({
       invoiceNo: 'PT-1',
       litres: '950.5',
@@ -62,7 +78,15 @@ describe('completeness', () => {
 describe('body', () => {
   it('trims, sends the supplier as `vender`, keys in order', () => {
     const body = receiptBody({ ...FILLED, note: ' by tank ' }, 'uuid-1');
-    expect(Object.keys(body)).toEqual(['invoice_no', 'import_fuel_amount', 'import_date', 'vender', 'receiver', 'note', 'client_uuid']);
+    expect(Object.keys(body)).toEqual([
+      'invoice_no',
+      'import_fuel_amount',
+      'import_date',
+      'vender',
+      'receiver',
+      'note',
+      'client_uuid',
+    ]);
     expect(body).toEqual({
       invoice_no: 'TT-1',
       import_fuel_amount: 950.25,

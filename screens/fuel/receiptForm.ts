@@ -33,13 +33,7 @@ export function initialReceipt(edit: SlipRecord, last: SlipRecord, day: string):
 }
 
 export function receiptReady(f: ReceiptFields): boolean {
-  return (
-    f.invoiceNo.trim() !== '' &&
-    num(f.litres) > 0 &&
-    isDate(f.date) &&
-    f.supplier.trim() !== '' &&
-    f.receiver.trim() !== ''
-  );
+  return f.invoiceNo.trim() !== '' && num(f.litres) > 0 && isDate(f.date) && f.supplier.trim() !== '' && f.receiver.trim() !== '';
 }
 
 export function receiptBody(f: ReceiptFields, clientUuid: string): FuelReceiptInput {
@@ -64,11 +58,7 @@ export function receiptDetails(f: ReceiptFields, t: typeof tr): [string, string]
 }
 
 /** The outbox entry of a new slip that could not reach the server; its title is in the language of now. */
-export function receiptOutboxEntry(
-  site: { id: number; name: string },
-  body: FuelReceiptInput,
-  t: typeof tr,
-): OutboxEntry {
+export function receiptOutboxEntry(site: { id: number; name: string }, body: FuelReceiptInput, t: typeof tr): OutboxEntry {
   return {
     id: body.client_uuid,
     kind: 'fuel_import',

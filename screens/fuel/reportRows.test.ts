@@ -72,7 +72,10 @@ describe('reading a reply', () => {
   it.each([
     ['nothing', null],
     ['a list', []],
-    ['wrong types', { view: 7, rows: 'none', received: 'lots', issued: { litres: 'x', slips: null }, opening: 'x', closing: NaN }],
+    [
+      'wrong types',
+      { view: 7, rows: 'none', received: 'lots', issued: { litres: 'x', slips: null }, opening: 'x', closing: NaN },
+    ],
   ])('makes no figure of %s', (_, reply) => {
     const report = readReport(reply, 'month');
     expect(report).toEqual({
@@ -88,7 +91,10 @@ describe('reading a reply', () => {
   });
 
   it('reads broken lines as empty ones and drops those without a key', () => {
-    const report = readReport({ view: 'month', rows: [{ key: '2024-05-01', in: null, out: '7', future: 'yes' }, { in: 4 }] }, 'month');
+    const report = readReport(
+      { view: 'month', rows: [{ key: '2024-05-01', in: null, out: '7', future: 'yes' }, { in: 4 }] },
+      'month',
+    );
     expect(report.totals).toEqual([{ key: '2024-05-01', in: 0, out: 0, future: false }]);
   });
 });

@@ -70,7 +70,13 @@ export function readReport(reply: unknown, asked: ReportView): Report {
     view === 'day'
       ? rows.map((row, i) => {
           const dir = row.dir === 'in' ? 'in' : 'out';
-          return { key: `${dir}${textOf(row.id) || `#${i}`}`, dir, name: textOf(row.name), sub: entrySub(row), litres: figure(row.litres) };
+          return {
+            key: `${dir}${textOf(row.id) || `#${i}`}`,
+            dir,
+            name: textOf(row.name),
+            sub: entrySub(row),
+            litres: figure(row.litres),
+          };
         })
       : [];
   const totals: ReportTotal[] =
@@ -80,7 +86,15 @@ export function readReport(reply: unknown, asked: ReportView): Report {
           const key = textOf(row.key);
           return key === '' ? [] : [{ key, in: amount(row.in), out: amount(row.out), future: row.future === true }];
         });
-  return { view, entries, totals, received: sumOf(data.received), issued: sumOf(data.issued), opening: figure(data.opening), closing: figure(data.closing) };
+  return {
+    view,
+    entries,
+    totals,
+    received: sumOf(data.received),
+    issued: sumOf(data.issued),
+    opening: figure(data.opening),
+    closing: figure(data.closing),
+  };
 }
 
 /** A litre figure, or "—" for none. */

@@ -176,7 +176,14 @@ export function makeStyles(colors: Palette) {
     // below-zero notice
     noticeBtn: { alignItems: 'center', justifyContent: 'center' },
     backdrop: { flex: 1, backgroundColor: SHADES.backdrop, alignItems: 'center', justifyContent: 'center', padding: 28 },
-    noticeCard: { backgroundColor: colors.card, borderRadius: 16, padding: 20, alignItems: 'center', width: '100%', maxWidth: 380 },
+    noticeCard: {
+      backgroundColor: colors.card,
+      borderRadius: 16,
+      padding: 20,
+      alignItems: 'center',
+      width: '100%',
+      maxWidth: 380,
+    },
     noticeText: { color: colors.danger, fontSize: 15, textAlign: 'center', marginTop: 10, lineHeight: 21 },
     noticeClose: {
       alignSelf: 'stretch',
@@ -286,7 +293,14 @@ export function makeStyles(colors: Palette) {
     },
     vehicleHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     vehicleTitle: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-    vehicleCount: { minWidth: 24, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.line, alignItems: 'center' },
+    vehicleCount: {
+      minWidth: 24,
+      borderRadius: 12,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      backgroundColor: colors.line,
+      alignItems: 'center',
+    },
     vehicleCountText: { fontSize: 12, fontWeight: '700', color: colors.text },
     vehicleNone: { fontSize: 14, color: colors.muted, marginTop: 8 },
     chipLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

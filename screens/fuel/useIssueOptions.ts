@@ -17,13 +17,10 @@ export type IssueOptions =
  * kept copy serves offline); not read again when the form comes back into view.
  */
 export function useIssueOptions(siteId: number, edit: JsonObject | undefined): IssueOptions {
-  const load = useCallback(
-    async () => {
-      const reply = await api.fuelOptions(siteId);
-      return { machines: machinesOf(reply, edit), sites: sitesOf(reply, edit) };
-    },
-    [siteId, edit],
-  );
+  const load = useCallback(async () => {
+    const reply = await api.fuelOptions(siteId);
+    return { machines: machinesOf(reply, edit), sites: sitesOf(reply, edit) };
+  }, [siteId, edit]);
   const { data, error, retry } = useLoad({ load });
 
   if (error !== null) return { state: 'failed', message: error, retry };

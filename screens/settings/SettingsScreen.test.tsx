@@ -6,7 +6,18 @@ import type { OutboxItem, OutboxStatus } from '../../core/outbox';
 import { DARK_COLORS } from '../../core/palettes';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { appBuild, appVersion } from '../../platform/buildInfo';
-import { entries, fakeNavigation, holding, outbox, pressDialogButton, renderScreen, resetAll, screenProps, shownDialog, user } from '../__testing__';
+import {
+  entries,
+  fakeNavigation,
+  holding,
+  outbox,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  shownDialog,
+  user,
+} from '../__testing__';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../core/api', () => ({ api: { me: jest.fn(), equipment: jest.fn() } }));
@@ -15,7 +26,9 @@ jest.mock('../../core/outbox', () => ({
   ...jest.requireActual('../__testing__/outbox').fakeOutboxModule,
 }));
 const mockSignOut = jest.fn(() => Promise.resolve());
-jest.mock('../../core/auth', () => ({ useAuth: () => ({ ready: true, signedIn: true, signIn: jest.fn(), signOut: mockSignOut }) }));
+jest.mock('../../core/auth', () => ({
+  useAuth: () => ({ ready: true, signedIn: true, signIn: jest.fn(), signOut: mockSignOut }),
+}));
 jest.mock('../../platform/buildInfo', () => ({
   ...jest.requireActual('../../platform/buildInfo'),
   appVersion: jest.fn(() => '1.4.0'),
@@ -53,9 +66,24 @@ beforeEach(async () => {
 
 describe('SettingsScreen', () => {
   it.each([
-    ['can_admin alone', { can_admin: true }, ['Admin, Users, roles and permissions'], ['Send alert, A message to every user (push + inbox)']],
-    ['both flags', { can_admin: true, can_broadcast: true }, ['Admin, Users, roles and permissions', 'Send alert, A message to every user (push + inbox)'], []],
-    ['can_broadcast alone', { can_broadcast: true }, [], ['Admin, Users, roles and permissions', 'Send alert, A message to every user (push + inbox)']],
+    [
+      'can_admin alone',
+      { can_admin: true },
+      ['Admin, Users, roles and permissions'],
+      ['Send alert, A message to every user (push + inbox)'],
+    ],
+    [
+      'both flags',
+      { can_admin: true, can_broadcast: true },
+      ['Admin, Users, roles and permissions', 'Send alert, A message to every user (push + inbox)'],
+      [],
+    ],
+    [
+      'can_broadcast alone',
+      { can_broadcast: true },
+      [],
+      ['Admin, Users, roles and permissions', 'Send alert, A message to every user (push + inbox)'],
+    ],
   ])('shows the administration rows by the flags: %s', async (_case, flags, shown, hidden) => {
     await show(flags);
     for (const name of shown) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -82,7 +110,18 @@ describe('SettingsScreen', () => {
 
   describe('sign-out', () => {
     function stored(id: string, status: OutboxStatus, owner = 'ann@site.example', server = getServer()): OutboxItem {
-      return { id, kind: 'fuel_import', branchId: 1, title: id, sub: '', body: {}, createdAt: '2026-01-01T00:00:00.000Z', status, owner, server };
+      return {
+        id,
+        kind: 'fuel_import',
+        branchId: 1,
+        title: id,
+        sub: '',
+        body: {},
+        createdAt: '2026-01-01T00:00:00.000Z',
+        status,
+        owner,
+        server,
+      };
     }
 
     it('warns of the waiting entries of this user on this server, read when pressed', async () => {

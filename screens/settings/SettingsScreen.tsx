@@ -125,7 +125,15 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         <>
           <Text style={st.sectionHead}>{t('admin')}</Text>
           <View style={st.menuCard} testID="admin-card">
-            <MenuRow st={st} c={colors} icon="crown" color={ADMIN_COLORS.admin} label={t('admin')} sub={t('adminHint')} onPress={() => navigation.navigate('Admin')} />
+            <MenuRow
+              st={st}
+              c={colors}
+              icon="crown"
+              color={ADMIN_COLORS.admin}
+              label={t('admin')}
+              sub={t('adminHint')}
+              onPress={() => navigation.navigate('Admin')}
+            />
             {rows.broadcast && (
               <>
                 <View style={st.divider} />

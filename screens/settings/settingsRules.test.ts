@@ -46,7 +46,17 @@ describe('the footer', () => {
 });
 
 describe('the profile card', () => {
-  const me = { name_en: 'Sokha Chan', name_kh: '', position: 'Manager', branch: '', phone_number: '', email: 'a@b.c', join_date: '2018-02-01', initials: 'SC', avatar_url: null };
+  const me = {
+    name_en: 'Sokha Chan',
+    name_kh: '',
+    position: 'Manager',
+    branch: '',
+    phone_number: '',
+    email: 'a@b.c',
+    join_date: '2018-02-01',
+    initials: 'SC',
+    avatar_url: null,
+  };
 
   it('falls back to the English name, leaves out an empty site and shows "—" for empty values', () => {
     expect(profileView(me, null, 'km')).toEqual({
@@ -93,7 +103,18 @@ describe('the sign-out question', () => {
   });
 
   function item(id: string, owner: string, status: OutboxStatus, server = getServer()): OutboxItem {
-    return { id, kind: 'fuel_import', branchId: 1, title: id, sub: '', body: {}, createdAt: '2026-01-01T00:00:00.000Z', status, owner, server };
+    return {
+      id,
+      kind: 'fuel_import',
+      branchId: 1,
+      title: id,
+      sub: '',
+      body: {},
+      createdAt: '2026-01-01T00:00:00.000Z',
+      status,
+      owner,
+      server,
+    };
   }
 
   beforeEach(async () => {

@@ -29,13 +29,23 @@ const machine = (id: number, over: object = {}) => ({
   driver: null,
   ...over,
 });
-const site = (over: object = {}) => ({ id: SITE, name: 'Port Road (server)', staff: [person(1)], equipment: [machine(11), machine(12)], manages: false, ...over });
+const site = (over: object = {}) => ({
+  id: SITE,
+  name: 'Port Road (server)',
+  staff: [person(1)],
+  equipment: [machine(11), machine(12)],
+  manages: false,
+  ...over,
+});
 
 async function open(reply: unknown = site(), me: Me | null = user({ can_work_log: true, can_staff: true, can_equipment: true })) {
   if (reply instanceof Error) myBranch.mockRejectedValue(reply);
   else myBranch.mockResolvedValue(reply);
   const navigation = fakeNavigation();
-  const view = await renderScreen(<BranchScreen {...screenProps('BranchDetail', { id: SITE, name: 'Port Road' }, navigation)} />, { user: me });
+  const view = await renderScreen(
+    <BranchScreen {...screenProps('BranchDetail', { id: SITE, name: 'Port Road' }, navigation)} />,
+    { user: me },
+  );
   await act(async () => undefined);
   return { navigation, view };
 }

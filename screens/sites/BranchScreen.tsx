@@ -94,7 +94,12 @@ export function BranchScreen({ route, navigation }: ScreenProps<'BranchDetail'>)
     }
     const { e } = row;
     const opens = me?.can_equipment === true || site.manages;
-    return <EquipmentItemCard e={e} onPress={opens ? () => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name }) : doNothing} />;
+    return (
+      <EquipmentItemCard
+        e={e}
+        onPress={opens ? () => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name }) : doNothing}
+      />
+    );
   };
 
   return (

@@ -45,7 +45,10 @@ async function open(shown: WorkLogDay | (() => Promise<unknown>), params: object
   if (typeof shown === 'function') workLog.mockImplementation(shown);
   else workLog.mockImplementation((_id: number, date?: string) => Promise.resolve({ ...shown, date: date ?? shown.date }));
   const navigation = fakeNavigation();
-  await renderScreen(<EquipmentWorkLogScreen {...screenProps('EquipmentWorkLog', { id: SITE, name: 'Port Road', ...params }, navigation)} />, { user: me });
+  await renderScreen(
+    <EquipmentWorkLogScreen {...screenProps('EquipmentWorkLog', { id: SITE, name: 'Port Road', ...params }, navigation)} />,
+    { user: me },
+  );
   await screen.findByTestId('work-log-list');
   await settle();
   return navigation;
@@ -111,7 +114,11 @@ describe('the day shown', () => {
 
   it('shows a refusal with Try again, which reads again', async () => {
     workLog.mockRejectedValueOnce(new ApiError('You may not see this site.', 'forbidden', 403));
-    await open(() => workLog.mock.calls.length > 1 ? Promise.resolve(port()) : Promise.reject(new ApiError('You may not see this site.', 'forbidden', 403)));
+    await open(() =>
+      workLog.mock.calls.length > 1
+        ? Promise.resolve(port())
+        : Promise.reject(new ApiError('You may not see this site.', 'forbidden', 403)),
+    );
     expect(await screen.findByText('You may not see this site.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('EX-01 Komatsu')).toBeOnTheScreen();
@@ -127,7 +134,7 @@ describe('answering', () => {
     press(2, 'Full day');
     expect(recorded()).toHaveTextContent('1 / 3 recorded');
     expect(screen.queryByText('From 15-05')).toBeNull();
-   await settle();
+    await settle();
   });
 
   it('takes hours with a comma as a decimal point, and offers the marks by status and reason', async () => {
@@ -165,7 +172,11 @@ describe('answering', () => {
   });
 
   it('searches the listed machines while bulk actions change every machine', async () => {
-    const many = port({ machines: Array.from({ length: 10 }, (_, i) => machine(i + 1, { name: `M-${i + 1}`, driver: i === 4 ? { name_en: 'Dara', name_kh: 'ដារ៉ា' } : null })) });
+    const many = port({
+      machines: Array.from({ length: 10 }, (_, i) =>
+        machine(i + 1, { name: `M-${i + 1}`, driver: i === 4 ? { name_en: 'Dara', name_kh: 'ដារ៉ា' } : null }),
+      ),
+    });
     await open(many);
     await screen.findByText('M-1');
     press(1, 'Half day');
@@ -194,8 +205,26 @@ describe('saving', () => {
     expect(saveWorkLog).toHaveBeenCalledWith(SITE, {
       date: TODAY,
       entries: [
-        { equipment_id: 1, status: 'full', hours: null, meter_reading: null, reason: null, note: null, mark_broken: false, mark_usable: false },
-        { equipment_id: 2, status: 'full', hours: null, meter_reading: null, reason: null, note: null, mark_broken: false, mark_usable: false },
+        {
+          equipment_id: 1,
+          status: 'full',
+          hours: null,
+          meter_reading: null,
+          reason: null,
+          note: null,
+          mark_broken: false,
+          mark_usable: false,
+        },
+        {
+          equipment_id: 2,
+          status: 'full',
+          hours: null,
+          meter_reading: null,
+          reason: null,
+          note: null,
+          mark_broken: false,
+          mark_usable: false,
+        },
       ],
     });
     await waitFor(() => expect(workLog).toHaveBeenLastCalledWith(SITE, TODAY));
@@ -222,7 +251,12 @@ describe('saving', () => {
       body: {
         date: TODAY,
         entries: [
-          expect.objectContaining({ equipment_id: 1, status: 'half', reason: 'weather', was: { status: 'half', hours: 4, reason: 'weather' } }),
+          expect.objectContaining({
+            equipment_id: 1,
+            status: 'half',
+            reason: 'weather',
+            was: { status: 'half', hours: 4, reason: 'weather' },
+          }),
           expect.objectContaining({ equipment_id: 2, was: null }),
           expect.objectContaining({ equipment_id: 3, status: 'none', was: null }),
         ],
@@ -234,11 +268,19 @@ describe('saving', () => {
   });
 
   it.each([
-    ['the server refuses', () => saveWorkLog.mockRejectedValue(new ApiError('This day can no longer be changed.', 'invalid', 422)), 'This day can no longer be changed.'],
-    ['the outbox refuses', () => {
-      saveWorkLog.mockRejectedValue(networkError());
-      outbox.set({ add: () => Promise.reject(new Error('Your profile is not loaded yet. Try again in a moment.')) });
-    }, 'Your profile is not loaded yet. Try again in a moment.'],
+    [
+      'the server refuses',
+      () => saveWorkLog.mockRejectedValue(new ApiError('This day can no longer be changed.', 'invalid', 422)),
+      'This day can no longer be changed.',
+    ],
+    [
+      'the outbox refuses',
+      () => {
+        saveWorkLog.mockRejectedValue(networkError());
+        outbox.set({ add: () => Promise.reject(new Error('Your profile is not loaded yet. Try again in a moment.')) });
+      },
+      'Your profile is not loaded yet. Try again in a moment.',
+    ],
   ])('when %s: the message in a dialog, answers and draft kept', async (_name, arrange, message) => {
     arrange();
     await open(port());
@@ -256,7 +298,10 @@ describe('saving', () => {
     await open(port({ machines: [machine(1)] }));
     await screen.findByText('EX-1');
     fireEvent.press(saveButton());
-    expect(lastDialog()).toMatchObject({ title: 'Equipment work log', message: 'Choose full day, half day or not working for at least one machine.' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Equipment work log',
+      message: 'Choose full day, half day or not working for at least one machine.',
+    });
     expect(saveWorkLog).not.toHaveBeenCalled();
     await settle();
   });
@@ -276,16 +321,36 @@ describe('saving', () => {
     fireEvent.changeText(row(3).getByLabelText('Hour meter'), '12.3');
     fireEvent.press(saveButton());
     await waitFor(() => expect(saveWorkLog).toHaveBeenCalled());
-    expect(saveWorkLog.mock.calls[0][1].entries.find((e: { equipment_id: number }) => e.equipment_id === 3).meter_reading).toBe(12.3);
+    expect(saveWorkLog.mock.calls[0][1].entries.find((e: { equipment_id: number }) => e.equipment_id === 3).meter_reading).toBe(
+      12.3,
+    );
   });
 });
 
 describe('restoring', () => {
   it('fills the day from a queued copy and the draft, the draft winning, with both notices', async () => {
-    outbox.set({ items: [queuedLog(SITE, TODAY, [{ equipment_id: 3, status: 'none', reason: 'broken', mark_broken: true }], { owner: OWNER })] });
+    outbox.set({
+      items: [
+        queuedLog(SITE, TODAY, [{ equipment_id: 3, status: 'none', reason: 'broken', mark_broken: true }], { owner: OWNER }),
+      ],
+    });
     await AsyncStorage.setItem(
       draftKey(SITE, TODAY, OWNER),
-      JSON.stringify({ owner: OWNER, answers: { 1: { status: 'full', hours: '6', meter: '', reason: null, note: '', markBroken: false, markUsable: false, suggested: false } } }),
+      JSON.stringify({
+        owner: OWNER,
+        answers: {
+          1: {
+            status: 'full',
+            hours: '6',
+            meter: '',
+            reason: null,
+            note: '',
+            markBroken: false,
+            markUsable: false,
+            suggested: false,
+          },
+        },
+      }),
     );
     await open(port());
     await screen.findByText('Your unsaved answers were restored.');

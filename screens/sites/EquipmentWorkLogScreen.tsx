@@ -82,18 +82,26 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
   const handlersOf = useRowHandlers(change, reset);
   const saving = useRef<SavedDay | null>(null);
 
-  const { busy, error: saveError, setError, save } = useSave<unknown>((outcome, reply) => {
-    const saved = saving.current;
-    if (!saved) return;
-    clearDraft(saved.date);
-    if (outcome === 'queued') {
-      setNotices([...(saved.fromPhone ? [{ kind: 'offlineCopy' as const }] : []), { kind: 'pending', n: saved.n }]);
-      return;
-    }
-    const n = isJsonObject(reply) && typeof reply.saved === 'number' ? reply.saved : saved.n;
-    appAlert(t('workLogTitle'), t('workSaved', { n: groupedCount(n) }), undefined, { tone: 'success' });
-    void loadDay(saved.date);
-  }, { queuedTone: 'warning' });
+  const {
+    busy,
+    error: saveError,
+    setError,
+    save,
+  } = useSave<unknown>(
+    (outcome, reply) => {
+      const saved = saving.current;
+      if (!saved) return;
+      clearDraft(saved.date);
+      if (outcome === 'queued') {
+        setNotices([...(saved.fromPhone ? [{ kind: 'offlineCopy' as const }] : []), { kind: 'pending', n: saved.n }]);
+        return;
+      }
+      const n = isJsonObject(reply) && typeof reply.saved === 'number' ? reply.saved : saved.n;
+      appAlert(t('workLogTitle'), t('workSaved', { n: groupedCount(n) }), undefined, { tone: 'success' });
+      void loadDay(saved.date);
+    },
+    { queuedTone: 'warning' },
+  );
 
   useEffect(() => {
     if (saveError === '') return;
@@ -110,7 +118,9 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
     }
     const bad = badNumberMachines(day, answers);
     if (bad.length > 0) {
-      appAlert(t('workLogTitle'), t('workNumbersBad', { names: bad.map((m) => m.name).join(', ') }), undefined, { tone: 'danger' });
+      appAlert(t('workLogTitle'), t('workNumbersBad', { names: bad.map((m) => m.name).join(', ') }), undefined, {
+        tone: 'danger',
+      });
       return;
     }
     saving.current = { date: day.date, n: entries.length, fromPhone: notices.some((n) => n.kind === 'offlineCopy') };

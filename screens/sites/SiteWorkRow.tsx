@@ -53,7 +53,14 @@ export function SiteWorkRow({ readOnly, onWorkLog, onReport }: SiteWorkRowProps)
   return (
     <View style={s.row}>
       {!readOnly && button(t('workLog'), 'clipboard-clock-outline', ACCENT_COLORS.green, onWorkLog, true)}
-      {button(t(readOnly ? 'workReport' : 'workReportShort'), 'file-chart-outline', colors.primary, onReport, readOnly, t('workReport'))}
+      {button(
+        t(readOnly ? 'workReport' : 'workReportShort'),
+        'file-chart-outline',
+        colors.primary,
+        onReport,
+        readOnly,
+        t('workReport'),
+      )}
     </View>
   );
 }

@@ -45,9 +45,26 @@ function makeHeadStyles(colors: Palette) {
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function Pill({ label, glyph, color, onPress, s }: { label: string; glyph: GlyphName; color: string; onPress: () => void; s: ReturnType<typeof makeHeadStyles> }) {
+function Pill({
+  label,
+  glyph,
+  color,
+  onPress,
+  s,
+}: {
+  label: string;
+  glyph: GlyphName;
+  color: string;
+  onPress: () => void;
+  s: ReturnType<typeof makeHeadStyles>;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[s.pill, { backgroundColor: color }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[s.pill, { backgroundColor: color }]}
+    >
       <MaterialCommunityIcons name={glyph} size={16} color={ON_ACCENT} />
       <Text style={s.pillText} numberOfLines={1}>
         {label}
@@ -83,9 +100,7 @@ export function WorkLogHead({ day, notices, n, total, search, onSearch, onAllFul
           </View>
         )}
       </View>
-      {day.machines.length > SEARCH_FROM && (
-        <SearchField value={search} onChange={onSearch} />
-      )}
+      {day.machines.length > SEARCH_FROM && <SearchField value={search} onChange={onSearch} />}
     </View>
   );
 }

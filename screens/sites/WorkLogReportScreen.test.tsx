@@ -14,7 +14,22 @@ const SITE = 7;
 beforeEach(async () => {
   jest.useFakeTimers({
     now: new Date(2024, 4, 17, 9),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback'],
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'nextTick',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
   });
   await resetAll();
   jest.clearAllMocks();
@@ -34,9 +49,14 @@ function report(over: Reply = {}): Reply {
 }
 
 async function open(reply: Reply | ((date: string) => Reply) = report(), params: object = {}, me: Me | null = user()) {
-  workLogReport.mockImplementation((_id: number, date: string) => Promise.resolve(typeof reply === 'function' ? reply(date) : { ...reply, date }));
+  workLogReport.mockImplementation((_id: number, date: string) =>
+    Promise.resolve(typeof reply === 'function' ? reply(date) : { ...reply, date }),
+  );
   const navigation = fakeNavigation();
-  await renderScreen(<WorkLogReportScreen {...screenProps('WorkLogReport', { branchId: SITE, name: 'Port Road', ...params }, navigation)} />, { user: me });
+  await renderScreen(
+    <WorkLogReportScreen {...screenProps('WorkLogReport', { branchId: SITE, name: 'Port Road', ...params }, navigation)} />,
+    { user: me },
+  );
   await screen.findByLabelText(/^Total hours|^Date/);
   await act(async () => undefined);
   return navigation;
@@ -102,9 +122,44 @@ describe('Enter work', () => {
 
 describe('the report', () => {
   const dara = { name_en: 'Dara', name_kh: 'ដារ៉ា' };
-  const full = { equipment_id: 1, name: 'EX-01', status: 'full', hours: 7.5, meter_reading: null, reason: 'weather', note: null, driver: dara, recorded_by: 'Sokha', recorded_at: '17-05-2024 09:10', last_fuel: { date: '2024-05-14', litres: 52.46 } };
-  const half = { equipment_id: 2, name: 'EX-02', status: 'half', hours: 4, meter_reading: 1200.25, reason: 'weather', note: 'Rain', driver: null, recorded_by: null, recorded_at: null, last_fuel: null };
-  const none = { equipment_id: 3, name: 'EX-03', status: 'none', hours: 0, meter_reading: null, reason: null, note: null, driver: null, recorded_by: null, recorded_at: null };
+  const full = {
+    equipment_id: 1,
+    name: 'EX-01',
+    status: 'full',
+    hours: 7.5,
+    meter_reading: null,
+    reason: 'weather',
+    note: null,
+    driver: dara,
+    recorded_by: 'Sokha',
+    recorded_at: '17-05-2024 09:10',
+    last_fuel: { date: '2024-05-14', litres: 52.46 },
+  };
+  const half = {
+    equipment_id: 2,
+    name: 'EX-02',
+    status: 'half',
+    hours: 4,
+    meter_reading: 1200.25,
+    reason: 'weather',
+    note: 'Rain',
+    driver: null,
+    recorded_by: null,
+    recorded_at: null,
+    last_fuel: null,
+  };
+  const none = {
+    equipment_id: 3,
+    name: 'EX-03',
+    status: 'none',
+    hours: 0,
+    meter_reading: null,
+    reason: null,
+    note: null,
+    driver: null,
+    recorded_by: null,
+    recorded_at: null,
+  };
 
   it('shows totals, the entries by status and the machines without one', async () => {
     await open(

@@ -71,7 +71,13 @@ export function hasBadNumber(d: MachineForm): boolean {
 type MarkRule = Pick<WorkLogDay, 'can_change_condition'>;
 
 export function brokenMarkOffered(day: MarkRule, m: WorkLogMachine, d: MachineForm): boolean {
-  return day.can_change_condition && d.reason === REASON_BROKEN && d.status !== null && d.status !== 'full' && m.condition_id !== CONDITION_BROKEN;
+  return (
+    day.can_change_condition &&
+    d.reason === REASON_BROKEN &&
+    d.status !== null &&
+    d.status !== 'full' &&
+    m.condition_id !== CONDITION_BROKEN
+  );
 }
 
 export function usableMarkOffered(day: MarkRule, m: WorkLogMachine, d: MachineForm): boolean {

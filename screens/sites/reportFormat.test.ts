@@ -14,4 +14,3 @@ describe('report numbers', () => {
     expect(reportNumber(n)).toBe(shown);
   });
 });
-

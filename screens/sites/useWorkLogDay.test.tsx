@@ -66,7 +66,8 @@ describe('loading a day', () => {
     ['the copy of the other slot, for a day asked', '2024-05-17', { today: { ...fresh, date: '2024-05-16' } }, '2024-05-17'],
     ['the copy of the other slot, for no day asked', undefined, { day: { ...fresh, date: '2024-05-15' } }, '2024-05-17'],
   ] as const)('offline, shows %s moved to the asked day', async (_name, date, copies, shownDate) => {
-    for (const [name, copy] of Object.entries(copies)) await AsyncStorage.setItem(slot(name as 'today' | 'day'), JSON.stringify(copy));
+    for (const [name, copy] of Object.entries(copies))
+      await AsyncStorage.setItem(slot(name as 'today' | 'day'), JSON.stringify(copy));
     read.mockRejectedValue(networkError());
     const hook = mount();
     await load(hook, date);
@@ -77,8 +78,16 @@ describe('loading a day', () => {
   });
 
   it.each([
-    ['offline without any copy', () => networkError(), 'No internet, and this page has not been opened on this phone before. Connect once to keep a copy.'],
-    ['refused, though a copy is kept', () => new ApiError('You may not see this site.', 'forbidden', 403), 'You may not see this site.'],
+    [
+      'offline without any copy',
+      () => networkError(),
+      'No internet, and this page has not been opened on this phone before. Connect once to keep a copy.',
+    ],
+    [
+      'refused, though a copy is kept',
+      () => new ApiError('You may not see this site.', 'forbidden', 403),
+      'You may not see this site.',
+    ],
   ])('shows the error when %s', async (_name, failure, message) => {
     if (message.startsWith('You')) await AsyncStorage.setItem(slot('today'), JSON.stringify(fresh));
     read.mockRejectedValue(failure());
@@ -90,7 +99,9 @@ describe('loading a day', () => {
 
   it('shows only the day asked last when loads overlap', async () => {
     const slow = deferred<unknown>();
-    read.mockImplementation((_id: number, date?: string) => (date === '2024-05-16' ? slow.promise : Promise.resolve({ ...fresh, date })));
+    read.mockImplementation((_id: number, date?: string) =>
+      date === '2024-05-16' ? slow.promise : Promise.resolve({ ...fresh, date }),
+    );
     const hook = mount();
     let first!: Promise<void>;
     act(() => {
@@ -137,10 +148,13 @@ describe('drafts', () => {
 
   it.each([
     ['switching the day', (hook: ReturnType<typeof mount>) => load(hook, '2024-05-16')],
-    ['leaving the screen', async (hook: ReturnType<typeof mount>) => {
-      hook.unmount();
-      await act(async () => undefined);
-    }],
+    [
+      'leaving the screen',
+      async (hook: ReturnType<typeof mount>) => {
+        hook.unmount();
+        await act(async () => undefined);
+      },
+    ],
   ])('keep what was typed just before %s', async (_name, leave) => {
     const hook = mount();
     await load(hook);

@@ -4,15 +4,7 @@ import { setCurrentLang, tr } from '../../core/i18n';
 import { assembleDay, queuedCopy } from './assembleDay';
 import { allFull, allNone } from './bulkAnswers';
 import { draftKey, readDraft, writeDraft } from './draft';
-import {
-  brokenMarkOffered,
-  canClear,
-  fromEntry,
-  hasBadNumber,
-  measurement,
-  tapStatus,
-  usableMarkOffered,
-} from './machineForm';
+import { brokenMarkOffered, canClear, fromEntry, hasBadNumber, measurement, tapStatus, usableMarkOffered } from './machineForm';
 import { matchingMachines } from './machineSearch';
 import { noticeText } from './notices';
 import { offlineDay } from './offlineDay';
@@ -27,7 +19,12 @@ describe('fromEntry', () => {
     ['no entry', null, false, form()],
     ['standard full hours show empty', entry({ hours: 8 }), false, form({ status: 'full' })],
     ['other full hours show as typed', entry({ hours: 7 }), false, form({ status: 'full', hours: '7' })],
-    ['standard half hours show empty', entry({ status: 'half', hours: 4, reason: 'weather' }), false, form({ status: 'half', reason: 'weather' })],
+    [
+      'standard half hours show empty',
+      entry({ status: 'half', hours: 4, reason: 'weather' }),
+      false,
+      form({ status: 'half', reason: 'weather' }),
+    ],
     [
       'decimals, meter and note',
       entry({ hours: 7.5, meter_reading: 1200.5, note: 'dusty' }),
@@ -189,7 +186,10 @@ describe('drafts', () => {
     await expect(readDraft(key, 'ann@site.example')).resolves.toEqual({ 1: form({ status: 'full' }) });
     await expect(readDraft(key, 'bob@site.example')).resolves.toBeNull();
 
-    await AsyncStorage.setItem(key, JSON.stringify({ owner: 'ann@site.example', answers: { 1: { status: 'maybe' }, 2: form() } }));
+    await AsyncStorage.setItem(
+      key,
+      JSON.stringify({ owner: 'ann@site.example', answers: { 1: { status: 'maybe' }, 2: form() } }),
+    );
     await expect(readDraft(key, 'ann@site.example')).resolves.toEqual({ 2: form() });
     await AsyncStorage.setItem(key, '{not json');
     await expect(readDraft(key, 'ann@site.example')).resolves.toBeNull();
@@ -211,17 +211,48 @@ describe('answers of a row', () => {
   });
 
   it.each([
-    ['tapping the chosen status without a saved answer clears the row', fresh, form({ status: 'half', reason: 'weather' }), 'half', form()],
-    ['tapping the chosen status with a saved answer keeps it', saved, form({ status: 'half', reason: 'weather', suggested: true }), 'half', form({ status: 'half', reason: 'weather' })],
-    ['full drops the reason', fresh, form({ status: 'half', reason: 'weather', hours: '3' }), 'full', form({ status: 'full', hours: '3' })],
-    ['half keeps the reason', fresh, form({ status: 'none', reason: 'broken' }), 'half', form({ status: 'half', reason: 'broken' })],
+    [
+      'tapping the chosen status without a saved answer clears the row',
+      fresh,
+      form({ status: 'half', reason: 'weather' }),
+      'half',
+      form(),
+    ],
+    [
+      'tapping the chosen status with a saved answer keeps it',
+      saved,
+      form({ status: 'half', reason: 'weather', suggested: true }),
+      'half',
+      form({ status: 'half', reason: 'weather' }),
+    ],
+    [
+      'full drops the reason',
+      fresh,
+      form({ status: 'half', reason: 'weather', hours: '3' }),
+      'full',
+      form({ status: 'full', hours: '3' }),
+    ],
+    [
+      'half keeps the reason',
+      fresh,
+      form({ status: 'none', reason: 'broken' }),
+      'half',
+      form({ status: 'half', reason: 'broken' }),
+    ],
   ] as const)('%s', (_name, m, d, status, expected) => {
     expect(tapStatus(m, d, status)).toEqual(expected);
   });
 
   it.each([
     ['broken reason on a half day', { can_change_condition: true }, 1, form({ status: 'half', reason: 'broken' }), true, false],
-    ['broken reason on a machine already broken', { can_change_condition: true }, 3, form({ status: 'half', reason: 'broken' }), false, false],
+    [
+      'broken reason on a machine already broken',
+      { can_change_condition: true },
+      3,
+      form({ status: 'half', reason: 'broken' }),
+      false,
+      false,
+    ],
     ['full day on a broken machine', { can_change_condition: true }, 3, form({ status: 'full' }), false, true],
     ['full day on a usable machine', { can_change_condition: true }, 1, form({ status: 'full' }), false, false],
     ['no right to change conditions', { can_change_condition: false }, 3, form({ status: 'full' }), false, false],
@@ -270,9 +301,39 @@ describe('saving', () => {
   it('sends one entry per answered machine, in order, with the saved answer it started from', () => {
     const entries = saveEntries(shown, answers);
     expect(entries).toEqual([
-      { equipment_id: 1, status: 'full', hours: 7.5, meter_reading: null, reason: null, note: null, mark_broken: false, mark_usable: false, was: { status: 'half', hours: 4, reason: 'weather' } },
-      { equipment_id: 2, status: 'half', hours: null, meter_reading: NaN, reason: 'broken', note: 'hose', mark_broken: true, mark_usable: false, was: null },
-      { equipment_id: 4, status: 'none', hours: null, meter_reading: null, reason: 'broken', note: null, mark_broken: false, mark_usable: false, was: null },
+      {
+        equipment_id: 1,
+        status: 'full',
+        hours: 7.5,
+        meter_reading: null,
+        reason: null,
+        note: null,
+        mark_broken: false,
+        mark_usable: false,
+        was: { status: 'half', hours: 4, reason: 'weather' },
+      },
+      {
+        equipment_id: 2,
+        status: 'half',
+        hours: null,
+        meter_reading: NaN,
+        reason: 'broken',
+        note: 'hose',
+        mark_broken: true,
+        mark_usable: false,
+        was: null,
+      },
+      {
+        equipment_id: 4,
+        status: 'none',
+        hours: null,
+        meter_reading: null,
+        reason: 'broken',
+        note: null,
+        mark_broken: false,
+        mark_usable: false,
+        was: null,
+      },
     ]);
     // "1,200.5" is no number: the save waits for it
     expect(badNumberMachines(shown, answers).map((m) => m.id)).toEqual([2]);
@@ -299,8 +360,18 @@ describe('saving', () => {
   });
 
   it.each([
-    ['All full day', allFull, form({ status: 'none', reason: 'weather', hours: '3', suggested: true }), form({ status: 'full', hours: '3' })],
-    ['All not working keeps a reason', allNone, form({ status: 'half', reason: 'weather' }), form({ status: 'none', reason: 'weather' })],
+    [
+      'All full day',
+      allFull,
+      form({ status: 'none', reason: 'weather', hours: '3', suggested: true }),
+      form({ status: 'full', hours: '3' }),
+    ],
+    [
+      'All not working keeps a reason',
+      allNone,
+      form({ status: 'half', reason: 'weather' }),
+      form({ status: 'none', reason: 'weather' }),
+    ],
     ['All not working gives no demand', allNone, form(), form({ status: 'none', reason: 'no_demand' })],
   ])('%s', (_name, action, d, expected) => {
     expect(action(d)).toEqual(expected);
@@ -327,7 +398,9 @@ describe('reading a day', () => {
     expect(read.can_edit_site).toBe(true);
     expect(read.today).toBeUndefined();
     expect(read.reasons).toEqual(['weather']);
-    expect(read.machines).toEqual([machine(5, { name: '7', asset_id: '', type: '', driver: { name_en: 'Dara', name_kh: '' }, condition_id: null })]);
+    expect(read.machines).toEqual([
+      machine(5, { name: '7', asset_id: '', type: '', driver: { name_en: 'Dara', name_kh: '' }, condition_id: null }),
+    ]);
   });
 });
 

@@ -67,17 +67,48 @@ export function DetailsCard({ profile, open, onToggle, onCall }: DetailsCardProp
               onPress={phone !== '' ? onCall : undefined}
               testID="cell-phone"
             />
-            <InfoCell icon={profile.gender === 'F' ? 'woman' : 'man'} color={ACCENT_COLORS.indigo} label={t('gender')} value={genderText(profile.gender, t)} testID="cell-gender" />
+            <InfoCell
+              icon={profile.gender === 'F' ? 'woman' : 'man'}
+              color={ACCENT_COLORS.indigo}
+              label={t('gender')}
+              value={genderText(profile.gender, t)}
+              testID="cell-gender"
+            />
           </View>
           <View style={s.cellRow}>
-            <InfoCell half icon="calendar" color={ACCENT_COLORS.orange} label={t('joined')} value={dmy(profile.join_date) || '—'} testID="cell-joined" />
-            <InfoCell icon="time" color={ACCENT_COLORS.teal} label={t('timeWorked')} value={timeWorked(profile.join_date, now, t) || '—'} testID="cell-time" />
+            <InfoCell
+              half
+              icon="calendar"
+              color={ACCENT_COLORS.orange}
+              label={t('joined')}
+              value={dmy(profile.join_date) || '—'}
+              testID="cell-joined"
+            />
+            <InfoCell
+              icon="time"
+              color={ACCENT_COLORS.teal}
+              label={t('timeWorked')}
+              value={timeWorked(profile.join_date, now, t) || '—'}
+              testID="cell-time"
+            />
           </View>
           <View style={s.cellRow}>
-            <InfoCell icon="mail" color={ACCENT_COLORS.blue} label={t('email')} value={profile.email || '—'} testID="cell-email" />
+            <InfoCell
+              icon="mail"
+              color={ACCENT_COLORS.blue}
+              label={t('email')}
+              value={profile.email || '—'}
+              testID="cell-email"
+            />
           </View>
           <View style={s.cellRow}>
-            <InfoCell icon="people" color={ACCENT_COLORS.purple} label={t('lineManager')} value={manager || '—'} testID="cell-manager" />
+            <InfoCell
+              icon="people"
+              color={ACCENT_COLORS.purple}
+              label={t('lineManager')}
+              value={manager || '—'}
+              testID="cell-manager"
+            />
           </View>
         </>
       )}

@@ -16,7 +16,11 @@ export function DriverHistoryScreen({ navigation, route }: ScreenProps<'DriverHi
   const view = useCallback(
     (machine: MachineDrivers): RecordView => ({
       button: machine.can_change_driver
-        ? { label: t('changeDriver'), icon: 'account-switch', onPress: () => navigation.navigate('EquipmentDriver', { id, name }) }
+        ? {
+            label: t('changeDriver'),
+            icon: 'account-switch',
+            onPress: () => navigation.navigate('EquipmentDriver', { id, name }),
+          }
         : null,
       rows: periodRows(machine.driver_history, lang),
     }),

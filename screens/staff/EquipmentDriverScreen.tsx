@@ -91,13 +91,26 @@ function DriverForm({ machine, people, navigation, route }: Props & Drivers) {
       footer={
         <View style={s.buttons}>
           <Button label={t('changeDriver')} onPress={askChange} disabled={!chosen || !isDay(date)} busy={busy} />
-          {present !== '' && <Button kind="outlined" color={colors.danger} label={t('endDriver')} onPress={askEnd} disabled={!isDay(date) || busy} />}
+          {present !== '' && (
+            <Button
+              kind="outlined"
+              color={colors.danger}
+              label={t('endDriver')}
+              onPress={askEnd}
+              disabled={!isDay(date) || busy}
+            />
+          )}
         </View>
       }
     >
       <PersonCard title={name}>{`${t('driver')}: ${present || t('noDriver')}${present !== '' ? since : ''}`}</PersonCard>
       <AddonGroup>
-        <Picker label={t('newDriver')} value={staffId} options={choices} onChange={(picked) => setStaffId(typeof picked === 'number' ? picked : null)} />
+        <Picker
+          label={t('newDriver')}
+          value={staffId}
+          options={choices}
+          onChange={(picked) => setStaffId(typeof picked === 'number' ? picked : null)}
+        />
       </AddonGroup>
       {keeps !== '' && <Text style={s.warn}>{keeps}</Text>}
       <AddonGroup>

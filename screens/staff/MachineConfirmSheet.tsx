@@ -48,7 +48,17 @@ function makeSheetStyles(colors: Palette) {
 }
 
 /** Before a change of machine: the machine, who has it before and after, and what follows from it. */
-export function MachineConfirmSheet({ mode, machine, from, to, date, takenFrom, freed, onCancel, onConfirm }: MachineConfirmSheetProps) {
+export function MachineConfirmSheet({
+  mode,
+  machine,
+  from,
+  to,
+  date,
+  takenFrom,
+  freed,
+  onCancel,
+  onConfirm,
+}: MachineConfirmSheetProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeSheetStyles);
   const color = mode === 'remove' ? colors.danger : colors.primary;
@@ -95,7 +105,9 @@ export function MachineConfirmSheet({ mode, machine, from, to, date, takenFrom, 
               <Text style={s.buttonText}>{t('cancel')}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onConfirm} style={[s.button, { backgroundColor: color }]}>
-              <Text style={[s.buttonText, { color: ON_ACCENT }]}>{mode === 'remove' ? t('removeMachine') : t('assignMachine')}</Text>
+              <Text style={[s.buttonText, { color: ON_ACCENT }]}>
+                {mode === 'remove' ? t('removeMachine') : t('assignMachine')}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -20,7 +20,8 @@ export function MachineHistoryScreen({ navigation, route }: ScreenProps<'Machine
         ? {
             label: t('assignMachine'),
             icon: 'excavator',
-            onPress: () => navigation.navigate('StaffEquipment', { id: profile.id, name, current: currentMachine(profile.equipment) }),
+            onPress: () =>
+              navigation.navigate('StaffEquipment', { id: profile.id, name, current: currentMachine(profile.equipment) }),
           }
         : null,
       rows: machineRows(profile.equipment_history ?? []),

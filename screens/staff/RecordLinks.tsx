@@ -11,7 +11,8 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { RecordLink, RecordLinkKey } from './profileView';
 import { makeStaffStyles } from './staffStyles';
 
-export type RecordRoute = 'StaffLoanRecord' | 'MachineHistory' | 'StaffPositionRecord' | 'StaffLeaveRecord' | 'StaffLocationRecord';
+export type RecordRoute =
+  'StaffLoanRecord' | 'MachineHistory' | 'StaffPositionRecord' | 'StaffLeaveRecord' | 'StaffLocationRecord';
 
 const LOOKS: Record<RecordLinkKey, { icon: McIconName; color: string; label: TextKey; route: RecordRoute }> = {
   loans: { icon: 'cash', color: RECORD_COLORS.loan, label: 'loanRecord', route: 'StaffLoanRecord' },

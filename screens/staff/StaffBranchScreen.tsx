@@ -40,12 +40,15 @@ function BranchForm({ sites, navigation, route }: Props & { sites: NamedOption[]
   };
 
   return (
-    <FormScreen
-      footer={<Button label={t('changeBranchSave')} onPress={ask} disabled={!chosen || !isDay(date)} busy={busy} />}
-    >
+    <FormScreen footer={<Button label={t('changeBranchSave')} onPress={ask} disabled={!chosen || !isDay(date)} busy={busy} />}>
       <PersonCard title={name}>{t('currentlyAt', { branch: branch || '—' })}</PersonCard>
       <AddonGroup>
-        <Picker label={t('newBranch')} value={siteId} options={offered} onChange={(picked) => setSiteId(typeof picked === 'number' ? picked : null)} />
+        <Picker
+          label={t('newBranch')}
+          value={siteId}
+          options={offered}
+          onChange={(picked) => setSiteId(typeof picked === 'number' ? picked : null)}
+        />
         <AddonDate label={t('moveDate')} value={date} onChange={setDate} />
         <Field label={t('note')} optional value={note} onChangeText={setNote} multiline />
       </AddonGroup>

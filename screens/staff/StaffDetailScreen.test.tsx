@@ -5,11 +5,25 @@ import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
 import { LIGHT_COLORS as C } from '../../core/palettes';
 import { dial } from '../../platform/dialer';
-import { fakeNavigation, lastDialog, pressDialogButton, renderScreen, resetAll, screenProps, type FakeNavigation } from '../__testing__';
+import {
+  fakeNavigation,
+  lastDialog,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  type FakeNavigation,
+} from '../__testing__';
 import { StaffDetailScreen } from './StaffDetailScreen';
 
 jest.mock('../../core/api', () => ({
-  api: { staffMember: jest.fn(), staffLeaves: jest.fn(), staffLoans: jest.fn(), setManagementTeam: jest.fn(), unreadNotifications: jest.fn() },
+  api: {
+    staffMember: jest.fn(),
+    staffLeaves: jest.fn(),
+    staffLoans: jest.fn(),
+    setManagementTeam: jest.fn(),
+    unreadNotifications: jest.fn(),
+  },
 }));
 jest.mock('../../platform/dialer', () => ({ dial: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
@@ -41,7 +55,9 @@ const PROFILE = {
   can_change_branch: true,
   can_change_equipment: false,
   equipment: { id: 101, asset_id: 'EX-07', name: 'EX-07 Komatsu' },
-  equipment_history: [{ id: 1, start_date: '2020-02-01', end_date: null, is_current: true, asset_id: 'EX-07', model: '', name: '' }],
+  equipment_history: [
+    { id: 1, start_date: '2020-02-01', end_date: null, is_current: true, asset_id: 'EX-07', model: '', name: '' },
+  ],
   position_history: [],
 };
 
@@ -86,19 +102,40 @@ describe('StaffDetailScreen', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('StaffLeave', {
       id: 4,
       name: 'Piseth Long',
-      staff: { name_en: 'Piseth Long', name_kh: 'ឡុង ពិសិដ្ឋ', position: 'Excavator Driver', branch: 'Phnom Penh Yard', avatar_url: '', initials: 'PL' },
+      staff: {
+        name_en: 'Piseth Long',
+        name_kh: 'ឡុង ពិសិដ្ឋ',
+        position: 'Excavator Driver',
+        branch: 'Phnom Penh Yard',
+        avatar_url: '',
+        initials: 'PL',
+      },
     });
     fireEvent.press(button('Add loan'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('StaffLoan', { id: 4, name: 'Piseth Long' });
     fireEvent.press(button('Branch'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('StaffBranch', { id: 4, name: 'Piseth Long', branchId: 1, branch: 'Phnom Penh Yard' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('StaffBranch', {
+      id: 4,
+      name: 'Piseth Long',
+      branchId: 1,
+      branch: 'Phnom Penh Yard',
+    });
   });
 
   it('a resigned person without phone or flags: danger dot, no actions, no phone link, "—" for gender', async () => {
-    await showProfile({ ...PROFILE, is_active: false, phone_number: '', gender: 'X', can_take_leave: false, can_add_loan: false, can_change_branch: false });
+    await showProfile({
+      ...PROFILE,
+      is_active: false,
+      phone_number: '',
+      gender: 'X',
+      can_take_leave: false,
+      can_add_loan: false,
+      can_change_branch: false,
+    });
     expect(screen.getByText('Resigned')).toHaveStyle({ color: C.danger });
     expect(screen.getByTestId('status-dot')).toHaveStyle({ backgroundColor: C.danger });
-    for (const label of ['Call', 'Take leave', 'Add loan', 'Branch']) expect(screen.queryByRole('button', { name: label })).toBeNull();
+    for (const label of ['Call', 'Take leave', 'Add loan', 'Branch'])
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
     fireEvent.press(button('Details'));
     expect(screen.getByText('Phone')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Phone/ })).toBeNull();
@@ -123,7 +160,12 @@ describe('StaffDetailScreen', () => {
     await showProfile();
     expect(screen.getByRole('header')).toHaveTextContent('Records');
     const links = screen.getAllByRole('button').filter((b) => /record|history/i.test(b.props.accessibilityLabel ?? ''));
-    expect(links.map((l) => l.props.accessibilityLabel)).toEqual(['Loan record', 'Machine history', 'Position record', 'Leave record']);
+    expect(links.map((l) => l.props.accessibilityLabel)).toEqual([
+      'Loan record',
+      'Machine history',
+      'Position record',
+      'Leave record',
+    ]);
     expect(within(button('Loan record')).getByText('To deduct $50.00')).toHaveStyle({ color: C.warn });
     expect(within(button('Machine history')).getByText('EX-07')).toBeOnTheScreen();
     expect(within(button('Position record')).getByText('Excavator Driver')).toBeOnTheScreen();
@@ -135,7 +177,13 @@ describe('StaffDetailScreen', () => {
   it('shows the profile without the lists that failed, their links only by their flags', async () => {
     staffLeaves.mockRejectedValue(new ApiError('no', 'server_error', 500));
     staffLoans.mockRejectedValue(new ApiError('no', 'server_error', 500));
-    await showProfile({ ...PROFILE, can_add_loan: false, equipment_history: undefined, equipment: null, position_history: undefined });
+    await showProfile({
+      ...PROFILE,
+      can_add_loan: false,
+      equipment_history: undefined,
+      equipment: null,
+      position_history: undefined,
+    });
     expect(button('Leave record')).toBeOnTheScreen();
     expect(within(button('Leave record')).queryByText(/this year/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Loan record' })).toBeNull();

@@ -49,7 +49,10 @@ function ProfileBody({ data, navigation, detailsOpen, toggleDetails, hold }: Pro
           onAsk={data.can_set_management_team ? (on) => hold.ask(on, name) : null}
         />
       )}
-      <RecordLinks links={recordLinks(data, new Date(), t)} onOpen={(target: RecordRoute) => navigation.navigate(target, { id: data.id, name })} />
+      <RecordLinks
+        links={recordLinks(data, new Date(), t)}
+        onOpen={(target: RecordRoute) => navigation.navigate(target, { id: data.id, name })}
+      />
     </>
   );
 }
@@ -64,7 +67,9 @@ export function StaffDetailScreen({ navigation, route }: ScreenProps<'StaffDetai
 
   return (
     <Loader load={load} reloadOnFocus>
-      {(data) => <ProfileBody data={data} navigation={navigation} detailsOpen={detailsOpen} toggleDetails={toggleDetails} hold={hold} />}
+      {(data) => (
+        <ProfileBody data={data} navigation={navigation} detailsOpen={detailsOpen} toggleDetails={toggleDetails} hold={hold} />
+      )}
     </Loader>
   );
 }

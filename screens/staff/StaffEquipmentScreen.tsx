@@ -46,13 +46,26 @@ function MachineForm({ machines, navigation, route }: Props & { machines: Machin
         footer={
           <View style={s.buttons}>
             <Button label={t('assignMachine')} onPress={() => setMode('assign')} disabled={!chosen || !isDay(date)} busy={busy} />
-            {current && <Button kind="outlined" color={colors.danger} label={t('removeMachine')} onPress={() => setMode('remove')} disabled={!isDay(date) || busy} />}
+            {current && (
+              <Button
+                kind="outlined"
+                color={colors.danger}
+                label={t('removeMachine')}
+                onPress={() => setMode('remove')}
+                disabled={!isDay(date) || busy}
+              />
+            )}
           </View>
         }
       >
         <PersonCard title={name}>{`${t('currentMachine')}: ${current?.name ?? t('noMachine')}`}</PersonCard>
         <AddonGroup>
-          <Picker label={t('newMachine')} value={machineId} options={choices} onChange={(picked) => setMachineId(typeof picked === 'number' ? picked : null)} />
+          <Picker
+            label={t('newMachine')}
+            value={machineId}
+            options={choices}
+            onChange={(picked) => setMachineId(typeof picked === 'number' ? picked : null)}
+          />
         </AddonGroup>
         {holder !== '' && <Text style={s.warn}>{t('machineTakenFrom', { name: holder })}</Text>}
         <AddonGroup>

@@ -25,7 +25,11 @@ export function StaffLeaveRecordScreen({ navigation, route }: ScreenProps<'Staff
   const view = useCallback(
     ({ profile, leaves }: Leaves): RecordView => ({
       button: profile.can_take_leave
-        ? { label: t('takeLeave'), icon: 'calendar-plus', onPress: () => navigation.navigate('StaffLeave', { id, name, staff: leaveSlipPerson(profile) }) }
+        ? {
+            label: t('takeLeave'),
+            icon: 'calendar-plus',
+            onPress: () => navigation.navigate('StaffLeave', { id, name, staff: leaveSlipPerson(profile) }),
+          }
         : null,
       ...leaveSummary(leaves, new Date().getFullYear(), t),
       empty: t('noLeave'),
@@ -36,7 +40,9 @@ export function StaffLeaveRecordScreen({ navigation, route }: ScreenProps<'Staff
   // drawn with the list: a failed reload hides it, a good one leaves it open
   const slip = useCallback(
     ({ profile }: Leaves) =>
-      chosen ? <LeaveSlipModal slip={slipOfLeave(chosen, lang)} staff={leaveSlipPerson(profile)} onClose={() => setChosen(null)} /> : null,
+      chosen ? (
+        <LeaveSlipModal slip={slipOfLeave(chosen, lang)} staff={leaveSlipPerson(profile)} onClose={() => setChosen(null)} />
+      ) : null,
     [chosen, lang],
   );
   return <RecordList accent={LEAVE_COLOR} load={load} view={view} extra={slip} />;

@@ -26,7 +26,10 @@ let navigation: FakeNavigation;
 
 async function openForm(setting: Parameters<typeof renderScreen>[1] = {}) {
   navigation = fakeNavigation();
-  await renderScreen(<StaffLeaveScreen {...screenProps('StaffLeave', { id: 4, name: 'Piseth Long', staff: STAFF }, navigation)} />, setting);
+  await renderScreen(
+    <StaffLeaveScreen {...screenProps('StaffLeave', { id: 4, name: 'Piseth Long', staff: STAFF }, navigation)} />,
+    setting,
+  );
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'Save leave' });
@@ -37,7 +40,25 @@ function pickDay(row: 'From' | 'To', day: number) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 10, 9, 30), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 10, 9, 30),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
   jest.clearAllMocks();
   await resetAll();
   leaveTypes.mockResolvedValue(TYPES);
@@ -129,7 +150,11 @@ describe('StaffLeaveScreen', () => {
     await screen.findByText('Annual leave');
     fireEvent.press(screen.getByRole('button', { name: 'Annual leave' }));
     await act(async () => fireEvent.press(saveButton()));
-    expect(lastDialog()).toMatchObject({ title: 'Take leave', message: 'Piseth Long already has leave on some of these days.', options: { tone: 'danger' } });
+    expect(lastDialog()).toMatchObject({
+      title: 'Take leave',
+      message: 'Piseth Long already has leave on some of these days.',
+      options: { tone: 'danger' },
+    });
     expect(screen.queryByTestId('slip-card')).toBeNull();
     expect(screen.getByRole('button', { name: 'Annual leave' })).toBeSelected();
     expect(saveButton()).toBeEnabled();

@@ -12,11 +12,57 @@ jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__
 const staffList = jest.mocked(api.staffList);
 
 const ACTIVE = [
-  { id: 1, name_en: 'Dara Kim', name_kh: 'គីម ដារ៉ា', position: 'Driver', branch_id: 2, branch: 'Port Road', phone_number: '012 345 678', avatar_url: 'https://x/dara.png', initials: 'DK', is_active: true },
-  { id: 2, name_en: 'Bopha Meas', name_kh: 'មាស បុប្ផា', position: 'Accountant', branch_id: 1, branch: 'Yard', phone_number: '092 999 000', avatar_url: '', initials: 'BM', is_active: true },
-  { id: 3, name_en: 'Rithy Om', name_kh: '', position: '', branch_id: null, branch: '', phone_number: '017 345 000', avatar_url: '', initials: 'RO', is_active: true },
+  {
+    id: 1,
+    name_en: 'Dara Kim',
+    name_kh: 'គីម ដារ៉ា',
+    position: 'Driver',
+    branch_id: 2,
+    branch: 'Port Road',
+    phone_number: '012 345 678',
+    avatar_url: 'https://x/dara.png',
+    initials: 'DK',
+    is_active: true,
+  },
+  {
+    id: 2,
+    name_en: 'Bopha Meas',
+    name_kh: 'មាស បុប្ផា',
+    position: 'Accountant',
+    branch_id: 1,
+    branch: 'Yard',
+    phone_number: '092 999 000',
+    avatar_url: '',
+    initials: 'BM',
+    is_active: true,
+  },
+  {
+    id: 3,
+    name_en: 'Rithy Om',
+    name_kh: '',
+    position: '',
+    branch_id: null,
+    branch: '',
+    phone_number: '017 345 000',
+    avatar_url: '',
+    initials: 'RO',
+    is_active: true,
+  },
 ];
-const RESIGNED = [{ id: 9, name_en: 'Chenda Nhem', name_kh: 'ញឹម ចិន្តា', position: 'Driver', branch_id: 1, branch: 'Yard', phone_number: '', avatar_url: '', initials: 'CN', is_active: false }];
+const RESIGNED = [
+  {
+    id: 9,
+    name_en: 'Chenda Nhem',
+    name_kh: 'ញឹម ចិន្តា',
+    position: 'Driver',
+    branch_id: 1,
+    branch: 'Yard',
+    phone_number: '',
+    avatar_url: '',
+    initials: 'CN',
+    is_active: false,
+  },
+];
 const reply = (data: unknown[], meta = { active: 3, resigned: 1 }) => ({ data, meta });
 
 let navigation: FakeNavigation;
@@ -32,7 +78,9 @@ const filterButton = () => screen.getByRole('button', { name: /^(All branches|Ya
 beforeEach(async () => {
   jest.clearAllMocks();
   await resetAll();
-  staffList.mockImplementation(async (status) => (status === 'active' ? reply(ACTIVE) : reply(RESIGNED, { active: 4, resigned: 1 })));
+  staffList.mockImplementation(async (status) =>
+    status === 'active' ? reply(ACTIVE) : reply(RESIGNED, { active: 4, resigned: 1 }),
+  );
 });
 
 describe('StaffListScreen', () => {
@@ -60,7 +108,12 @@ describe('StaffListScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Search…'), '');
     fireEvent.press(filterButton());
     const sheet = within(screen.getByTestId('site-sheet'));
-    expect(sheet.getAllByRole('button').map((b) => within(b).getAllByText(/./)[0].props.children)).toEqual(['All branches', 'Port Road', 'Yard', 'Cancel']);
+    expect(sheet.getAllByRole('button').map((b) => within(b).getAllByText(/./)[0].props.children)).toEqual([
+      'All branches',
+      'Port Road',
+      'Yard',
+      'Cancel',
+    ]);
     fireEvent.press(sheet.getByText('Yard'));
     expect(names()).toEqual(['Bopha Meas']);
     expect(filterButton()).toHaveAccessibleName('Yard, 1');

@@ -91,7 +91,12 @@ export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
           maxToRenderPerBatch={20}
           windowSize={9}
           refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.primary]} tintColor={colors.primary} />
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={list.refresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
           }
         />
       )}

@@ -21,7 +21,9 @@ export function StaffLoanRecordScreen({ navigation, route }: ScreenProps<'StaffL
   }, [id]);
   const view = useCallback(
     ({ profile, loans }: Loans): RecordView => ({
-      button: profile.can_add_loan ? { label: t('addLoan'), icon: 'cash-plus', onPress: () => navigation.navigate('StaffLoan', { id, name }) } : null,
+      button: profile.can_add_loan
+        ? { label: t('addLoan'), icon: 'cash-plus', onPress: () => navigation.navigate('StaffLoan', { id, name }) }
+        : null,
       ...loanSummary(loans, t),
       empty: t('noLoans'),
       rows: loanRows(loans, t, colors),

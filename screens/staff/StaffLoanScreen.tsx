@@ -27,8 +27,11 @@ export function StaffLoanScreen({ navigation, route }: ScreenProps<'StaffLoan'>)
 
   const ask = () => {
     const body = loanBody(fields);
-    confirm(t('loanSaveQ'), t('loanSaveText', { name, amount: money(body.amount) }), { icon: 'cash', confirmLabel: t('loanSave') }, () =>
-      save(() => api.addLoan(id, body)),
+    confirm(
+      t('loanSaveQ'),
+      t('loanSaveText', { name, amount: money(body.amount) }),
+      { icon: 'cash', confirmLabel: t('loanSave') },
+      () => save(() => api.addLoan(id, body)),
     );
   };
 
@@ -37,7 +40,13 @@ export function StaffLoanScreen({ navigation, route }: ScreenProps<'StaffLoan'>)
       <PersonCard title={name}>{t('loanHint')}</PersonCard>
       <AddonGroup>
         <Field label={t('loanTitle')} value={fields.title} onChangeText={set('title')} />
-        <Field label={t('loanAmount')} value={fields.amount} onChangeText={set('amount')} keyboardType="decimal-pad" placeholder="0.00" />
+        <Field
+          label={t('loanAmount')}
+          value={fields.amount}
+          onChangeText={set('amount')}
+          keyboardType="decimal-pad"
+          placeholder="0.00"
+        />
         <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
         <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
       </AddonGroup>

@@ -4,7 +4,18 @@ import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
 import { setCurrentLang } from '../../core/i18n';
 import { LIGHT_COLORS } from '../../core/palettes';
-import { choose, deferred, fakeNavigation, lastDialog, pressDialogButton, renderScreen, resetAll, screenProps, type, type FakeNavigation } from '../__testing__';
+import {
+  choose,
+  deferred,
+  fakeNavigation,
+  lastDialog,
+  pressDialogButton,
+  renderScreen,
+  resetAll,
+  screenProps,
+  type,
+  type FakeNavigation,
+} from '../__testing__';
 import { EquipmentDriverScreen } from './EquipmentDriverScreen';
 import { StaffBranchScreen } from './StaffBranchScreen';
 import { StaffEquipmentScreen } from './StaffEquipmentScreen';
@@ -37,7 +48,25 @@ function expectDangerOutline(name: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 10, 9, 30), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 10, 9, 30),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
   jest.clearAllMocks();
   await resetAll();
   navigation = fakeNavigation();
@@ -52,7 +81,8 @@ describe('StaffBranchScreen', () => {
       { id: 3, name: 'Ring Road' },
     ]);
   });
-  const open = (params: object) => renderScreen(<StaffBranchScreen {...screenProps('StaffBranch', { id: 4, name: 'Piseth Long', ...params }, navigation)} />);
+  const open = (params: object) =>
+    renderScreen(<StaffBranchScreen {...screenProps('StaffBranch', { id: 4, name: 'Piseth Long', ...params }, navigation)} />);
 
   it('offers every site but the present one, asks, sends and goes back', async () => {
     await open({ branchId: 1, branch: 'Phnom Penh Yard' });
@@ -65,7 +95,11 @@ describe('StaffBranchScreen', () => {
     type('Note', '  with the crew ');
     jest.mocked(api.changeStaffBranch).mockResolvedValue({});
     fireEvent.press(button('Change branch'));
-    expect(lastDialog()).toMatchObject({ title: 'Change branch?', message: 'Move Piseth Long to Ring Road?', options: { icon: 'swap-horizontal' } });
+    expect(lastDialog()).toMatchObject({
+      title: 'Change branch?',
+      message: 'Move Piseth Long to Ring Road?',
+      options: { icon: 'swap-horizontal' },
+    });
     await pressDialogButton('Change');
     expect(api.changeStaffBranch).toHaveBeenCalledWith(4, { branch_id: 3, start_date: TODAY, note: 'with the crew' });
     expect(navigation.goBack).toHaveBeenCalled();
@@ -79,7 +113,9 @@ describe('StaffBranchScreen', () => {
     await pressDialogButton('Cancel');
     expect(api.changeStaffBranch).not.toHaveBeenCalled();
 
-    jest.mocked(api.changeStaffBranch).mockRejectedValueOnce(new ApiError('Piseth Long already works at Phnom Penh Yard.', 'validation_failed', 422));
+    jest
+      .mocked(api.changeStaffBranch)
+      .mockRejectedValueOnce(new ApiError('Piseth Long already works at Phnom Penh Yard.', 'validation_failed', 422));
     fireEvent.press(button('Change branch'));
     await pressDialogButton('Change');
     expect(screen.getByText('Piseth Long already works at Phnom Penh Yard.')).toBeOnTheScreen();
@@ -105,7 +141,10 @@ describe('StaffLoanScreen', () => {
     type('Amount ($)', '1,5');
     jest.mocked(api.addLoan).mockResolvedValue({});
     fireEvent.press(button('Save loan'));
-    expect(lastDialog()).toMatchObject({ title: 'Save this loan?', message: 'Piseth Long: $15.00. It will be deducted from the next salary.' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Save this loan?',
+      message: 'Piseth Long: $15.00. It will be deducted from the next salary.',
+    });
     await pressDialogButton('Save loan');
     expect(api.addLoan).toHaveBeenCalledWith(4, { title: 'Loan', amount: 15, date: TODAY });
     expect(navigation.goBack).toHaveBeenCalled();
@@ -153,7 +192,9 @@ describe('StaffEquipmentScreen', () => {
   ];
   beforeEach(() => jest.mocked(api.staffEquipmentOptions).mockResolvedValue(MACHINES));
   const open = (current: { id: number; name: string } | null) =>
-    renderScreen(<StaffEquipmentScreen {...screenProps('StaffEquipment', { id: 4, name: 'Piseth Long', current }, navigation)} />);
+    renderScreen(
+      <StaffEquipmentScreen {...screenProps('StaffEquipment', { id: 4, name: 'Piseth Long', current }, navigation)} />,
+    );
 
   it('gives a machine of another driver after the sheet has shown who loses what', async () => {
     await open({ id: 101, name: 'EX-07 Komatsu' });
@@ -193,7 +234,9 @@ describe('StaffEquipmentScreen', () => {
     type('Note', ' sold ');
     fireEvent.press(button('Remove machine'));
     sheet = within(screen.getByTestId('machine-sheet'));
-    jest.mocked(api.changeStaffEquipment).mockRejectedValueOnce(new ApiError('This person has no machine.', 'validation_failed', 422));
+    jest
+      .mocked(api.changeStaffEquipment)
+      .mockRejectedValueOnce(new ApiError('This person has no machine.', 'validation_failed', 422));
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Remove machine' })));
     expect(api.changeStaffEquipment).toHaveBeenCalledWith(4, { equipment_id: null, start_date: TODAY, note: 'sold' });
     expect(screen.getByText('This person has no machine.')).toBeOnTheScreen();
@@ -222,7 +265,9 @@ describe('EquipmentDriverScreen', () => {
   const open = (machine: object) => {
     jest.mocked(api.equipmentItem).mockResolvedValue(machine);
     jest.mocked(api.driverOptions).mockResolvedValue(PEOPLE);
-    return renderScreen(<EquipmentDriverScreen {...screenProps('EquipmentDriver', { id: 104, name: 'GR-01 CAT' }, navigation)} />);
+    return renderScreen(
+      <EquipmentDriverScreen {...screenProps('EquipmentDriver', { id: 104, name: 'GR-01 CAT' }, navigation)} />,
+    );
   };
 
   it('changes the driver after a question with the details; a person who drives another machine keeps it', async () => {
@@ -237,7 +282,15 @@ describe('EquipmentDriverScreen', () => {
     expect(lastDialog()).toMatchObject({
       title: 'Change driver?',
       message: 'Piseth Long also drives EX-07 Komatsu and keeps it.',
-      options: { tone: 'primary', icon: 'swap-horizontal', details: [['From', 'Rithy Om'], ['To', 'Piseth Long'], ['Start date', '10-03-2024']] },
+      options: {
+        tone: 'primary',
+        icon: 'swap-horizontal',
+        details: [
+          ['From', 'Rithy Om'],
+          ['To', 'Piseth Long'],
+          ['Start date', '10-03-2024'],
+        ],
+      },
     });
     await pressDialogButton('Change driver');
     expect(api.changeEquipmentDriver).toHaveBeenCalledWith(104, { staff_id: 4, start_date: TODAY });
@@ -254,8 +307,19 @@ describe('EquipmentDriverScreen', () => {
     fireEvent.press(button('Stop driving'));
     expect(lastDialog()).toMatchObject({
       title: 'Stop driving?',
-      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Stop driving', style: 'destructive' }],
-      options: { tone: 'danger', icon: 'remove-circle', details: [['From', 'Rithy Om'], ['To', 'No driver'], ['Start date', '10-03-2024']] },
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Stop driving', style: 'destructive' },
+      ],
+      options: {
+        tone: 'danger',
+        icon: 'remove-circle',
+        details: [
+          ['From', 'Rithy Om'],
+          ['To', 'No driver'],
+          ['Start date', '10-03-2024'],
+        ],
+      },
     });
     await pressDialogButton('Stop driving');
     expect(api.changeEquipmentDriver).toHaveBeenCalledWith(104, { staff_id: null, start_date: TODAY, note: 'back to the yard' });
@@ -276,7 +340,10 @@ describe('EquipmentDriverScreen', () => {
 
   it('shows the error box when the machine or the people cannot be read', async () => {
     jest.mocked(api.equipmentItem).mockResolvedValue({});
-    jest.mocked(api.driverOptions).mockRejectedValueOnce(new ApiError('No people.', 'server_error', 500)).mockResolvedValue(PEOPLE);
+    jest
+      .mocked(api.driverOptions)
+      .mockRejectedValueOnce(new ApiError('No people.', 'server_error', 500))
+      .mockResolvedValue(PEOPLE);
     await renderScreen(<EquipmentDriverScreen {...screenProps('EquipmentDriver', { id: 104, name: 'GR-01 CAT' }, navigation)} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Driver: No driver')).toBeOnTheScreen();

@@ -4,7 +4,15 @@ import { scaled } from '../../ui/scaled';
 
 export function makeStaffFormStyles(colors: Palette) {
   return scaled(colors, {
-    card: { backgroundColor: colors.card, borderRadius: 12, borderWidth: 1, borderColor: colors.line, padding: 14, marginBottom: 6, gap: 4 },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.line,
+      padding: 14,
+      marginBottom: 6,
+      gap: 4,
+    },
     cardTitle: { fontSize: 17, fontWeight: '700', color: colors.text },
     cardLine: { fontSize: 14, color: colors.muted },
     warn: { color: colors.warn, fontSize: 14, fontWeight: '600', marginTop: 10 },
@@ -12,7 +20,14 @@ export function makeStaffFormStyles(colors: Palette) {
     label: { fontSize: 15, color: colors.text, marginTop: 16, marginBottom: 8 },
     star: { color: colors.danger },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.card },
+    chip: {
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.line,
+      backgroundColor: colors.card,
+    },
     chipOn: { backgroundColor: colors.primary, borderColor: colors.primary },
     chipText: { fontSize: 14, color: colors.text },
     chipTextOn: { color: colors.onPrimary, fontWeight: '700' },

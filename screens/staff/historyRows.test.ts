@@ -1,7 +1,16 @@
 import { tr } from '../../core/i18n';
 import { LIGHT_COLORS as C } from '../../core/palettes';
 import { leave, loan, period } from './__testing__/records';
-import { leaveRows, leaveSummary, loanRows, loanSummary, machineRows, machineTitle, periodRows, slipOfLeave } from './historyRows';
+import {
+  leaveRows,
+  leaveSummary,
+  loanRows,
+  loanSummary,
+  machineRows,
+  machineTitle,
+  periodRows,
+  slipOfLeave,
+} from './historyRows';
 import { recordDayCount } from './recordDays';
 import { recordPill, recordRight, recordSpan, type RecordRow } from './recordRow';
 
@@ -25,7 +34,17 @@ describe('the day count of a record', () => {
 });
 
 const row = (over: Partial<RecordRow>): RecordRow => ({
-  id: 1, start: '2024-03-01', end: '2024-03-31', current: false, single: false, title: 'x', note: null, right: null, pill: null, action: null, ...over,
+  id: 1,
+  start: '2024-03-01',
+  end: '2024-03-31',
+  current: false,
+  single: false,
+  title: 'x',
+  note: null,
+  right: null,
+  pill: null,
+  action: null,
+  ...over,
 });
 
 describe('a record card’s head line', () => {
@@ -41,15 +60,26 @@ describe('a record card’s head line', () => {
 
   it('marks the current period with the accent pill unless it has its own', () => {
     expect(recordPill(row({ current: true }), '#123456', tr)).toEqual({ text: 'Current', color: '#123456' });
-    expect(recordPill(row({ current: true, pill: { text: 'Paid', color: 'g' } }), '#123456', tr)).toEqual({ text: 'Paid', color: 'g' });
+    expect(recordPill(row({ current: true, pill: { text: 'Paid', color: 'g' } }), '#123456', tr)).toEqual({
+      text: 'Paid',
+      color: 'g',
+    });
     expect(recordPill(row({}), '#123456', tr)).toBeNull();
   });
 });
 
 describe('the loan record', () => {
   it('sums what is open and all, and pills each loan by its state', () => {
-    const loans = [loan({ id: 1, amount: 100, cleared: 1 }), loan({ id: 2, amount: 30, cleared: 2 }), loan({ id: 3, amount: 20, cleared: 0 })];
-    expect(loanSummary(loans, tr)).toEqual({ summaryLabel: 'To deduct', summary: '$50.00', summaryNote: '3 loans · $150.00 in all' });
+    const loans = [
+      loan({ id: 1, amount: 100, cleared: 1 }),
+      loan({ id: 2, amount: 30, cleared: 2 }),
+      loan({ id: 3, amount: 20, cleared: 0 }),
+    ];
+    expect(loanSummary(loans, tr)).toEqual({
+      summaryLabel: 'To deduct',
+      summary: '$50.00',
+      summaryNote: '3 loans · $150.00 in all',
+    });
     expect(loanRows(loans, tr, C).map((r) => [r.pill, r.right, r.single])).toEqual([
       [{ text: 'Deducted', color: C.ok }, '$100.00', true],
       [{ text: 'Still owed', color: C.danger }, '$30.00', true],
@@ -65,8 +95,15 @@ describe('the loan record', () => {
 describe('the leave record', () => {
   it('counts this year and all, shows the server’s count as sent and shares each slip', () => {
     const share = jest.fn();
-    const leaves = [leave({ id: 1, from_date: '2024-02-01', number_day: '1.5', paid: false }), leave({ id: 2, from_date: '2023-12-30', to_date: '2024-01-02', number_day: '3' })];
-    expect(leaveSummary(leaves, 2024, tr)).toEqual({ summaryLabel: 'Leave', summary: '1.5 days this year', summaryNote: '2 leaves · 4.5 days in all' });
+    const leaves = [
+      leave({ id: 1, from_date: '2024-02-01', number_day: '1.5', paid: false }),
+      leave({ id: 2, from_date: '2023-12-30', to_date: '2024-01-02', number_day: '3' }),
+    ];
+    expect(leaveSummary(leaves, 2024, tr)).toEqual({
+      summaryLabel: 'Leave',
+      summary: '1.5 days this year',
+      summaryNote: '2 leaves · 4.5 days in all',
+    });
     expect(leaveSummary([], 2024, tr)).toEqual({ summaryLabel: 'Leave', summary: '0 days this year', summaryNote: undefined });
     const rows = leaveRows(leaves, 'km', tr, C, share);
     expect(rows.map((r) => [r.title, r.right, r.pill?.text, r.end])).toEqual([
@@ -79,7 +116,14 @@ describe('the leave record', () => {
 
   it('makes the slip of a stored leave, the time as the server wrote it', () => {
     expect(slipOfLeave(leave({ note: null, recorded_at: '2024-02-28T23:05:33Z' }), 'en')).toEqual({
-      type: 'Annual leave', from: '2024-03-01', to: '2024-03-02', days: '2', paid: true, note: '', by: 'Sokha Chan', at: '28-02-2024 23:05',
+      type: 'Annual leave',
+      from: '2024-03-01',
+      to: '2024-03-02',
+      days: '2',
+      paid: true,
+      note: '',
+      by: 'Sokha Chan',
+      at: '28-02-2024 23:05',
     });
     expect(slipOfLeave(leave({ recorded_at: '', recorded_by: '' }), 'en')).toMatchObject({ by: '', at: '' });
   });
@@ -87,7 +131,10 @@ describe('the leave record', () => {
 
 describe('the period histories', () => {
   it('name each period in the phone’s language, or "—"', () => {
-    const rows = periodRows([period({ name_en: 'Yard', name_kh: 'ឃ្លាំង', is_current: true }), period({ id: 2, name_en: 'Port' }), period({ id: 3 })], 'km');
+    const rows = periodRows(
+      [period({ name_en: 'Yard', name_kh: 'ឃ្លាំង', is_current: true }), period({ id: 2, name_en: 'Port' }), period({ id: 3 })],
+      'km',
+    );
     expect(rows.map((r) => [r.title, r.current])).toEqual([
       ['ឃ្លាំង', true],
       ['Port', false],

@@ -18,7 +18,8 @@ export function loanSummary(loans: readonly StaffLoanItem[], t: T): RecordSummar
   return {
     summaryLabel: t('loanOpen'),
     summary: money(openLoanSum(loans)),
-    summaryNote: loans.length > 0 ? t('loanTotalN', { n: groupedCount(loans.length), amount: money(loanTotal(loans)) }) : undefined,
+    summaryNote:
+      loans.length > 0 ? t('loanTotalN', { n: groupedCount(loans.length), amount: money(loanTotal(loans)) }) : undefined,
   };
 }
 

@@ -13,7 +13,13 @@ import { StaffLoanRecordScreen } from './StaffLoanRecordScreen';
 import { StaffLocationRecordScreen } from './StaffLocationRecordScreen';
 
 jest.mock('../../core/api', () => ({
-  api: { staffMember: jest.fn(), staffLoans: jest.fn(), staffLeaves: jest.fn(), equipmentItem: jest.fn(), unreadNotifications: jest.fn() },
+  api: {
+    staffMember: jest.fn(),
+    staffLoans: jest.fn(),
+    staffLeaves: jest.fn(),
+    equipmentItem: jest.fn(),
+    unreadNotifications: jest.fn(),
+  },
 }));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
 jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
@@ -40,9 +46,30 @@ const PROFILE = {
     { id: 1, start_date: '2020-02-01', end_date: null, is_current: true, asset_id: 'EX-07', model: 'PC200-8', name: 'Komatsu' },
     { id: 2, start_date: '', end_date: '2020-01-31', is_current: false, asset_id: '', model: '', name: '' },
   ],
-  branch_history: [{ id: 5, start_date: '2024-03-01', end_date: '2024-03-31', is_current: true, name_en: 'Yard', name_kh: '', note: 'Moved with the crew' }],
+  branch_history: [
+    {
+      id: 5,
+      start_date: '2024-03-01',
+      end_date: '2024-03-31',
+      is_current: true,
+      name_en: 'Yard',
+      name_kh: '',
+      note: 'Moved with the crew',
+    },
+  ],
 };
-const LEAVE = { id: 7, from_date: `${YEAR}-01-05`, to_date: `${YEAR}-01-06`, leave_en: 'Sick leave', leave_kh: 'ច្បាប់ឈឺ', number_day: '1.5', paid: false, note: null, recorded_by: 'Sokha Chan', recorded_at: `${YEAR}-01-04 08:15:00` };
+const LEAVE = {
+  id: 7,
+  from_date: `${YEAR}-01-05`,
+  to_date: `${YEAR}-01-06`,
+  leave_en: 'Sick leave',
+  leave_kh: 'ច្បាប់ឈឺ',
+  number_day: '1.5',
+  paid: false,
+  note: null,
+  recorded_by: 'Sokha Chan',
+  recorded_at: `${YEAR}-01-04 08:15:00`,
+};
 
 let navigation: FakeNavigation;
 
@@ -138,7 +165,9 @@ describe('the leave record', () => {
 
 describe('the period histories', () => {
   it('sites: the current period in the accent, its note, and the change of site from the profile', async () => {
-    await show((nav) => <StaffLocationRecordScreen {...screenProps('StaffLocationRecord', { id: 4, name: 'Piseth Long' }, nav)} />);
+    await show((nav) => (
+      <StaffLocationRecordScreen {...screenProps('StaffLocationRecord', { id: 4, name: 'Piseth Long' }, nav)} />
+    ));
     await screen.findByText('Yard');
     expect(cards()[0]).toHaveStyle({ borderColor: '#0A84FF' });
     expect(within(cards()[0]).getByText('Current')).toBeOnTheScreen();
@@ -162,7 +191,9 @@ describe('the period histories', () => {
   it('drivers: the machine’s driver periods, and the change of driver when allowed', async () => {
     equipmentItem.mockResolvedValue({
       can_change_driver: true,
-      driver_history: [{ id: 3, start_date: '2024-01-01', end_date: null, is_current: true, name_en: 'Piseth Long', name_kh: 'ឡុង ពិសិដ្ឋ' }],
+      driver_history: [
+        { id: 3, start_date: '2024-01-01', end_date: null, is_current: true, name_en: 'Piseth Long', name_kh: 'ឡុង ពិសិដ្ឋ' },
+      ],
     });
     await show((nav) => <DriverHistoryScreen {...screenProps('DriverHistory', { id: 101, name: 'EX-07' }, nav)} />);
     await screen.findByText('Piseth Long');

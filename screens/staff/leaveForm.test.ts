@@ -17,8 +17,18 @@ describe('the leave form', () => {
   });
 
   it.each([
-    ['a first day after the last moves the last day to it', { from: '2024-03-10', to: '2024-03-12' }, '2024-03-15', { from: '2024-03-15', to: '2024-03-15' }],
-    ['a first day before the last leaves it', { from: '2024-03-10', to: '2024-03-12' }, '2024-03-08', { from: '2024-03-08', to: '2024-03-12' }],
+    [
+      'a first day after the last moves the last day to it',
+      { from: '2024-03-10', to: '2024-03-12' },
+      '2024-03-15',
+      { from: '2024-03-15', to: '2024-03-15' },
+    ],
+    [
+      'a first day before the last leaves it',
+      { from: '2024-03-10', to: '2024-03-12' },
+      '2024-03-08',
+      { from: '2024-03-08', to: '2024-03-12' },
+    ],
     ['the same day leaves it', { from: '2024-03-10', to: '2024-03-12' }, '2024-03-12', { from: '2024-03-12', to: '2024-03-12' }],
   ])('%s', (_case, days, picked, after) => {
     expect(pickFirstDay(days, picked)).toEqual(after);
@@ -36,15 +46,35 @@ describe('the leave form', () => {
   });
 
   it('sends the pay as 1 or 0, the trimmed note, and no note key for blanks', () => {
-    expect(leaveBody({ ...fields, typeId: 2 })).toEqual({ leave_id: 2, from_date: '2024-03-10', to_date: '2024-03-11', get_pay: 0, note: 'back pain' });
-    expect(leaveBody({ ...fields, typeId: 2, paid: true, note: '   ' })).toEqual({ leave_id: 2, from_date: '2024-03-10', to_date: '2024-03-11', get_pay: 1 });
+    expect(leaveBody({ ...fields, typeId: 2 })).toEqual({
+      leave_id: 2,
+      from_date: '2024-03-10',
+      to_date: '2024-03-11',
+      get_pay: 0,
+      note: 'back pain',
+    });
+    expect(leaveBody({ ...fields, typeId: 2, paid: true, note: '   ' })).toEqual({
+      leave_id: 2,
+      from_date: '2024-03-10',
+      to_date: '2024-03-11',
+      get_pay: 1,
+    });
   });
 });
 
 describe('the leave slip as text', () => {
   afterEach(() => setCurrentLang('en'));
 
-  const slip: LeaveSlip = { type: 'Sick leave', from: '2024-03-10', to: '2024-03-11', days: '1.5', paid: false, note: 'Fever', by: 'Sokha Chan', at: '09-03-2024 08:05' };
+  const slip: LeaveSlip = {
+    type: 'Sick leave',
+    from: '2024-03-10',
+    to: '2024-03-11',
+    days: '1.5',
+    paid: false,
+    note: 'Fever',
+    by: 'Sokha Chan',
+    at: '09-03-2024 08:05',
+  };
   const staff = { name_en: 'Piseth Long', name_kh: 'ឡុង ពិសិដ្ឋ', position: 'Driver', branch: 'Yard' };
 
   it('gives one fact a line, the server’s count, the Khmer name first', () => {

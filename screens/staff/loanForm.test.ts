@@ -52,6 +52,10 @@ describe('the loan form', () => {
 
   it('sends the trimmed title, the rounded amount, and the note only when there is one', () => {
     expect(loanBody(fields)).toEqual({ title: 'Salary advance', amount: 15, date: '2024-03-10', note: 'cash' });
-    expect(loanBody({ ...fields, amount: '12.345', note: '  ' })).toEqual({ title: 'Salary advance', amount: 12.35, date: '2024-03-10' });
+    expect(loanBody({ ...fields, amount: '12.345', note: '  ' })).toEqual({
+      title: 'Salary advance',
+      amount: 12.35,
+      date: '2024-03-10',
+    });
   });
 });

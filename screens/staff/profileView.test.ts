@@ -10,9 +10,21 @@ describe('the sums', () => {
     ['no loans', null, 0],
     ['an empty list', [], 0],
     ['deducted loans only', [loan({ amount: 40, cleared: 1 })], 0],
-    ['still owed and still to deduct both count', [loan({ amount: 100, cleared: 1 }), loan({ amount: 30, cleared: 2 }), loan({ amount: 20, cleared: 0 })], 50],
-    ['a state the app does not know counts as still to deduct', [loan({ amount: 12.5, cleared: 7 }), loan({ amount: 1, cleared: null })], 13.5],
-    ['a loan without an amount adds nothing', [loan({ amount: null, cleared: 0 }), loan({ amount: 0.1 }), loan({ amount: 0.2 })], 0.3],
+    [
+      'still owed and still to deduct both count',
+      [loan({ amount: 100, cleared: 1 }), loan({ amount: 30, cleared: 2 }), loan({ amount: 20, cleared: 0 })],
+      50,
+    ],
+    [
+      'a state the app does not know counts as still to deduct',
+      [loan({ amount: 12.5, cleared: 7 }), loan({ amount: 1, cleared: null })],
+      13.5,
+    ],
+    [
+      'a loan without an amount adds nothing',
+      [loan({ amount: null, cleared: 0 }), loan({ amount: 0.1 }), loan({ amount: 0.2 })],
+      0.3,
+    ],
   ])('open loans: %s', (_case, loans, sum) => {
     expect(openLoanSum(loans)).toBe(sum);
   });
@@ -20,8 +32,16 @@ describe('the sums', () => {
   it.each([
     ['no leave', null, 0],
     ['a leave of this year, sent as text with a half day', [leave({ from_date: '2024-02-01', number_day: '1.5' })], 1.5],
-    ['one that began last year and ends this year does not count', [leave({ from_date: '2023-12-30', to_date: '2024-01-02', number_day: '3' })], 0],
-    ['an empty count is 0', [leave({ from_date: '2024-01-05', number_day: '' }), leave({ from_date: '2024-03-01', number_day: '2' })], 2],
+    [
+      'one that began last year and ends this year does not count',
+      [leave({ from_date: '2023-12-30', to_date: '2024-01-02', number_day: '3' })],
+      0,
+    ],
+    [
+      'an empty count is 0',
+      [leave({ from_date: '2024-01-05', number_day: '' }), leave({ from_date: '2024-03-01', number_day: '2' })],
+      2,
+    ],
   ])('leave days of the year: %s', (_case, leaves, days) => {
     expect(leaveDaysInYear(leaves, 2024)).toBe(days);
   });
@@ -48,7 +68,12 @@ describe('the details', () => {
 
   it('offers each quick action by its flag, the call by the phone number', () => {
     expect(quickActions(profile({ phone_number: '' }))).toEqual([]);
-    expect(quickActions(profile({ can_take_leave: true, can_add_loan: true, can_change_branch: true }))).toEqual(['call', 'leave', 'loan', 'branch']);
+    expect(quickActions(profile({ can_take_leave: true, can_add_loan: true, can_change_branch: true }))).toEqual([
+      'call',
+      'leave',
+      'loan',
+      'branch',
+    ]);
     expect(quickActions(profile({ phone_number: '', can_add_loan: true }))).toEqual(['loan']);
   });
 });
@@ -65,7 +90,11 @@ describe('the record links', () => {
     ['a machine history, even empty', { equipment_history: [] }, ['machines']],
     ['a machine and no history', { equipment: { id: 1, asset_id: 'EX-07', name: 'Komatsu' } }, ['machines']],
     ['a machine may be given', { can_change_equipment: true }, ['machines']],
-    ['positions and sites, in their order among the others', { position_history: [], branch_history: [], loans: [], leaves: [] }, ['loans', 'positions', 'leave', 'sites']],
+    [
+      'positions and sites, in their order among the others',
+      { position_history: [], branch_history: [], loans: [], leaves: [] },
+      ['loans', 'positions', 'leave', 'sites'],
+    ],
   ])('%s', (_case, over, links) => {
     expect(keys(over)).toEqual(links);
   });
@@ -76,7 +105,11 @@ describe('the record links', () => {
         loans: [loan({ amount: 50, cleared: 2 })],
         leaves: [leave({ from_date: '2024-01-10', number_day: '1.5' }), leave({ from_date: '2023-12-30', number_day: '3' })],
         equipment: { id: 9, asset_id: 'EX-99', name: '' },
-        equipment_history: [period({ is_current: true, asset_id: 'EX-07' }), period({ is_current: true, asset_id: 'GR-01' }), period({ asset_id: 'BD-03' })],
+        equipment_history: [
+          period({ is_current: true, asset_id: 'EX-07' }),
+          period({ is_current: true, asset_id: 'GR-01' }),
+          period({ asset_id: 'BD-03' }),
+        ],
         position_history: [],
         branch_history: [],
       }),
@@ -94,7 +127,12 @@ describe('the record links', () => {
 
   it('no badge for loans all deducted nor for no leave this year; the machine number without current periods', () => {
     const links = recordLinks(
-      profileData({ loans: [loan({ cleared: 1 })], leaves: [], equipment_history: [], equipment: { id: 1, asset_id: 'EX-07', name: 'x' } }),
+      profileData({
+        loans: [loan({ cleared: 1 })],
+        leaves: [],
+        equipment_history: [],
+        equipment: { id: 1, asset_id: 'EX-07', name: 'x' },
+      }),
       now,
       tr,
     );

@@ -175,7 +175,12 @@ export function readMachineOptions(list: unknown): MachineOption[] {
 }
 
 export function readDriverOptions(list: unknown): DriverOption[] {
-  return withIds(list, (raw, id) => ({ id, name_en: textOf(raw.name_en), name_kh: textOf(raw.name_kh), machine: textOf(raw.machine) }));
+  return withIds(list, (raw, id) => ({
+    id,
+    name_en: textOf(raw.name_en),
+    name_kh: textOf(raw.name_kh),
+    machine: textOf(raw.machine),
+  }));
 }
 
 export function readMachineDrivers(data: unknown): MachineDrivers {

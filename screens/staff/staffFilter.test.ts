@@ -2,10 +2,34 @@ import { staffRow } from './__testing__/records';
 import { shownStaff, siteOptions } from './staffFilter';
 
 const rows = [
-  staffRow({ id: 1, name_en: 'Dara Kim', name_kh: 'គីម ដារ៉ា', position: 'Driver', phone_number: '012 345 678', branch_id: 2, branch: 'Port Road' }),
-  staffRow({ id: 2, name_en: 'Bopha Meas', name_kh: 'មាស បុប្ផា', position: 'Accountant', phone_number: '092 999 000', branch_id: 1, branch: 'Yard' }),
+  staffRow({
+    id: 1,
+    name_en: 'Dara Kim',
+    name_kh: 'គីម ដារ៉ា',
+    position: 'Driver',
+    phone_number: '012 345 678',
+    branch_id: 2,
+    branch: 'Port Road',
+  }),
+  staffRow({
+    id: 2,
+    name_en: 'Bopha Meas',
+    name_kh: 'មាស បុប្ផា',
+    position: 'Accountant',
+    phone_number: '092 999 000',
+    branch_id: 1,
+    branch: 'Yard',
+  }),
   staffRow({ id: 3, name_en: 'Rithy Om', name_kh: '', position: 'Yard keeper', phone_number: '', branch_id: null, branch: '' }),
-  staffRow({ id: 4, name_en: 'Sokha Chan', name_kh: 'ចាន់ សុខា', position: 'Manager', phone_number: '017 345 000', branch_id: 1, branch: '' }),
+  staffRow({
+    id: 4,
+    name_en: 'Sokha Chan',
+    name_kh: 'ចាន់ សុខា',
+    position: 'Manager',
+    phone_number: '017 345 000',
+    branch_id: 1,
+    branch: '',
+  }),
 ];
 
 describe('the shown staff', () => {
@@ -33,7 +57,11 @@ describe('the shown staff', () => {
 
 describe('the site options', () => {
   it('are the named sites of the rows, once each, sorted by name, the last name winning', () => {
-    const more = [...rows, staffRow({ id: 5, branch_id: 2, branch: 'Port Road (new)' }), staffRow({ id: 6, branch_id: 3, branch: 'Airport' })];
+    const more = [
+      ...rows,
+      staffRow({ id: 5, branch_id: 2, branch: 'Port Road (new)' }),
+      staffRow({ id: 6, branch_id: 3, branch: 'Airport' }),
+    ];
     expect(siteOptions(more)).toEqual([
       { id: 3, name: 'Airport' },
       { id: 2, name: 'Port Road (new)' },

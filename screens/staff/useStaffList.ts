@@ -32,21 +32,24 @@ export function useStaffList(): StaffList {
   const running = useRef(new Set<StaffStatus>());
   const mounted = useMounted();
 
-  const load = useCallback(async (which: StaffStatus) => {
-    if (running.current.has(which)) return;
-    running.current.add(which);
-    setError(null);
-    try {
-      const reply = readStaffList(await api.staffList(which));
-      if (!mounted.current) return;
-      setRowsBy((by) => ({ ...by, [which]: reply.rows }));
-      if (reply.counts) setCounts(reply.counts);
-    } catch (failure) {
-      if (mounted.current) setError(messageOf(failure));
-    } finally {
-      running.current.delete(which);
-    }
-  }, [mounted]);
+  const load = useCallback(
+    async (which: StaffStatus) => {
+      if (running.current.has(which)) return;
+      running.current.add(which);
+      setError(null);
+      try {
+        const reply = readStaffList(await api.staffList(which));
+        if (!mounted.current) return;
+        setRowsBy((by) => ({ ...by, [which]: reply.rows }));
+        if (reply.counts) setCounts(reply.counts);
+      } catch (failure) {
+        if (mounted.current) setError(messageOf(failure));
+      } finally {
+        running.current.delete(which);
+      }
+    },
+    [mounted],
+  );
 
   const loaded = rowsBy[status] !== undefined;
   useEffect(() => {

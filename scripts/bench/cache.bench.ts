@@ -14,7 +14,9 @@ test('read cache: large replies, then the outbox', async () => {
     const core = await freshCore(server.url);
     withAndroidLimits(core.storage);
     const note = (id: number) => `${id}`.padEnd(700 * 1024, 'x');
-    server.respond((r) => ({ json: { data: { id: Number(r.path.split('/').pop()), issued: [{ note: note(Number(r.path.split('/').pop())) }] } } }));
+    server.respond((r) => ({
+      json: { data: { id: Number(r.path.split('/').pop()), issued: [{ note: note(Number(r.path.split('/').pop())) }] } },
+    }));
     for (let id = 1; id <= 12; id += 1) {
       await core.api.fuelSite(id);
       await settle();
@@ -33,13 +35,26 @@ test('read cache: large replies, then the outbox', async () => {
       branchId: 2,
       title: `Port Road · EX-${i}`,
       sub: `01-05-2024 · ${100 + (i % 50)} L`,
-      body: { export_date: '2024-05-01', export_fuel_amount: 100 + (i % 50), type: 'company', company_equip_id: 105, invoice_no: `I-${i}`, provider: 'Sokha', receiver: 'Dara' },
+      body: {
+        export_date: '2024-05-01',
+        export_fuel_amount: 100 + (i % 50),
+        type: 'company',
+        company_equip_id: 105,
+        invoice_no: `I-${i}`,
+        provider: 'Sokha',
+        receiver: 'Dara',
+      },
     });
     const scope = { owner: 'a@x.test', server: server.url };
     let queued = 'all 2,000 queued';
     try {
       for (let i = 0; i < 2000; i += 250) {
-        await updateStored((list) => Array.from({ length: 250 }, (_, j) => entry(i + j)).reduce((l, e) => withAdded(l, e, scope, new Date().toISOString()), list));
+        await updateStored((list) =>
+          Array.from({ length: 250 }, (_, j) => entry(i + j)).reduce(
+            (l, e) => withAdded(l, e, scope, new Date().toISOString()),
+            list,
+          ),
+        );
       }
     } catch (error) {
       queued = `refused: ${error instanceof Error ? error.message : String(error)}`;

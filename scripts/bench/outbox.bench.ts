@@ -29,7 +29,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Figures = { size: number; msPerAdd: number; bytesPerChange: number; countRendersPerAdd: number; listRendersPerAdd: number; countRendersInPass: number; listRendersInPass: number };
+type Figures = {
+  size: number;
+  msPerAdd: number;
+  bytesPerChange: number;
+  countRendersPerAdd: number;
+  listRendersPerAdd: number;
+  countRendersInPass: number;
+  listRendersInPass: number;
+};
 
 async function measure(size: number): Promise<Figures> {
   dropStoredMemory();
@@ -65,7 +73,14 @@ async function measure(size: number): Promise<Figures> {
   written.length = 0;
   renders.count = 0;
   renders.list = 0;
-  const entry = (i: number): OutboxEntry => ({ id: `new-${i}`, kind: 'fuel_export', branchId: 7, title: `New ${i}`, sub: '', body: { liters: i } });
+  const entry = (i: number): OutboxEntry => ({
+    id: `new-${i}`,
+    kind: 'fuel_export',
+    branchId: 7,
+    title: `New ${i}`,
+    sub: '',
+    body: { liters: i },
+  });
   const started = performance.now();
   for (let i = 0; i < ADDS; i += 1) {
     await seen.ctx!.add(entry(i));

@@ -19,8 +19,7 @@ async function open(props: Partial<CalendarProps> = {}) {
 
 const title = () => screen.getByRole('header').props.children as string;
 const day = (label: string) => screen.getByLabelText(label);
-const selectedDays = () =>
-  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected === true);
+const selectedDays = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected === true);
 
 describe('Calendar', () => {
   it('opens on the month of the value with that day selected, and reports the day pressed', async () => {
@@ -37,7 +36,7 @@ describe('Calendar', () => {
     'with the value "%s" opens on the current month, selects nothing and rings today',
     async (value) => {
       await open({ value });
-        expect(title()).toBe('May 2026');
+      expect(title()).toBe('May 2026');
       expect(selectedDays()).toEqual([]);
       expect(day('20 May 2026')).toHaveStyle({ borderWidth: 1.5, borderColor: LIGHT_COLORS.primary });
     },

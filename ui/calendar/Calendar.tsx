@@ -8,16 +8,7 @@ import { usePrefs } from '../../core/prefs';
 import { SHADES } from '../colors';
 import { scaled } from '../scaled';
 import { usePaletteStyles } from '../usePaletteStyles';
-import {
-  addMonths,
-  dateText,
-  isBeforeMin,
-  monthGrid,
-  openingMonth,
-  parseDate,
-  validMin,
-  type YearMonth,
-} from './monthGrid';
+import { addMonths, dateText, isBeforeMin, monthGrid, openingMonth, parseDate, validMin, type YearMonth } from './monthGrid';
 import { monthName, weekdayNames } from './names';
 
 export type CalendarProps = {

@@ -56,9 +56,8 @@ export function DialogCard({ request, buttons, busy, onPress }: Props) {
           {details.map(([label, value], i) => (
             <View key={`${i}:${label}`} style={i > 0 ? [s.detail, s.detailRule] : s.detail}>
               <Text style={s.detailLabel}>{label}</Text>
-              <Text style={s.detailValue} numberOfLines={2}>
-                {value}
-              </Text>
+              {/* shown whole: what is confirmed is what the user reads */}
+              <Text style={s.detailValue}>{value}</Text>
             </View>
           ))}
         </View>

@@ -53,8 +53,24 @@ describe('DialogHost', () => {
     ['cancel + destructive', destructive, {}, 'warning', C.danger, ['Cancel', 'Delete'], { Delete: C.danger }],
     ['an icon replaces the glyph', destructive, { icon: 'trash' }, 'trash', C.danger, ['Cancel', 'Delete'], { Delete: C.danger }],
     ['a list ending in cancel', [{ text: 'Save' }, cancel], {}, 'help-circle', C.primary, ['Save', 'Cancel'], {}],
-    ['three buttons stack, last on top', [{ text: 'A' }, { text: 'B' }, { text: 'C' }], {}, 'help-circle', C.primary, ['C', 'B', 'A'], { C: C.primary }],
-    ['a destructive one amid three', [{ text: 'A', style: 'destructive' }, { text: 'B' }, cancel], {}, 'warning', C.danger, ['Cancel', 'B', 'A'], { A: C.danger }],
+    [
+      'three buttons stack, last on top',
+      [{ text: 'A' }, { text: 'B' }, { text: 'C' }],
+      {},
+      'help-circle',
+      C.primary,
+      ['C', 'B', 'A'],
+      { C: C.primary },
+    ],
+    [
+      'a destructive one amid three',
+      [{ text: 'A', style: 'destructive' }, { text: 'B' }, cancel],
+      {},
+      'warning',
+      C.danger,
+      ['Cancel', 'B', 'A'],
+      { A: C.danger },
+    ],
     ['cancel only', [cancel], {}, 'information-circle', C.primary, ['Cancel'], {}],
     ['a given tone', [{ text: 'Fine' }], { tone: 'success' }, 'checkmark-circle', C.ok, ['Fine'], { Fine: C.ok }],
     ['the warning tone', [{ text: 'A' }, { text: 'B' }], { tone: 'warning' }, 'cloud-offline', C.warn, ['A', 'B'], { B: C.warn }],
@@ -70,7 +86,12 @@ describe('DialogHost', () => {
 
   it('shows details as label and value lines', async () => {
     await renderWithPrefs(<DialogHost />);
-    await alert('Slip', undefined, [], { details: [['Litres', '120 L'], ['Machine', 'EX-07']] });
+    await alert('Slip', undefined, [], {
+      details: [
+        ['Litres', '120 L'],
+        ['Machine', 'EX-07'],
+      ],
+    });
     for (const text of ['Litres', '120 L', 'Machine', 'EX-07']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
@@ -124,7 +145,10 @@ describe('DialogHost', () => {
     await alert('Urgent', undefined, [], { urgent: true });
     expect(screen.getByText('Urgent')).toBeOnTheScreen();
     expect(screen.queryByText('First')).toBeNull();
-    for (const [now, next] of [['Urgent', 'First'], ['First', 'Second']]) {
+    for (const [now, next] of [
+      ['Urgent', 'First'],
+      ['First', 'Second'],
+    ]) {
       press('OK');
       expect(screen.queryByText(now)).toBeNull();
       expect(screen.getByText(next)).toBeOnTheScreen();
@@ -185,7 +209,15 @@ describe('DialogHost', () => {
 
   it('closes after a synchronous action, also one that throws', async () => {
     await renderWithPrefs(<DialogHost />);
-    await alert('Go?', undefined, [{ text: 'No', style: 'cancel' }, { text: 'Go', onPress: () => { throw new Error('x'); } }]);
+    await alert('Go?', undefined, [
+      { text: 'No', style: 'cancel' },
+      {
+        text: 'Go',
+        onPress: () => {
+          throw new Error('x');
+        },
+      },
+    ]);
     press('Go');
     await settle();
     expect(screen.queryByText('Go?')).toBeNull();

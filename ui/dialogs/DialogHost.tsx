@@ -87,21 +87,9 @@ export function DialogHost() {
   if (current === undefined) return null;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={dismiss}
-    >
+    <Modal visible transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={dismiss}>
       <View style={s.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel={t('cancel')}
-          testID="dialog-backdrop"
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('cancel')} testID="dialog-backdrop" />
         <DialogCard
           key={current.id}
           request={current}

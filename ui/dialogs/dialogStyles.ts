@@ -13,7 +13,8 @@ export function makeDialogStyles(colors: Palette) {
     detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
     detailRule: { borderTopWidth: 1, borderTopColor: colors.line },
     detailLabel: { fontSize: 14, color: colors.muted, flexShrink: 1 },
-    detailValue: { flex: 1, fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
+    // a long unbroken value (a slip number) wraps inside the dialog
+    detailValue: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
     buttonsRow: { flexDirection: 'row', gap: 10, marginTop: 20 },
     buttonsColumn: { flexDirection: 'column', gap: 10, marginTop: 20 },
     buttonInRow: { flex: 1 },

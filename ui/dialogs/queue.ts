@@ -14,12 +14,7 @@ function publish(next: readonly DialogRequest[]): void {
  * Queues an in-app dialog; it shows once those before it have closed (an
  * urgent one at once). Results come only through the buttons' actions.
  */
-export function appAlert(
-  title: string,
-  message?: string,
-  buttons?: readonly DialogButton[],
-  options?: DialogOptions,
-): void {
+export function appAlert(title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions): void {
   const request: DialogRequest = {
     id: ++lastId,
     title,

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { shownDate } from '../../core/dates';
-import { usePrefs } from '../../core/prefs';
-import { Calendar } from '../calendar';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { AddonTitle } from './AddonTitle';
 import { makeFormStyles } from './formStyles';
+import { useDatePick } from './useDatePick';
 
 export type AddonDateProps = {
   label: string;
@@ -19,36 +17,19 @@ export type AddonDateProps = {
 
 /** A date row of an AddonGroup (always required); a tap opens the calendar. */
 export function AddonDate({ label, value, onChange, min }: AddonDateProps) {
-  const { lang } = usePrefs();
   const s = usePaletteStyles(makeFormStyles);
-  const [open, setOpen] = useState(false);
+  const { open, calendar } = useDatePick({ value, onChange, min });
   const shown = shownDate(value);
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
-        onPress={() => setOpen(true)}
-        style={s.addonRow}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${shown}`} onPress={open} style={s.addonRow}>
         <AddonTitle label={label} required />
         <Text style={s.addonValue} numberOfLines={1}>
           {shown}
         </Text>
       </Pressable>
-      {open && (
-        <Calendar
-          value={value}
-          lang={lang}
-          min={min}
-          onPick={(date) => {
-            setOpen(false);
-            onChange(date);
-          }}
-          onClose={() => setOpen(false)}
-        />
-      )}
+      {calendar}
     </>
   );
 }

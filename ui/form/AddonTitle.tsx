@@ -51,12 +51,7 @@ export function AddonTitle({ label, required = false, icon }: AddonTitleProps) {
   return (
     <View style={[s.addonCell, { width }]} testID="addon-title">
       {/* an unclipped copy on one line gives the label's natural width */}
-      <View
-        style={s.measureBox}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={s.measureBox} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Text style={s.addonLabel} numberOfLines={1} onLayout={measure} testID="addon-title-measure">
           {text}
         </Text>

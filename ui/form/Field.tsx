@@ -25,7 +25,12 @@ export function Field({ label, optional = false, icon, style, ...input }: FieldP
     return (
       <View>
         <Text style={s.stackedLabel}>{stackedLabel(label, optional, readOnly)}</Text>
-        <TextInput placeholderTextColor={colors.muted} accessibilityLabel={label} {...input} style={[s.stackedBox, s.valueText, style]} />
+        <TextInput
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={label}
+          {...input}
+          style={[s.stackedBox, s.valueText, style]}
+        />
       </View>
     );
   }

@@ -10,5 +10,9 @@ export type NamedOption = {
 export function matchOptions(options: readonly NamedOption[], search: string): readonly NamedOption[] {
   const wanted = search.trim().toLowerCase();
   if (wanted === '') return options;
-  return options.filter((o) => String(o.name ?? '').toLowerCase().includes(wanted));
+  return options.filter((o) =>
+    String(o.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }

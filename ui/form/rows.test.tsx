@@ -68,7 +68,12 @@ describe('marks of required rows', () => {
     ['a required stacked field', <Field key="f" label="Site" value="" />, false, 'Site *'],
     ['an optional stacked field', <Field key="f" label="Site" value="" optional />, false, 'Site (optional)'],
     ['a read-only stacked field', <Field key="f" label="Site" value="" editable={false} />, false, 'Site'],
-    ['an optional stacked picker', <Picker key="p" label="Site" value={null} options={[]} onChange={noop} optional />, false, 'Site (optional)'],
+    [
+      'an optional stacked picker',
+      <Picker key="p" label="Site" value={null} options={[]} onChange={noop} optional />,
+      false,
+      'Site (optional)',
+    ],
   ])('%s shows the label "%s"', async (_, row, inGroup, label) => {
     await renderWithPrefs(inGroup ? <AddonGroup>{row}</AddonGroup> : row);
     expect(screen.getByText(label)).toBeOnTheScreen();

@@ -17,25 +17,48 @@ jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__
 
 const fuelIssue = jest.mocked(api.fuelIssue);
 const USER = { email: 'Keeper@VLQ.test' } as Me;
-const ENTRY: OutboxEntry = { id: 'u-1', kind: 'fuel_export', branchId: 7, title: 'Issue fuel', sub: 'Port Road', body: { liters: 5 } };
+const ENTRY: OutboxEntry = {
+  id: 'u-1',
+  kind: 'fuel_export',
+  branchId: 7,
+  title: 'Issue fuel',
+  sub: 'Port Road',
+  body: { liters: 5 },
+};
 const noConnection = () => new ApiError('Cannot reach the server (http://10.0.0.1). Check your connection.', 'network');
 
 type Done = jest.Mock<void, [SaveOutcome, unknown]>;
 
-type FormProps = { send: () => Promise<unknown>; offline?: OutboxEntry | null; onDone: Done; label?: string; queuedTone?: DialogTone };
+type FormProps = {
+  send: () => Promise<unknown>;
+  offline?: OutboxEntry | null;
+  onDone: Done;
+  label?: string;
+  queuedTone?: DialogTone;
+};
 
 function Form({ send, offline, onDone, label, queuedTone }: FormProps) {
   const { busy, error, save, confirm } = useSave<unknown>(onDone, { queuedTone });
   return (
     <>
       {error !== '' && <Text testID="error">{error}</Text>}
-      <Button label="Save slip" busy={busy} onPress={() => confirm('Save this slip?', undefined, { icon: 'water', confirmLabel: label }, () => save(send, offline))} />
+      <Button
+        label="Save slip"
+        busy={busy}
+        onPress={() => confirm('Save this slip?', undefined, { icon: 'water', confirmLabel: label }, () => save(send, offline))}
+      />
       <Button label="Save now" kind="outlined" onPress={() => void save(send, offline)} />
     </>
   );
 }
 
-async function open(send: () => Promise<unknown>, offline?: OutboxEntry | null, user: Me | null = USER, label?: string, queuedTone?: DialogTone) {
+async function open(
+  send: () => Promise<unknown>,
+  offline?: OutboxEntry | null,
+  user: Me | null = USER,
+  label?: string,
+  queuedTone?: DialogTone,
+) {
   const onDone: Done = jest.fn();
   const view = await renderWithPrefs(
     <MeContext.Provider value={user}>
@@ -100,9 +123,27 @@ describe('useSave', () => {
 
   it.each<[string, Error, OutboxEntry | null | undefined, Me | null, string]>([
     ['a refusal', new ApiError('The litres must be above 0.', undefined, 422), ENTRY, USER, 'The litres must be above 0.'],
-    ['no connection, and nothing may be queued', noConnection(), null, USER, 'Cannot reach the server (http://10.0.0.1). Check your connection.'],
-    ['no connection, and no offline entry given', noConnection(), undefined, USER, 'Cannot reach the server (http://10.0.0.1). Check your connection.'],
-    ['no connection, and the profile not loaded', noConnection(), ENTRY, null, 'Your profile is not loaded yet. Try again in a moment.'],
+    [
+      'no connection, and nothing may be queued',
+      noConnection(),
+      null,
+      USER,
+      'Cannot reach the server (http://10.0.0.1). Check your connection.',
+    ],
+    [
+      'no connection, and no offline entry given',
+      noConnection(),
+      undefined,
+      USER,
+      'Cannot reach the server (http://10.0.0.1). Check your connection.',
+    ],
+    [
+      'no connection, and the profile not loaded',
+      noConnection(),
+      ENTRY,
+      null,
+      'Your profile is not loaded yet. Try again in a moment.',
+    ],
   ])('shows the message of %s above the button and does not go on', async (_case, failure, offline, user, shown) => {
     const { onDone } = await open(() => Promise.reject(failure), offline, user);
     press('Save now');
@@ -116,7 +157,10 @@ describe('useSave', () => {
 
   it('clears the last message as the next attempt starts, and shows busy meanwhile', async () => {
     const answer = deferred<unknown>();
-    const send = jest.fn().mockRejectedValueOnce(new ApiError('Not saved.', 'duplicate_cancelled', 409)).mockReturnValueOnce(answer.promise);
+    const send = jest
+      .fn()
+      .mockRejectedValueOnce(new ApiError('Not saved.', 'duplicate_cancelled', 409))
+      .mockReturnValueOnce(answer.promise);
     const { onDone } = await open(send, ENTRY);
     press('Save now');
     await settle();

@@ -44,7 +44,10 @@ export type Save<R> = {
  * form for the next entry, load again); it is never called once the screen
  * has gone, and once at most per save.
  */
-export function useSave<R = unknown>(onDone: (outcome: SaveOutcome, reply: R | undefined) => void, options: SaveOptions = {}): Save<R> {
+export function useSave<R = unknown>(
+  onDone: (outcome: SaveOutcome, reply: R | undefined) => void,
+  options: SaveOptions = {},
+): Save<R> {
   const { queuedTone } = options;
   const { t } = usePrefs();
   const { add } = useOutbox();
@@ -84,7 +87,8 @@ export function useSave<R = unknown>(onDone: (outcome: SaveOutcome, reply: R | u
         }
       }
       running.current = false;
-      if (outcome === 'queued') appAlert(t('savedOffline'), t('savedOfflineText'), undefined, queuedTone ? { tone: queuedTone } : undefined);
+      if (outcome === 'queued')
+        appAlert(t('savedOffline'), t('savedOfflineText'), undefined, queuedTone ? { tone: queuedTone } : undefined);
       if (!mounted.current) return;
       setBusy(false);
       if (outcome === null) setError(failure);

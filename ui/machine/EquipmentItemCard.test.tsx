@@ -59,7 +59,11 @@ describe('EquipmentItemCard', () => {
 
   it('puts the oil pill before the fuel pill; an orange flag is gold', async () => {
     const card = await show(
-      machine({ oil_status: 'soon', oil_left: 10, fuel_flag: { level: 'orange', kind: 'low', litres: 80, hours: 1.25, missing: 0 } }),
+      machine({
+        oil_status: 'soon',
+        oil_left: 10,
+        fuel_flag: { level: 'orange', kind: 'low', litres: 80, hours: 1.25, missing: 0 },
+      }),
     );
     const pills = within(card).getAllByText(/h left|Filled/);
     expect(pills.map((p) => p.props.children)).toEqual(['10 h left', 'Filled 80 L · worked only 1.3 h']);

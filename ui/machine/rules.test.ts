@@ -91,7 +91,9 @@ describe('category pictures', () => {
 
 describe('a machine of a list reply', () => {
   it('turns missing and wrong-typed members into empty values', () => {
-    expect(readEquipmentSummary({ id: '7', name: 12, driver: { name_en: '' }, oil_left: 'x', fuel_flag: { litres: '3' } })).toEqual({
+    expect(
+      readEquipmentSummary({ id: '7', name: 12, driver: { name_en: '' }, oil_left: 'x', fuel_flag: { litres: '3' } }),
+    ).toEqual({
       id: 7,
       name: '12',
       asset_id: '',

@@ -64,7 +64,13 @@ export function PeriodBar({ p }: { p: PeriodState }) {
         })}
       </View>
       <View style={s.stepper}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('previous')} onPress={() => step(-1)} style={s.arrow} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('previous')}
+          onPress={() => step(-1)}
+          style={s.arrow}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-back" size={22} color={colors.primary} />
         </Pressable>
         <Text style={s.label} testID="period-label">

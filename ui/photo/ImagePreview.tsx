@@ -39,13 +39,7 @@ export function ImagePreview({ uri, visible, onClose }: ImagePreviewProps) {
             />
           </View>
         </GestureDetector>
-        <Pressable
-          onPress={close}
-          hitSlop={10}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-        >
+        <Pressable onPress={close} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel={t('close')}>
           <Ionicons name="close" size={24} color={ON_ACCENT} />
         </Pressable>
       </GestureHandlerRootView>

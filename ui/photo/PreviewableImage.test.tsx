@@ -101,10 +101,24 @@ describe('PreviewableImage', () => {
   it('zooms with two fingers, drags within the bounds and starts afresh after closing', async () => {
     await showThumb();
     pressThumb();
-    fingers({ 1: [[100, 100], [100, 100]], 2: [[200, 100], [300, 100]] });
+    fingers({
+      1: [
+        [100, 100],
+        [100, 100],
+      ],
+      2: [
+        [200, 100],
+        [300, 100],
+      ],
+    });
     expect(shown()).toEqual({ scale: 2, x: 0, y: 0 });
 
-    fingers({ 1: [[10, 10], [4000, 4000]] });
+    fingers({
+      1: [
+        [10, 10],
+        [4000, 4000],
+      ],
+    });
     expect(shown()).toEqual({ scale: 2, x: WINDOW.width / 2, y: WINDOW.height / 2 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -115,19 +129,57 @@ describe('PreviewableImage', () => {
   it('moves nothing with the finger left after a pinch, and springs back from just above 1', async () => {
     await showThumb();
     pressThumb();
-    fingers({ 1: [[0, 0], [0, 0]], 2: [[100, 0], [300, 0], [600, 300], [900, 600]] });
+    fingers({
+      1: [
+        [0, 0],
+        [0, 0],
+      ],
+      2: [
+        [100, 0],
+        [300, 0],
+        [600, 300],
+        [900, 600],
+      ],
+    });
     expect(shown()).toEqual({ scale: 3, x: 0, y: 0 });
 
-    fingers({ 1: [[0, 0], [0, 0]], 2: [[100, 0], [35, 0]] });
+    fingers({
+      1: [
+        [0, 0],
+        [0, 0],
+      ],
+      2: [
+        [100, 0],
+        [35, 0],
+      ],
+    });
     expect(shown().scale).toBeCloseTo(1.05);
-    fingers({ 1: [[0, 0], [0, 0]], 2: [[100, 0], [99, 0]] });
+    fingers({
+      1: [
+        [0, 0],
+        [0, 0],
+      ],
+      2: [
+        [100, 0],
+        [99, 0],
+      ],
+    });
     expect(shown(2000)).toEqual({ scale: 1, x: 0, y: 0 });
   });
 
   it('leaves the zoom as it was when two fingers start at one point', async () => {
     await showThumb();
     pressThumb();
-    fingers({ 1: [[50, 50], [50, 50]], 2: [[50, 50], [50, 50]] });
+    fingers({
+      1: [
+        [50, 50],
+        [50, 50],
+      ],
+      2: [
+        [50, 50],
+        [50, 50],
+      ],
+    });
     expect(shown()).toEqual({ scale: 1, x: 0, y: 0 });
   });
 

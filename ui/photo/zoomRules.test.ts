@@ -60,7 +60,13 @@ describe('zoom gesture rules', () => {
     ['fingers starting at one point leave the zoom as it was', pinch(1000, 0, 0), zoomed(2, 50, 0), zoomed(2, 50, 0)],
     [
       'fingers that start together pinch from where they part',
-      [{ down: f(1, 0) }, { move: [f(1, 0), f(2, 0)] }, { move: [f(1, 0), f(2, 50)] }, { move: [f(1, 0), f(2, 100)] }, { up: 1000 }],
+      [
+        { down: f(1, 0) },
+        { move: [f(1, 0), f(2, 0)] },
+        { move: [f(1, 0), f(2, 50)] },
+        { move: [f(1, 0), f(2, 100)] },
+        { up: 1000 },
+      ],
       zoomed(1.5),
       zoomed(3),
     ],
@@ -70,7 +76,13 @@ describe('zoom gesture rules', () => {
     ['a drag at zoom 1 moves nothing', touch(1000, 300, 0), FITTED, FITTED],
     [
       'after a pinch the finger left behind moves nothing',
-      [{ down: f(1, 0) }, { move: [f(1, 0), f(2, 100)] }, { move: [f(1, 0), f(2, 200)] }, { move: [f(2, 300, 300)] }, { up: 1000 }],
+      [
+        { down: f(1, 0) },
+        { move: [f(1, 0), f(2, 100)] },
+        { move: [f(1, 0), f(2, 200)] },
+        { move: [f(2, 300, 300)] },
+        { up: 1000 },
+      ],
       FITTED,
       zoomed(2),
     ],

@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { figuresWhole } from '../../core/values';
 import { ON_ACCENT } from '../colors';
 import type { McIconName } from '../form';
 import { scaled } from '../scaled';
@@ -80,7 +81,7 @@ export function ShareSlipModal({ title, icon, iconColor, header, rows, footer, t
                   <View key={row.label} style={styles.row}>
                     <Text style={s.label}>{row.label}</Text>
                     <Text style={[s.value, row.bold ? s.valueBold : null, row.color ? { color: row.color } : null]}>
-                      {row.value}
+                      {figuresWhole(row.value)}
                     </Text>
                   </View>
                 ))}
@@ -147,7 +148,8 @@ function makeSlipStyles(colors: Palette) {
       paddingVertical: 8,
     },
     label: { fontSize: 14, color: colors.muted },
-    value: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
+    // a long unbroken value (a slip number) wraps inside the card
+    value: { flexShrink: 1, minWidth: 0, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
     valueBold: { fontSize: 16, fontWeight: '800' },
     footer: { fontSize: 12, color: colors.muted },
     copied: { fontSize: 13, color: colors.ok, textAlign: 'center', marginTop: 10 },

@@ -42,8 +42,16 @@ describe('shareSlip', () => {
 
   type Case = [string, () => void, { captured: boolean; released: boolean }];
   it.each<Case>([
-    ['the phone cannot share files', () => sharing.isAvailableAsync.mockImplementation(async () => false), { captured: false, released: false }],
-    ['asking whether files can be shared fails', () => sharing.isAvailableAsync.mockImplementation(boom), { captured: false, released: false }],
+    [
+      'the phone cannot share files',
+      () => sharing.isAvailableAsync.mockImplementation(async () => false),
+      { captured: false, released: false },
+    ],
+    [
+      'asking whether files can be shared fails',
+      () => sharing.isAvailableAsync.mockImplementation(boom),
+      { captured: false, released: false },
+    ],
     ['the capture fails', () => viewShot.captureRef.mockImplementation(boom), { captured: true, released: false }],
     ['the file share fails', () => sharing.shareAsync.mockImplementation(boom), { captured: true, released: true }],
   ])('shares the text when %s', async (_name, arrange, { captured, released }) => {

@@ -22,7 +22,17 @@ export function truck(over: Partial<TruckOption> = {}): TruckOption {
 }
 
 export function trip(over: Partial<TripRecord> = {}): TripRecord {
-  return { id: '801', truck: 'DT-21', tripCount: 1, direction: 'X', date: '2024-03-06', time: '07:40', note: '', recordedBy: '', ...over };
+  return {
+    id: '801',
+    truck: 'DT-21',
+    tripCount: 1,
+    direction: 'X',
+    date: '2024-03-06',
+    time: '07:40',
+    note: '',
+    recordedBy: '',
+    ...over,
+  };
 }
 
 let seq = 0;

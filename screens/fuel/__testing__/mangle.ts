@@ -24,12 +24,41 @@ const ANY: Mangle[] = [
 export type Kind = 'number' | 'text' | 'date' | 'flag' | 'list' | 'record';
 
 const BY_KIND: Record<Kind, Mangle[]> = {
-  number: [['a text', 'abc'], ['hex', '0x10'], ['huge', 1e308], ['huge negative', -1e308], ['a flag', true]],
-  text: [['a number', 12], ['a flag', false], ['huge', 'W'.repeat(20000)]],
-  date: [['Feb 30', '2024-02-30'], ['month 13', '2024-13-45'], ['zeros', '0000-00-00'], ['a number', 20240305], ['not a date', 'yesterday']],
-  flag: [['a text', 'true'], ['a number', 1]],
-  list: [['a record', { 0: {} }], ['a text', '[]'], ['nulls', [null, null]], ['numbers', [1, 2]], ['cut off', [{}, { id: 12 }]]],
-  record: [['a text', 'yes'], ['a number', 7], ['empty', {}]],
+  number: [
+    ['a text', 'abc'],
+    ['hex', '0x10'],
+    ['huge', 1e308],
+    ['huge negative', -1e308],
+    ['a flag', true],
+  ],
+  text: [
+    ['a number', 12],
+    ['a flag', false],
+    ['huge', 'W'.repeat(20000)],
+  ],
+  date: [
+    ['Feb 30', '2024-02-30'],
+    ['month 13', '2024-13-45'],
+    ['zeros', '0000-00-00'],
+    ['a number', 20240305],
+    ['not a date', 'yesterday'],
+  ],
+  flag: [
+    ['a text', 'true'],
+    ['a number', 1],
+  ],
+  list: [
+    ['a record', { 0: {} }],
+    ['a text', '[]'],
+    ['nulls', [null, null]],
+    ['numbers', [1, 2]],
+    ['cut off', [{}, { id: 12 }]],
+  ],
+  record: [
+    ['a text', 'yes'],
+    ['a number', 7],
+    ['empty', {}],
+  ],
 };
 
 export type Members = Record<string, Kind>;
@@ -54,7 +83,10 @@ export type Case = [name: string, reply: unknown];
 /** One reply per member and per thing that may stand in its place. */
 export function casesOf(reply: unknown, members: Members, at: (string | number)[], prefix = ''): Case[] {
   return Object.entries(members).flatMap(([member, kind]) =>
-    [...ANY, ...BY_KIND[kind]].map(([label, value]): Case => [`${prefix}${member}: ${label}`, mangled(reply, [...at, member], value)]),
+    [...ANY, ...BY_KIND[kind]].map(([label, value]): Case => [
+      `${prefix}${member}: ${label}`,
+      mangled(reply, [...at, member], value),
+    ]),
   );
 }
 
