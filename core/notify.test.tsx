@@ -90,8 +90,8 @@ it('keeps its two-minute rhythm whatever else reads the count', async () => {
   expect(unread).toHaveBeenCalledTimes(3);
 });
 
-it('holds no value after a reply without a number, until one with a number', async () => {
-  counts = [5, undefined, 2];
+it.each([undefined, '3', 2.5, -1, NaN])('holds no value after a reply of %p, until one with a count', async (odd) => {
+  counts = [5, odd, 2];
   renderNotify();
   await flush();
   await fire(foreground);

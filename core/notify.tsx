@@ -7,7 +7,7 @@ import { api } from './api';
 export const UNREAD_POLL_MS = 120000;
 
 export type Notify = {
-  /** The server's last count; null when its reply carried no number. */
+  /** The server's last count; null when its reply carried no whole, non-negative number. */
   unread: number | null;
   /** Asks the server again; returns at once. */
   refresh(): void;
@@ -19,7 +19,7 @@ const OUTSIDE: Notify = { unread: 0, refresh: () => undefined, setUnread: () => 
 const NotifyContext = createContext<Notify>(OUTSIDE);
 
 function countOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
 export function NotifyProvider({ children }: { children: ReactNode }) {

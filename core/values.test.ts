@@ -19,6 +19,8 @@ describe('money', () => {
     [1234.565, '$1,234.57'],
     [0.1 + 0.2, '$0.30'],
     [1e-7, '$0.00'],
+    [NaN, '—'],
+    [Infinity, '—'],
   ])('%p → %s', (amount, shown) => {
     expect(money(amount)).toBe(shown);
   });

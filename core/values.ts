@@ -22,9 +22,10 @@ export function groupedCount(n: number): string {
   return Number.isSafeInteger(n) ? groupDigits(text) : text;
 }
 
-/** Dollars with en-US grouping and exactly two decimals: $1,234.50, $-12.00. */
+/** Dollars with en-US grouping and exactly two decimals: $1,234.50, $-12.00; no number at all is "—". */
 export function money(amount: number): string {
-  if (!Number.isFinite(amount)) return `$${amount}`;
+  // a figure the server left out or sent unreadable
+  if (!Number.isFinite(amount)) return '—';
   const cents = roundedCents(Math.abs(amount));
   const digits = String(cents).padStart(3, '0');
   const grouped = groupDigits(digits.slice(0, -2));

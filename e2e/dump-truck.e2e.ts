@@ -3,7 +3,9 @@
 // later, a printed slip; then the screens in both languages.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { dmy, hhmm, ymd } from '../core/dates';
 import { KM_TEXTS } from '../core/texts/km';
+import { monthName } from '../ui/calendar/names';
 import { screenshot, setPrefsAndReload } from './support/browser';
 import {
   closeSavedOffline,
@@ -31,27 +33,12 @@ beforeAll(() => {
   ({ context, page } = phone);
 });
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dmyOf = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+const dmyOf = (d: Date) => dmy(ymd(d));
 const daysAgo = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
 };
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const monthTitle = (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const monthTitle = (d: Date) => `${monthName('en', d.getMonth())} ${d.getFullYear()}`;
 const dayButton = () => page.getByRole('button', { name: /^Date \d\d-\d\d-\d{4}$/ });
 const tripRows = () => page.getByTestId('trip-row');
 
@@ -147,11 +134,7 @@ test('3. offline: a trip kept on the phone, the same one again held back by the 
 
   await choose(page, 'Direction', 'Spoil run · Spoil');
   await confirmTrip(page);
-  await page
-    .getByText(
-      `This truck already has a trip on this direction at ${two(time.getHours())}:${two(time.getMinutes())}. Please wait`,
-    )
-    .waitFor();
+  await page.getByText(`This truck already has a trip on this direction at ${hhmm(time)}. Please wait`).waitFor();
   expect(await page.getByRole('alert').count()).toBe(0);
   expect(await storedOutbox(page)).toHaveLength(1);
 

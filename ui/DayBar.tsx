@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, dmy, today, yesterday } from '../core/dates';
 import type { Palette } from '../core/palettes';
 import { usePrefs } from '../core/prefs';
-import { Calendar } from './calendar';
+import { useDatePick } from './form/useDatePick';
 import { scaled } from './scaled';
 import { usePaletteStyles } from './usePaletteStyles';
 
@@ -79,9 +78,16 @@ function makeBarStyles(colors: Palette) {
 
 /** The shown day with a step back, a step forward up to today, and the calendar; a picked day after today is today. */
 export function DayBar({ date, onChange, look = 'page' }: DayBarProps) {
-  const { colors, lang, t } = usePrefs();
+  const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeBarStyles);
-  const [open, setOpen] = useState(false);
+  // a picked day after today is today
+  const { open, calendar } = useDatePick({
+    value: date,
+    onChange: (picked) => {
+      const last = today();
+      onChange(picked > last ? last : picked);
+    },
+  });
   const now = today();
   const atToday = date >= now;
   const word = date === now ? t('today') : date === yesterday() ? t('yesterday') : '';
@@ -102,7 +108,7 @@ export function DayBar({ date, onChange, look = 'page' }: DayBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('date')} ${dmy(date)}`}
-        onPress={() => setOpen(true)}
+        onPress={open}
         style={band ? s.bandMiddle : s.pageMiddle}
       >
         <Ionicons name="calendar-outline" size={18} color={band ? colors.primary : colors.text} />
@@ -119,18 +125,7 @@ export function DayBar({ date, onChange, look = 'page' }: DayBarProps) {
       >
         <Ionicons name="chevron-forward" size={chevron} color={colors.primary} />
       </Pressable>
-      {open && (
-        <Calendar
-          value={date}
-          lang={lang}
-          onPick={(picked) => {
-            setOpen(false);
-            const last = today();
-            onChange(picked > last ? last : picked);
-          }}
-          onClose={() => setOpen(false)}
-        />
-      )}
+      {calendar}
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
-import { tr } from '../core/i18n';
 import { usePrefs } from '../core/prefs';
 import { LoadError } from './LoadError';
 
 type BoundaryState = { failed: boolean; attempt: number };
 
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
-  usePrefs(); // the message follows the language
-  return <LoadError fill message={tr('screenFailed')} onRetry={onRetry} />;
+  const { t } = usePrefs();
+  return <LoadError fill message={t('screenFailed')} onRetry={onRetry} />;
 }
 
 /**

@@ -16,11 +16,6 @@ export const EXPENSE_TYPES = [
   { id: 5, name: 'Transport', code: 'TRN' },
 ];
 
-/** The account with 300 incomes: the list shows the note about its limit. */
-export const MANY_INCOMES_ACCOUNT = 7;
-/** The account with 150 expenses waiting in 30 invoices. */
-export const MANY_WAITING_ACCOUNT = 4;
-
 const d = (n: number): string => addDays(today(), -n);
 const monthOf = (date: string): string => date.slice(0, 7);
 /** YYYY-MM of the month `back` months before this one. */

@@ -82,6 +82,15 @@ export function isErrors<T extends object>(read: Errors | T): read is Errors {
   return !('date' in read);
 }
 
+type Movement = { site_id: number; client_uuid: string | null; liters: number; date: string };
+
+/** Same site, day and litres but from another send: the ground for asking whether it is a duplicate. */
+function looksRepeated(earlier: Movement, siteId: number, uuid: string | null, read: { liters: number; date: string }): boolean {
+  return (
+    earlier.site_id === siteId && earlier.client_uuid !== uuid && earlier.liters === read.liters && earlier.date === read.date
+  );
+}
+
 const receive = withSite((ctx, site) =>
   writeOnce(ctx, 'fuel_import', site.id, () => {
     const read = readReceipt(ctx, site);
@@ -90,12 +99,7 @@ const receive = withSite((ctx, site) =>
     if (!duplicateConfirmed(ctx.body.confirm_duplicate)) {
       const earlier = ctx.state.receipts.find(
         (r) =>
-          r.site_id === site.id &&
-          r.client_uuid !== uuid &&
-          r.liters === read.liters &&
-          r.date === read.date &&
-          sameText(r.vendor, read.vendor) &&
-          sameText(r.invoice_no, read.invoice_no),
+          looksRepeated(r, site.id, uuid, read) && sameText(r.vendor, read.vendor) && sameText(r.invoice_no, read.invoice_no),
       );
       if (earlier)
         return possibleDuplicate(
@@ -126,10 +130,7 @@ const issue = withSite((ctx, site) =>
     if (!duplicateConfirmed(ctx.body.confirm_duplicate)) {
       const earlier = ctx.state.issues.find(
         (i) =>
-          i.site_id === site.id &&
-          i.client_uuid !== uuid &&
-          i.liters === read.liters &&
-          i.date === read.date &&
+          looksRepeated(i, site.id, uuid, read) &&
           (read.type === 'company' ? i.company_equip_id === read.company_equip_id : sameText(i.equip_number, read.equip_number)),
       );
       if (earlier) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { monthName } from '../../ui/calendar/names';
 import { serverData } from './accounts';
 import { button, choose } from './fuel';
 
@@ -55,28 +56,13 @@ export const recordCards = (page: Page): Locator => page.getByTestId('record-car
 /** A record link of the profile, by its label; the badge is in its text. */
 export const recordLink = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** Picks a day in a date row's calendar, going on a month when the day lies in the next one. */
 export async function pickDay(page: Page, row: string, date: string, shownFrom: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${row}: `) }).click();
   const [y, m, d] = date.split('-').map(Number);
   if (date.slice(0, 7) !== shownFrom.slice(0, 7))
-    await page.getByRole('button', { name: `${MONTHS[m - 1]} ${y}`, exact: true }).click();
-  await page.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}`, exact: true }).click();
+    await page.getByRole('button', { name: `${monthName('en', m - 1)} ${y}`, exact: true }).click();
+  await page.getByRole('button', { name: `${d} ${monthName('en', m - 1)} ${y}`, exact: true }).click();
 }
 
 /** A choice of a form's picker whose option begins with the text. */

@@ -1,7 +1,7 @@
 // The bodies the expense form sends: unit prices and quantities travel, totals do not.
 import type { ExpenseHeader } from './expenseForm';
 import type { ExpenseLine } from './expenseLine';
-import { readTyped } from './numbers';
+import { num } from '../../core/values';
 
 export type ItemBody = {
   expense_type_id: ExpenseLine['typeId'];
@@ -28,10 +28,10 @@ export function itemBody(line: ExpenseLine): ItemBody {
   const item: ItemBody = {
     expense_type_id: line.typeId,
     description: line.description.trim(),
-    quantity: readTyped(line.quantity),
+    quantity: num(line.quantity),
   };
-  const dollar = readTyped(line.dollar);
-  const riel = readTyped(line.riel);
+  const dollar = num(line.dollar);
+  const riel = num(line.riel);
   if (dollar > 0) item.expense_dollar = dollar;
   if (riel > 0) item.expense_riel = riel;
   if (line.equipmentId !== null) item.equipment_id = line.equipmentId;
@@ -50,7 +50,7 @@ export function invoiceBody(header: ExpenseHeader, lines: readonly ExpenseLine[]
     clear_date: header.clearDate,
     vendor: header.vendor.trim(),
     expense_by: header.spentBy.trim(),
-    currency: readTyped(header.rate),
+    currency: num(header.rate),
   };
   const invoiceNo = header.invoiceNo.trim();
   const note = header.note.trim();

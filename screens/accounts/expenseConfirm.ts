@@ -1,11 +1,10 @@
 // What the expense form's confirmation sheet and add-lines summary say.
 import type { ServerRecord } from '../../app/navigation/routes';
 import { shownDate } from '../../core/dates';
-import { money, textOf } from '../../core/values';
+import { money, num, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 import type { ExpenseHeader } from './expenseForm';
 import { formTotal, lineTotal, type ExpenseLine } from './expenseLine';
-import { readTyped } from './numbers';
 import { cash, day, grouped, plain, riel } from './shown';
 import type { T } from './texts';
 
@@ -25,11 +24,11 @@ function siteName(branches: readonly NamedOption[], id: ExpenseHeader['branchId'
 
 /** "2 × 10,000៛ = $5.00": a line shows its dollar price when it has one, else its riel price. */
 function lineRow(line: ExpenseLine, index: number, rate: string): SheetRow {
-  const dollar = readTyped(line.dollar);
-  const price = dollar > 0 ? money(dollar) : riel(readTyped(line.riel));
+  const dollar = num(line.dollar);
+  const price = dollar > 0 ? money(dollar) : riel(num(line.riel));
   return {
     label: `${index + 1}. ${line.description.trim()}`,
-    value: `${plain(readTyped(line.quantity))} × ${price} = ${cash(lineTotal(line, rate))}`,
+    value: `${plain(num(line.quantity))} × ${price} = ${cash(lineTotal(line, rate))}`,
   };
 }
 
@@ -62,7 +61,7 @@ export function confirmContent(
   const rows = invoice ? invoiceRows(invoice, t) : headerRows(header, branches, t);
   lines.forEach((line, i) => rows.push(lineRow(line, i, header.rate)));
   const prices = [t('itemsCount', { n: lines.length })];
-  if (lines.some((line) => readTyped(line.riel) > 0)) prices.push(`៛ ÷ ${grouped(readTyped(header.rate))}`);
+  if (lines.some((line) => num(line.riel) > 0)) prices.push(`៛ ÷ ${grouped(num(header.rate))}`);
   return { rows, prices, total: cash(formTotal(lines, header.rate)) };
 }
 

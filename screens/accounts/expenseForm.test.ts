@@ -12,7 +12,7 @@ import {
   type ExpenseHeader,
 } from './expenseForm';
 import { formTotal, itemOk, lineTotal, newLine, nextLine, type ExpenseLine } from './expenseLine';
-import { readTyped } from './numbers';
+import { num } from '../../core/values';
 import { DEFAULT_RIEL_RATE, initialRate, rateAccepted } from './rate';
 
 const line = (over: Partial<ExpenseLine> = {}): ExpenseLine => ({ ...newLine(3), description: 'Bolts', ...over });
@@ -47,7 +47,7 @@ describe('reading a typed number', () => {
     ['$2', NaN],
     ['9'.repeat(400), NaN],
   ])('%p reads as %p', (text, value) => {
-    expect(readTyped(text)).toBe(value);
+    expect(num(text)).toBe(value);
   });
 });
 

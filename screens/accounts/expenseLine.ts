@@ -1,6 +1,6 @@
 // The lines of an expense invoice: their dollar value at the invoice's rate, and when a line may be saved.
 import type { OptionId } from '../../ui/form';
-import { readTyped } from './numbers';
+import { num } from '../../core/values';
 
 export type ExpenseLine = {
   /** Identity in the list, never reused while the app runs. */
@@ -33,11 +33,11 @@ export function nextLine(lines: readonly ExpenseLine[]): ExpenseLine {
  * 0 while the rate is not above zero; NaN while an amount is not a number.
  */
 export function lineTotal(line: Pick<ExpenseLine, 'quantity' | 'dollar' | 'riel'>, rateText: string): number {
-  const rate = readTyped(rateText);
+  const rate = num(rateText);
   if (!(rate > 0)) return 0;
-  const quantity = readTyped(line.quantity);
-  const dollar = readTyped(line.dollar);
-  const riel = readTyped(line.riel);
+  const quantity = num(line.quantity);
+  const dollar = num(line.dollar);
+  const riel = num(line.riel);
   return Math.round((dollar * quantity + (riel / rate) * quantity) * 100) / 100;
 }
 
@@ -56,9 +56,9 @@ export function itemOk(line: ExpenseLine, rateText: string): boolean {
   return (
     line.typeId !== null &&
     line.description.trim() !== '' &&
-    readTyped(line.quantity) > 0 &&
-    readTyped(line.dollar) >= 0 &&
-    readTyped(line.riel) >= 0 &&
+    num(line.quantity) > 0 &&
+    num(line.dollar) >= 0 &&
+    num(line.riel) >= 0 &&
     lineTotal(line, rateText) > 0
   );
 }

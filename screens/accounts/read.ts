@@ -2,6 +2,7 @@
 // wrong type becomes the empty value, and a money figure the server left out
 // becomes null (shown as a dash), so no reply can crash a screen.
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 import type {
@@ -21,7 +22,6 @@ import type {
 } from './types';
 
 const recordOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
-const recordsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 
 /** A money figure: a finite number, else null. */
 export function figureOf(value: unknown): Figure {

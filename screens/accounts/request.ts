@@ -1,6 +1,6 @@
 // The approval request: the total of the current expenses, and the check of
 // the total the user types again before they are sent.
-import { readTyped } from './numbers';
+import { num } from '../../core/values';
 import { roundCents, sumOf } from './shown';
 import type { ExpenseRow, Figure } from './types';
 
@@ -20,7 +20,7 @@ export function openRequest(expenses: readonly Pick<ExpenseRow, 'total_expense'>
 export function verifiedAmount(typed: string, total: Figure): number | null {
   const text = typed.replace(/,/g, '');
   if (text.trim() === '' || total === null) return null;
-  const value = readTyped(text);
+  const value = num(text);
   if (!Number.isFinite(value)) return null;
   const amount = roundCents(value);
   return amount === total ? amount : null;

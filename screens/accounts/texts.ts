@@ -1,7 +1,5 @@
-import type { TextKey, TextParams } from '../../core/i18n';
-
 /** The text lookup as the account modules take it (`t` of the preferences). */
-export type T = (key: TextKey, params?: TextParams) => string;
+export type { Translate as T } from '../../core/i18n';
 
 /** The parts that are not empty, joined by " · ". */
 export function joined(parts: readonly string[]): string {

@@ -6,9 +6,6 @@ export type { JsonObject };
 
 export const recordOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
 
-/** The records of a list; anything else is an empty list. */
-export const recordsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
-
 /** The texts of a list, other entries left out. */
 export const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -24,8 +21,7 @@ export function idsOf(value: unknown): number[] {
   return out;
 }
 
-export const flag = (value: unknown): boolean => value === true;
-
 export const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export { idOf, textOf };
+export { flagOf as flag, recordsOf } from '../../core/readers';

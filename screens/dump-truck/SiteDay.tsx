@@ -55,15 +55,15 @@ export function SiteDay({ siteId, day, showsToday, onRecord, onShare }: SiteDayP
   );
 
   const renderRow = useCallback(
-    (row: DayRow, data: Day, index: number) => {
-      const place = { first: index === 0, last: index === pending.length + data.trips.length - 1 };
+    (row: DayRow, _data: Day, index: number, count: number) => {
+      const place = { first: index === 0, last: index === count - 1 };
       return 'pending' in row ? (
         <PendingTripRow item={row.pending} place={place} />
       ) : (
         <TripRow trip={row.trip} place={place} onShare={onShare} />
       );
     },
-    [pending.length, onShare],
+    [onShare],
   );
 
   const header = useCallback(

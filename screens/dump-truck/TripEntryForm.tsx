@@ -97,7 +97,7 @@ export function TripEntryForm({ trucks, branchId }: TripEntryFormProps) {
             kind="outlined"
             icon="print-outline"
             onPress={() => setAsking('print')}
-            disabled={!ready || busy}
+            disabled={!ready}
           />
         </View>
       </View>

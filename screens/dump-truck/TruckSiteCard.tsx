@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
+import { groupedCount } from '../../core/values';
 import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { Chip } from './Chip';
@@ -18,7 +19,7 @@ export const TruckSiteCard = memo(function TruckSiteCard({ site, onOpen }: Truck
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${site.name}, ${t('todayTrips')} ${site.todayTrips}`}
+      accessibilityLabel={`${site.name}, ${t('todayTrips')} ${groupedCount(site.todayTrips)}`}
       onPress={() => onOpen(site)}
       style={({ pressed }) => [s.siteCard, pressed && s.pressed]}
     >
@@ -30,13 +31,13 @@ export const TruckSiteCard = memo(function TruckSiteCard({ site, onOpen }: Truck
           {site.name}
         </Text>
         <View style={s.siteFigure}>
-          <Text style={[s.siteTrips, site.todayTrips === 0 && { color: colors.muted }]}>{site.todayTrips}</Text>
+          <Text style={[s.siteTrips, site.todayTrips === 0 && { color: colors.muted }]}>{groupedCount(site.todayTrips)}</Text>
           <Text style={s.siteTripsLabel}>{t('todayTrips')}</Text>
         </View>
       </View>
       <View style={s.chips}>
-        <Chip icon="truck-outline" text={t('trucksShort', { n: site.todayTrucks })} />
-        <Chip icon="sign-direction" text={t('directionsShort', { n: site.directions })} />
+        <Chip icon="truck-outline" text={t('trucksShort', { n: groupedCount(site.todayTrucks) })} />
+        <Chip icon="sign-direction" text={t('directionsShort', { n: groupedCount(site.directions) })} />
         {site.lastAt !== '' && <Chip icon="clock-outline" text={site.lastAt} />}
       </View>
     </Pressable>

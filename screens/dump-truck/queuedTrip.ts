@@ -1,11 +1,9 @@
 import { hhmm, ymd } from '../../core/dates';
-import type { TextKey, TextParams } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { groupedCount } from '../../core/values';
 import { bigCode, subCode } from './codes';
 import type { DumpTruckTripInput, TripDirection, TruckOption } from './types';
-
-type T = (key: TextKey, params?: TextParams) => string;
 
 export type QueuedTripInput = {
   body: DumpTruckTripInput;
@@ -18,7 +16,7 @@ export type QueuedTripInput = {
 };
 
 /** The outbox entry of a trip that could not be sent; its id is the trip's client_uuid. */
-export function queuedTrip({ body, truck, direction, routeBranchId, at }: QueuedTripInput, t: T): OutboxEntry {
+export function queuedTrip({ body, truck, direction, routeBranchId, at }: QueuedTripInput, t: Translate): OutboxEntry {
   const createdAt = at.toISOString();
   const code = `${bigCode(truck)} ${subCode(truck)}`.trim();
   const sub = [direction.branch, t('tripsCount', { n: groupedCount(body.trip_count) }), `${ymd(at)} ${hhmm(at)}`]

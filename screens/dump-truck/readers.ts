@@ -2,10 +2,9 @@
 // missing or of the wrong type becomes the empty value; a truck or direction
 // without a usable id is left out, since no trip could name it.
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type { TripDirection, TripRecord, TruckOption, TruckSiteSummary } from './types';
-
-const listOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 
 // numbers may come as texts of numbers ("3")
 const count = (value: unknown): number => idOf(value) ?? 0;
@@ -43,7 +42,7 @@ function readTruck(raw: JsonObject): TruckOption | null {
     name: textOf(raw.name),
     truckNo: optionalText(raw, 'truck_no'),
     plateNo: optionalText(raw, 'plate_no') ?? null,
-    directions: listOf(raw.directions)
+    directions: recordsOf(raw.directions)
       .map(readDirection)
       .filter((d): d is TripDirection => d !== null),
   };
@@ -52,14 +51,14 @@ function readTruck(raw: JsonObject): TruckOption | null {
 /** The trucks of a `dumpTruckOptions` reply (its `trucks` member). */
 export function readTrucks(reply: unknown): TruckOption[] {
   const trucks = isJsonObject(reply) ? reply.trucks : undefined;
-  return listOf(trucks)
+  return recordsOf(trucks)
     .map(readTruck)
     .filter((t): t is TruckOption => t !== null);
 }
 
 /** The rows of a `dumpTruckSites` reply. */
 export function readSites(reply: unknown): TruckSiteSummary[] {
-  return listOf(reply).flatMap((raw) => {
+  return recordsOf(reply).flatMap((raw) => {
     const id = idOf(raw.id);
     if (id === null) return [];
     return [
@@ -78,7 +77,7 @@ export function readSites(reply: unknown): TruckSiteSummary[] {
 
 /** The rows of a `dumpTruckTrips` reply. */
 export function readTrips(reply: unknown): TripRecord[] {
-  return listOf(reply).map((raw) => ({
+  return recordsOf(reply).map((raw) => ({
     id: textOf(raw.id),
     truck: textOf(raw.truck),
     tripCount: count(raw.trip_count),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { ACCENT_COLORS, ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { sheetBackdrop, sheetCard } from '../../ui/sheetStyles';
 
 /** The dump-truck mark: tiles, circles and the slip's glyph. */
 export const TRUCK_ORANGE = ACCENT_COLORS.orange;
@@ -22,8 +23,8 @@ export function makeStyles(colors: Palette) {
     buttonCell: { flex: 1 },
 
     // confirmation sheet
-    backdrop: { flex: 1, backgroundColor: SHADES.backdropDeep, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    sheet: { width: '100%', maxWidth: 400, backgroundColor: colors.card, borderRadius: 16, padding: 20 },
+    backdrop: sheetBackdrop(SHADES.backdropDeep),
+    sheet: sheetCard(colors, 400),
     sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
     bigCode: { fontSize: 56, fontWeight: '900', color: colors.text, textAlign: 'center', marginTop: 12 },
     subCode: { fontSize: 20, fontWeight: '700', color: colors.muted, textAlign: 'center' },

@@ -47,6 +47,8 @@ describe('the ready rule', () => {
     ['-1', null],
     ['abc', null],
     ['Infinity', null],
+    ['1e3', null],
+    ['0x10', null],
   ])('number of trips "%s" gives %p', (text, n) => {
     expect(tripCountOf(text)).toBe(n);
   });

@@ -1,4 +1,5 @@
 // The trip entry's state and its rules, apart from the screen.
+import { isPlainDecimal } from '../../core/readers';
 import type { TripDirection, TruckOption, DumpTruckTripInput } from './types';
 
 export type TripForm = {
@@ -61,7 +62,10 @@ export function pickDirection(form: TripForm, direction: TripDirection, newId: (
 
 /** The typed number of trips when it is a whole number of at least 1 ("03" is 3); else null. */
 export function tripCountOf(text: string): number | null {
-  const n = Number(text.trim());
+  const trimmed = text.trim();
+  // Number() would also take "1e3" and "0x10"
+  if (!isPlainDecimal(trimmed)) return null;
+  const n = Number(trimmed);
   return Number.isInteger(n) && n >= 1 ? n : null;
 }
 

@@ -1,17 +1,15 @@
 // What the trip entry prints for the trip it has just saved or queued.
-import type { TextKey, TextParams } from '../../core/i18n';
-import { messageOf } from '../../core/values';
+import type { Translate } from '../../core/i18n';
+import { groupedCount, messageOf } from '../../core/values';
 import type { TripSlipInput } from './tripSlipPage';
 import type { SavedTrip, TripDirection } from './types';
-
-type T = (key: TextKey, params?: TextParams) => string;
 
 export type SlipLine = readonly [string, string];
 
 /** The detail lines, taken when the save starts: the number, the trimmed note, who records it. */
-export function tripSlipLines(count: number, note: string, recorder: string, t: T): SlipLine[] {
+export function tripSlipLines(count: number, note: string, recorder: string, t: Translate): SlipLine[] {
   return [
-    [t('tripCount'), String(count)],
+    [t('tripCount'), groupedCount(count)],
     [t('note'), note.trim()],
     [t('recordedBy'), recorder],
   ];
@@ -24,7 +22,7 @@ export type PrintedTrip = {
   lines: readonly SlipLine[];
 };
 
-export function tripSlipInput({ direction, codes, saved, lines }: PrintedTrip, t: T): TripSlipInput {
+export function tripSlipInput({ direction, codes, saved, lines }: PrintedTrip, t: Translate): TripSlipInput {
   return {
     title: direction.name !== '' ? direction.name : t('tripSlip'),
     topLabel: direction.branch,

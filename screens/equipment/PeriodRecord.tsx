@@ -2,9 +2,8 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
-import { PeriodBar, periodValue, usePeriod, type PeriodView } from '../../ui/period';
+import { monthText, PeriodBar, periodValue, usePeriod, type PeriodView } from '../../ui/period';
 import { useStyles } from '../../ui/useStyles';
-import { monthOfYear } from './machineRecords';
 
 export type PeriodRecordProps<T> = {
   /** Reads the record of a month ("YYYY-MM") or a year ("YYYY"); kept the same between drawings. */
@@ -23,7 +22,7 @@ export function PeriodRecord<T>({ read, children }: PeriodRecordProps<T>) {
   const load = useCallback(() => read(view, value), [read, view, value]);
   const openMonth = useCallback(
     (month: number) => {
-      setMonth(monthOfYear(year, month));
+      setMonth(monthText(year, month));
       setView('month');
     },
     [setMonth, setView, year],

@@ -3,6 +3,7 @@
 import { dm } from '../../core/dates';
 import type { TextKey, tr } from '../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { recordsOf } from '../../core/readers';
 import { groupDigits, idOf, textOf } from '../../core/values';
 import { ACCENT_COLORS } from '../../ui/colors';
 import { shortMonthName } from '../../ui/calendar';
@@ -11,7 +12,6 @@ import { RECORD_STATUS_COLORS } from '../../ui/period';
 
 const numberOr0 = (value: unknown): number => finiteOrNull(value) ?? 0;
 const objectOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
-const listOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 const viewOf = (value: unknown): 'month' | 'year' => (value === 'year' ? 'year' : 'month');
 
 export type DayCounts = { full: number; half: number; none: number };
@@ -58,7 +58,7 @@ export function readWorkRecord(value: unknown): MachineWorkRecord {
       hours: numberOr0(total.hours),
       usage: finiteOrNull(total.usage),
     },
-    days: listOf(r.days).map((d) => ({
+    days: recordsOf(r.days).map((d) => ({
       date: textOf(d.date),
       status: textOf(d.status),
       reason: textOf(d.reason),
@@ -68,7 +68,7 @@ export function readWorkRecord(value: unknown): MachineWorkRecord {
       note: textOf(d.note),
       hours: numberOr0(d.hours),
     })),
-    months: listOf(r.months).map((m) => ({
+    months: recordsOf(r.months).map((m) => ({
       ...countsOf(m),
       month: numberOr0(m.month),
       future: m.future === true,
@@ -77,7 +77,7 @@ export function readWorkRecord(value: unknown): MachineWorkRecord {
       sites: Array.isArray(m.sites) ? m.sites.map(textOf).filter((name) => name !== '') : [],
       hours: numberOr0(m.hours),
     })),
-    reasons: listOf(r.reasons).map((x, i) => ({
+    reasons: recordsOf(r.reasons).map((x, i) => ({
       key: textOf(x.key) || String(i),
       name: textOf(x.name),
       days: numberOr0(x.days),
@@ -111,7 +111,7 @@ export function readFuelRecord(value: unknown): MachineFuelRecord {
   return {
     view: viewOf(r.view),
     total: { litres: numberOr0(total.litres), issues: numberOr0(total.issues), hours: numberOr0(total.hours) },
-    rows: listOf(r.rows).map((x, i) => ({
+    rows: recordsOf(r.rows).map((x, i) => ({
       id: String(idOf(x.id) ?? `row-${i}`),
       date: textOf(x.date),
       site: textOf(x.site),
@@ -122,7 +122,7 @@ export function readFuelRecord(value: unknown): MachineFuelRecord {
       flag: textOf(x.flag),
       litres: numberOr0(x.litres),
     })),
-    months: listOf(r.months).map((m) => ({
+    months: recordsOf(r.months).map((m) => ({
       month: numberOr0(m.month),
       future: m.future === true,
       litres: numberOr0(m.litres),
@@ -186,11 +186,6 @@ export function monthSegments(m: WorkMonth): { key: string; days: number; color:
 export function monthLine(m: WorkMonth): string {
   const days = `${m.logged} / ${m.expected}`;
   return m.sites.length > 0 ? `${days} · ${m.sites.join(', ')}` : days;
-}
-
-/** The month a tapped year row opens, as YYYY-MM. */
-export function monthOfYear(year: number, month: number): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
 }
 
 export function fuelRowTitle(r: FuelRow): string {

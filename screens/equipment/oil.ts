@@ -2,6 +2,7 @@
 import { dmy } from '../../core/dates';
 import type { tr } from '../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { recordsOf } from '../../core/readers';
 import { groupDigits, idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 import { finiteOrNull, roundHalfUp } from '../../ui/machine';
@@ -79,7 +80,7 @@ export function readOilRecord(value: unknown): MachineOilRecord {
   const machine = isJsonObject(r.machine) ? r.machine : {};
   return {
     can_add: r.can_add === true,
-    items: (Array.isArray(r.items) ? r.items.filter(isJsonObject) : []).map(readEntry),
+    items: recordsOf(r.items).map(readEntry),
     due: due && {
       status: textOf(due.status),
       left: finiteOrNull(due.left),

@@ -19,6 +19,7 @@ import {
   useSave,
   useStyles,
 } from '../../ui';
+import { TabStrip } from '../../ui/TabStrip';
 import { DeliveryRow } from './DeliveryRow';
 import { slipIdOf } from './formValues';
 import { FormLink } from './FormLink';
@@ -39,7 +40,6 @@ import {
   type IssueLists,
 } from './issueForm';
 import { makeStyles } from './styles';
-import { TabStrip } from './TabStrip';
 import type { TransportGroup } from './types';
 import { useIssueOptions } from './useIssueOptions';
 import { VehiclePicker } from './VehiclePicker';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -15,7 +15,7 @@ export function FuelReportScreen({ route }: ScreenProps<'FuelReport'>) {
   const shared = useStyles();
   const siteId = route.params.id;
   const kind = reportKind(route.params.kind);
-  const [sides] = useState(() => sidesOf(kind));
+  const sides = useMemo(() => sidesOf(kind), [kind]);
   const [shown, setShown] = useState<ReportPeriod>(() => initialReport(today()));
 
   // Each choice loads once; only the answer to the latest one is drawn, each by its own view.

@@ -8,6 +8,7 @@ import { idOf } from '../../core/values';
 import { useOutbox } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
+import { TabStrip } from '../../ui/TabStrip';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { CountSection } from './CountSection';
@@ -20,7 +21,6 @@ import { LedgerSlipSheet } from './LedgerSlipSheet';
 import { PendingEntry } from './PendingEntry';
 import { readLedger } from './readers';
 import { makeStyles } from './styles';
-import { TabStrip } from './TabStrip';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeSide } from './types';
 
 type OpenRow = { key: string; side: Exclude<SwipeSide, null> } | null;

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '../../core/json';
 import type { tr } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { dmy, isDate } from '../../core/dates';
+import { recordsOf } from '../../core/readers';
 import { idOf, litres, num, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 import { joinParts, slipStart, typedLitres, type SlipRecord } from './formValues';
@@ -67,13 +68,9 @@ export function initialIssue(edit: SlipRecord, last: SlipRecord, day: string): I
   };
 }
 
-function listOf(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
 /** The site's transport groups as the ledger or the group screen hands them over. */
 export function groupsOf(value: unknown): TransportGroup[] {
-  return listOf(value).flatMap((g) => {
+  return recordsOf(value).flatMap((g) => {
     const id = idOf(g.id);
     if (id === null) return [];
     const group: TransportGroup = { id, name: textOf(g.name) };
@@ -92,7 +89,7 @@ export function machinesOf(options: unknown, edit: SlipRecord): FuelMachineOptio
   const reply = isJsonObject(options) ? options : {};
   const own = idOf(edit?.company_equip_id);
   const delivered = idOf(edit?.to_branch_id) !== null;
-  const machines = listOf(reply.equipments).flatMap((m) => {
+  const machines = recordsOf(reply.equipments).flatMap((m) => {
     const id = idOf(m.id);
     return id === null ? [] : [{ id, name: textOf(m.name), fuel_truck: m.fuel_truck === true || (delivered && id === own) }];
   });
@@ -108,7 +105,7 @@ export function machinesOf(options: unknown, edit: SlipRecord): FuelMachineOptio
  */
 export function sitesOf(options: unknown, edit?: SlipRecord): NamedOption[] {
   const reply = isJsonObject(options) ? options : {};
-  const sites = listOf(reply.sites).flatMap((s) => {
+  const sites = recordsOf(reply.sites).flatMap((s) => {
     const id = idOf(s.id);
     return id === null ? [] : [{ id, name: textOf(s.name) }];
   });

@@ -12,7 +12,7 @@ import { groupsOf } from './issueForm';
 import type { FuelDelivery, FuelIssueRow, FuelReceiptRow, FuelSiteLedger, FuelSiteSummary, LastStockCheck } from './types';
 
 /** The failure of a reply that holds nothing to show; the screen shows it with "Try again". */
-export function unusableReply(): ApiError {
+function unusableReply(): ApiError {
   return new ApiError(tr('replyUnusable'), 'unusable_reply');
 }
 

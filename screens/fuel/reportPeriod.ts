@@ -8,8 +8,6 @@ export type ReportView = 'day' | 'month' | 'year';
 /** `period` is YYYY-MM-DD for a day, YYYY-MM for a month, YYYY for a year. */
 export type ReportPeriod = { view: ReportView; period: string };
 
-export const REPORT_VIEWS: readonly ReportView[] = ['day', 'month', 'year'];
-
 export function isReportView(value: unknown): value is ReportView {
   return value === 'day' || value === 'month' || value === 'year';
 }

@@ -5,6 +5,7 @@ import type { tr } from '../../core/i18n';
 import type { TextKey } from '../../core/texts/en';
 import { isDate } from '../../core/dates';
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { recordsOf } from '../../core/readers';
 import { litres, textOf } from '../../core/values';
 import { joinParts } from './formValues';
 import { isReportView, monthNameOf, type ReportPeriod, type ReportView } from './reportPeriod';
@@ -45,7 +46,6 @@ export type Report = {
 
 const figure = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const amount = (value: unknown): number => figure(value) ?? 0;
-const records = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 
 function sumOf(value: unknown): ReportSum {
   const sum = isJsonObject(value) ? value : {};
@@ -65,7 +65,7 @@ function entrySub(row: JsonObject): string {
 export function readReport(reply: unknown, asked: ReportView): Report {
   const data = isJsonObject(reply) ? reply : {};
   const view = isReportView(data.view) ? data.view : asked;
-  const rows = records(data.rows);
+  const rows = recordsOf(data.rows);
   const entries: ReportEntry[] =
     view === 'day'
       ? rows.map((row, i) => {

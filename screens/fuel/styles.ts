@@ -131,13 +131,6 @@ export function makeStyles(colors: Palette) {
     },
     countBtnText: { color: colors.primary, fontSize: 13, fontWeight: '700' },
 
-    // tab strip (ledger issued/received, issue form company/other)
-    tabs: { flexDirection: 'row', backgroundColor: colors.line, borderRadius: 10, padding: 3, marginBottom: 12 },
-    tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
-    tabOn: { backgroundColor: colors.card },
-    tabText: { fontSize: 14, color: colors.muted, fontWeight: '600' },
-    tabTextOn: { color: colors.text },
-
     // ledger list
     listCard: {
       backgroundColor: colors.card,

@@ -1,7 +1,6 @@
-import { ymd } from '../../core/dates';
+import { addDays, ymd } from '../../core/dates';
 import type { WorkLogDay } from './workLogTypes';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** Yesterday may still be changed until this local hour. */
 const YESTERDAY_UNTIL_HOUR = 12;
 
@@ -13,7 +12,7 @@ function editableOnPhone(copy: WorkLogDay, day: string, now: Date): boolean {
   if (!copy.can_edit_site) return false;
   const today = ymd(now);
   if (copy.is_admin) return day <= today;
-  const yesterday = ymd(new Date(now.getTime() - DAY_MS));
+  const yesterday = addDays(today, -1);
   return day === today || (day === yesterday && now.getHours() < YESTERDAY_UNTIL_HOUR);
 }
 

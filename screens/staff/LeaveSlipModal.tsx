@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { shownDate } from '../../core/dates';
 import { namePair } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
@@ -7,7 +8,7 @@ import { Avatar } from '../../ui/person';
 import { scaled } from '../../ui/scaled';
 import { ShareSlipModal, type SlipRow } from '../../ui/slip';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { leaveSlipText, personLine, recordedLine, slipDate, type LeaveSlip, type LeaveSlipPerson } from './leaveSlip';
+import { leaveSlipText, personLine, recordedLine, type LeaveSlip, type LeaveSlipPerson } from './leaveSlip';
 
 export type LeaveSlipModalProps = {
   slip: LeaveSlip;
@@ -50,8 +51,8 @@ export function LeaveSlipModal({ slip, staff, onClose }: LeaveSlipModalProps) {
   const { colors, t } = usePrefs();
   const rows: SlipRow[] = [
     { label: t('leaveType'), value: slip.type },
-    { label: t('leaveFrom'), value: slipDate(slip.from) },
-    { label: t('leaveTo'), value: slipDate(slip.to) },
+    { label: t('leaveFrom'), value: shownDate(slip.from) },
+    { label: t('leaveTo'), value: shownDate(slip.to) },
     { label: t('total'), value: t('leaveDays', { n: slip.days }), color: colors.primary, bold: true },
     { label: t('leaveSalary'), value: slip.paid ? t('leavePaid') : t('leaveUnpaid'), color: slip.paid ? colors.ok : colors.warn },
   ];

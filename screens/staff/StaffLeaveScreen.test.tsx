@@ -6,6 +6,7 @@ import { LIGHT_COLORS as C } from '../../core/palettes';
 import { shareText } from '../../platform/share';
 import { fakeNavigation, lastDialog, renderScreen, resetAll, screenProps, type, user, type FakeNavigation } from '../__testing__';
 import { StaffLeaveScreen } from './StaffLeaveScreen';
+import { freezeClock } from './__testing__/clock';
 
 jest.mock('../../core/api', () => ({ api: { leaveTypes: jest.fn(), addLeave: jest.fn(), unreadNotifications: jest.fn() } }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
@@ -40,25 +41,7 @@ function pickDay(row: 'From' | 'To', day: number) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 10, 9, 30),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+  freezeClock();
   jest.clearAllMocks();
   await resetAll();
   leaveTypes.mockResolvedValue(TYPES);

@@ -20,6 +20,7 @@ import { EquipmentDriverScreen } from './EquipmentDriverScreen';
 import { StaffBranchScreen } from './StaffBranchScreen';
 import { StaffEquipmentScreen } from './StaffEquipmentScreen';
 import { StaffLoanScreen } from './StaffLoanScreen';
+import { freezeClock } from './__testing__/clock';
 
 jest.mock('../../core/api', () => ({
   api: {
@@ -48,25 +49,7 @@ function expectDangerOutline(name: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 10, 9, 30),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+  freezeClock();
   jest.clearAllMocks();
   await resetAll();
   navigation = fakeNavigation();

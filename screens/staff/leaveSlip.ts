@@ -1,5 +1,6 @@
 // The leave slip: its facts, and the same slip as the plain text shared where no
 // picture can be.
+import { shownDate } from '../../core/dates';
 import type { TextKey, TextParams } from '../../core/i18n';
 
 type T = (key: TextKey, params?: TextParams) => string;
@@ -31,11 +32,6 @@ export type LeaveSlip = {
 
 const text = (value: string | null | undefined): string => value ?? '';
 
-/** YYYY-MM-DD written the other way round; any other text as it stands. */
-export function slipDate(date: string): string {
-  return /^\d{4}-\d{2}-\d{2}$/.test(date) ? date.split('-').reverse().join('-') : date;
-}
-
 /** "Recorded by {name} · {date}", or '' when neither is known. */
 export function recordedLine(slip: Pick<LeaveSlip, 'by' | 'at'>, t: T): string {
   if (slip.by === '' && slip.at === '') return '';
@@ -56,7 +52,7 @@ export function leaveSlipText(slip: LeaveSlip, staff: LeaveSlipPerson | undefine
     if (text(staff.branch) !== '') lines.push(`🏗 ${text(staff.branch)}`);
   }
   lines.push(`📌 ${t('leaveType')}: ${slip.type}`);
-  lines.push(`📅 ${slipDate(slip.from)} → ${slipDate(slip.to)} (${t('leaveDays', { n: slip.days })})`);
+  lines.push(`📅 ${shownDate(slip.from)} → ${shownDate(slip.to)} (${t('leaveDays', { n: slip.days })})`);
   lines.push(`💵 ${t('leaveSalary')}: ${slip.paid ? t('leavePaid') : t('leaveUnpaid')}`);
   if (slip.note !== '') lines.push(`🗒 ${slip.note}`);
   const recorded = recordedLine(slip, t);

@@ -1,13 +1,13 @@
 // The rules of the loan form. Every comma is dropped before the amount is read
 // (thousands separators); the point is the only decimal separator.
+import { isPlainDecimal } from '../../core/readers';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The typed amount as a number, or null when it is no decimal number. */
 export function loanAmount(typed: string): number | null {
   const text = typed.replace(/,/g, '').trim();
-  if (!DECIMAL.test(text)) return null;
+  if (!isPlainDecimal(text)) return null;
   const amount = Number(text);
   return Number.isFinite(amount) ? amount : null;
 }

@@ -1,6 +1,7 @@
 // Readers of the staff replies: whatever the server leaves out or sends in another
 // type becomes the empty value, so the screens never show "undefined" or "NaN".
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type {
   DriverOption,
@@ -18,8 +19,6 @@ import type {
   StaffSummary,
 } from './types';
 
-const objects = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
-
 const yes = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
 const noteOf = (value: unknown): string | null => {
@@ -30,7 +29,7 @@ const noteOf = (value: unknown): string | null => {
 /** Rows without a usable id are left out: nothing could open them or key them. */
 function withIds<T extends { id: number }>(list: unknown, read: (raw: JsonObject, id: number) => T): T[] {
   const out: T[] = [];
-  for (const raw of objects(list)) {
+  for (const raw of recordsOf(list)) {
     const id = idOf(raw.id);
     if (id !== null) out.push(read(raw, id));
   }
@@ -71,7 +70,7 @@ export function readStaffList(reply: unknown): StaffListReply {
 
 /** History periods; a period without an id is keyed by its place, so it still shows. */
 export function readHistory(list: unknown): HistoryEntry[] {
-  return objects(list).map((raw, index) => {
+  return recordsOf(list).map((raw, index) => {
     const end = textOf(raw.end_date);
     return {
       id: idOf(raw.id) ?? -(index + 1),
