@@ -86,7 +86,7 @@ const boundaries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/out/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/out/*', '.cache/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
