@@ -33,8 +33,17 @@ export class ApiError extends Error {
   }
 }
 
+/** The code of a write that was sent but got no answer in time: it may have been saved. */
+export const NO_ANSWER = 'no_answer';
+
+/** No usable answer: nothing reached the server, or a sent write got no answer in time. */
 export function isNetworkError(error: unknown): error is ApiError {
-  return error instanceof ApiError && error.code === 'network';
+  return error instanceof ApiError && (error.code === 'network' || error.code === NO_ANSWER);
+}
+
+/** A write that was sent and not answered in time: saving again may save it twice. */
+export function isUnknownOutcome(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.code === NO_ANSWER;
 }
 
 export function isDuplicateError(error: unknown): error is ApiError {

@@ -665,6 +665,23 @@ export const EN_TEXTS = {
   screenFailed: 'This page could not be shown.',
   sharedCopied: 'Copied. Paste it where you want to send it.',
   slipNoId: 'This slip came without its number from the server, so it cannot be changed here.',
+  // saves and answers
+  noAnswerMaybeSaved: 'No answer from the server in time. It may have been saved: check before you save again.',
+  // (end of saves and answers)
+  // the work log
+  // (end of the work log)
+  // forms and switches
+  // (end of forms and switches)
+  // client and session
+  // (end of client and session)
+  // mangled replies
+  // (end of mangled replies)
+  // speed
+  // (end of speed)
+  // readability
+  // (end of readability)
+  // one way
+  // (end of one way)
 } as const;
 
 export type TextKey = keyof typeof EN_TEXTS;

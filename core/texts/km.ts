@@ -666,4 +666,21 @@ export const KM_TEXTS: Record<TextKey, string> = {
   screenFailed: 'មិនអាចបង្ហាញទំព័រនេះបានទេ។',
   sharedCopied: 'បានចម្លងហើយ។ សូមបិទភ្ជាប់វានៅកន្លែងដែលអ្នកចង់ផ្ញើ។',
   slipNoId: 'ប័ណ្ណនេះមកដោយគ្មានលេខពីម៉ាស៊ីនបម្រើ ដូច្នេះមិនអាចកែនៅទីនេះបានទេ។',
+  // saves and answers
+  noAnswerMaybeSaved: 'ម៉ាស៊ីនបម្រើមិនបានឆ្លើយទាន់ពេលទេ។ ប្រហែលជាបានរក្សាទុកហើយ៖ សូមពិនិត្យមុននឹងរក្សាទុកម្តងទៀត។',
+  // (end of saves and answers)
+  // the work log
+  // (end of the work log)
+  // forms and switches
+  // (end of forms and switches)
+  // client and session
+  // (end of client and session)
+  // mangled replies
+  // (end of mangled replies)
+  // speed
+  // (end of speed)
+  // readability
+  // (end of readability)
+  // one way
+  // (end of one way)
 };
