@@ -1,6 +1,7 @@
 import { ApiError, DUPLICATE, DuplicateInfo, isDuplicateError } from './errors';
 import { tr } from './i18n';
 import { isJsonObject, JsonObject, parseJson, parseJsonObject } from './json';
+import { recordOrEmpty } from './readers';
 import { setOnline } from './online';
 import { getServer } from './servers';
 import { getToken } from './token';
@@ -110,7 +111,7 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
   }
   setOnline(true);
 
-  const fields: JsonObject = isJsonObject(body) ? body : {};
+  const fields: JsonObject = recordOrEmpty(body);
 
   if (status === 401 && token && ownToken) {
     if (fields.code === 'account_inactive') inactiveNotice = textOf(fields.message) ?? null;
