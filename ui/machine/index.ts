@@ -1,5 +1,4 @@
 export {
-  finiteOrNull,
   readEquipmentList,
   readEquipmentSummary,
   readFuelFlag,

@@ -3,7 +3,7 @@
 import type { tr } from '../../core/i18n';
 import { groupedCount } from '../../core/values';
 import { ACCENT_COLORS } from '../colors';
-import { finiteOrNull } from './types';
+import { finiteOrNull, finiteOrZero } from '../../core/readers';
 
 export { CONDITION_COLORS, conditionColor } from '../colors';
 
@@ -54,16 +54,14 @@ export function oneDecimal(value: number): string {
 
 type FlagLike = { kind?: unknown; hours?: unknown; missing?: unknown; litres?: unknown } | null | undefined;
 
-const countOf = (value: unknown): number => finiteOrNull(value) ?? 0;
-
 /** The reason part of a fuel flag: not working, days not recorded, or hours worked. */
 export function fuelReason(flag: FlagLike, t: Lookup): string {
   if (flag?.kind === 'idle') return t('fuelIdle');
-  if (flag?.kind === 'nolog') return t('fuelNoLog', { n: countOf(flag.missing) });
-  return t('fuelLow', { n: oneDecimal(countOf(flag?.hours)) });
+  if (flag?.kind === 'nolog') return t('fuelNoLog', { n: finiteOrZero(flag.missing) });
+  return t('fuelLow', { n: oneDecimal(finiteOrZero(flag?.hours)) });
 }
 
 /** "Filled {n} L · " and the reason. */
 export function fuelText(flag: FlagLike, t: Lookup): string {
-  return `${t('fuelFill', { n: oneDecimal(countOf(flag?.litres)) })} · ${fuelReason(flag, t)}`;
+  return `${t('fuelFill', { n: oneDecimal(finiteOrZero(flag?.litres)) })} · ${fuelReason(flag, t)}`;
 }
