@@ -1,6 +1,6 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
 import type { McIconName } from '../../ui/form';
-import { ADMIN_COLORS } from '../../ui/admin';
 import { flagOf, recordOrEmpty, recordsOf, textsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 

@@ -1,7 +1,7 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { Translate } from '../../core/i18n';
 import { finiteOrZero, flagOf, recordOrEmpty, recordsOf } from '../../core/readers';
 import { groupedCount, idOf, textOf } from '../../core/values';
-import { ADMIN_COLORS } from '../../ui/admin';
 
 export type RolePermission = { name: string; title: string; grantable: boolean; on: boolean };
 export type PermissionGroup = { group: string; permissions: RolePermission[] };

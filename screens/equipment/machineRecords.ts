@@ -5,10 +5,9 @@ import type { TextKey, tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/json';
 import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { groupDigits, idOf, textOf } from '../../core/values';
-import { ACCENT_COLORS } from '../../ui/colors';
+import { ACCENT_COLORS, RECORD_STATUS_COLORS } from '../../ui/colors';
 import { shortMonthName } from '../../ui/calendar';
 import { roundHalfUp } from '../../ui/machine';
-import { RECORD_STATUS_COLORS } from '../../ui/period';
 
 const viewOf = (value: unknown): 'month' | 'year' => (value === 'year' ? 'year' : 'month');
 

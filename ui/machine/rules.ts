@@ -2,16 +2,10 @@
 // rules and the condition colours.
 import type { tr } from '../../core/i18n';
 import { groupedCount } from '../../core/values';
-import { ACCENT_COLORS } from '../colors';
+import { ACCENT_COLORS, OIL_DUE_COLOR, OIL_SOON_COLOR } from '../colors';
 import { finiteOrNull, finiteOrZero } from '../../core/readers';
 
-export { CONDITION_COLORS, conditionColor } from '../colors';
-
 type Lookup = typeof tr;
-
-/** Oil due: red; oil soon: gold. */
-export const OIL_DUE_COLOR = ACCENT_COLORS.red;
-export const OIL_SOON_COLOR = ACCENT_COLORS.gold;
 
 /** The colour of an oil status; null for a status that carries no warning. */
 export function oilColor(status: unknown): string | null {
