@@ -1,6 +1,7 @@
 import { ApiError, DUPLICATE, DuplicateInfo, isDuplicateError, NO_ANSWER } from './errors';
 import { tr } from './i18n';
 import { isJsonObject, JsonObject, parseJson, parseJsonObject } from './json';
+import { recordOrEmpty } from './readers';
 import { setOnline } from './online';
 import { getServer } from './servers';
 import { getToken } from './token';
@@ -117,7 +118,7 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
   }
   setOnline(true);
 
-  const fields: JsonObject = isJsonObject(body) ? body : {};
+  const fields: JsonObject = recordOrEmpty(body);
 
   // A refusal of an earlier session's token (a slow read from before a sign-out) must not end the session signed in since.
   if (status === 401 && token && ownToken && (await isStoredToken(token))) {

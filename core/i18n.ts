@@ -31,8 +31,8 @@ export function getCurrentLang(): Lang {
   return currentLang;
 }
 
-/** Shortest decimal form without exponent or grouping: 3, 2.5, 0.0000001. */
-function plainNumber(n: number): string {
+/** Shortest decimal form without exponent or grouping: 3, 2.5, 0.0000001, 1000000000000000000000. */
+export function plainNumber(n: number): string {
   const text = String(n);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!match) return text;

@@ -1,5 +1,6 @@
 // Small readers and formats shared by the receipt and issue forms.
 import type { JsonObject } from '../../core/json';
+import { figureOr } from '../../core/readers';
 import { groupDigits, idOf, textOf } from '../../core/values';
 
 /** A slip as the server sent it, when there is one. */
@@ -7,7 +8,7 @@ export type SlipRecord = JsonObject | null | undefined;
 
 /** The shortest decimal text of a stored amount (950, 950.5), to type on from. */
 export function amountText(value: unknown): string {
-  const n = idOf(value);
+  const n = figureOr(value, null);
   return n === null ? '' : String(n);
 }
 
