@@ -114,6 +114,38 @@ describe('no answer', () => {
   });
 
   it.each([
+    ['a write', 'POST', 'no_answer', 'No answer from the server in time. It may have been saved: check before you save again.'],
+    [
+      'a delete',
+      'DELETE',
+      'no_answer',
+      'No answer from the server in time. It may have been saved: check before you save again.',
+    ],
+    ['a read', 'GET', 'network', 'Cannot reach the server ({url}). Check your connection.'],
+  ])('%s (%s) sent and not answered in time fails with code %s', async (_, method, code, message) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.respond(() => 'hang');
+    const pending = client.request('/staff/3/loans', { method, body: method === 'GET' ? undefined : '{"amount":7}' });
+    pending.catch(() => undefined);
+    await server.received(1);
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    const error = await failure(pending);
+    expect([error.message, error.code, error.status]).toEqual([message.replace('{url}', server.url), code, undefined]);
+    // still no connection for the outbox and the forms that queue: a resend carries the same client_uuid
+    expect(client.isNetworkError(error)).toBe(true);
+    expect(client.isUnknownOutcome(error)).toBe(code === 'no_answer');
+    expect(client.isOnline()).toBe(false);
+  });
+
+  it('a write that never reached the server is no connection, not an unknown outcome', async () => {
+    server.respond(() => 'drop');
+    const error = await failure(client.request('/staff/3/loans', post('{"amount":7}')));
+    expect(error.code).toBe('network');
+    expect(client.isUnknownOutcome(error)).toBe(false);
+  });
+
+  it.each([
     ['a refused connection', 'refused'],
     ['a connection cut before the reply', 'drop'],
   ])('%s fails with code "network" and the server address', async (_, how) => {

@@ -1,5 +1,5 @@
 import { randomNibble } from '../platform/random';
-import { isPlainDecimal } from './readers';
+import { DASH, isPlainDecimal } from './readers';
 
 const HEX = '0123456789abcdef';
 
@@ -15,9 +15,6 @@ export function newId(): string {
 export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
-
-/** The mark of a figure that is missing or no number at all (NaN, ±Infinity). */
-export const NO_FIGURE = '—';
 
 /** How `figure` writes a number. */
 export type FigureForm = {
@@ -59,11 +56,11 @@ function plusOne(digits: string): string {
  * The one writer of a figure on screen: any finite number in full, never in
  * exponent form, rounded on its decimal digits as written (1.005 to two places
  * gives 1.01, and 1e308 stays finite), with en-US grouping unless told
- * otherwise; NaN and ±Infinity give `NO_FIGURE`. A figure that rounds to zero
+ * otherwise; NaN and ±Infinity give `DASH`. A figure that rounds to zero
  * never shows a minus sign.
  */
 export function figure(value: number, form: FigureForm = {}): string {
-  if (!Number.isFinite(value)) return NO_FIGURE;
+  if (!Number.isFinite(value)) return DASH;
   const { places, fixed = false, plain = false, halves = 'up' } = form;
   const negative = value < 0;
   let { whole, fraction } = writtenDigits(Math.abs(value));
@@ -92,7 +89,7 @@ export function groupedCount(n: number): string {
 /** Dollars with en-US grouping and exactly two decimals, halves away from zero: $1,234.50, $-12.00; no number is "—". */
 export function money(amount: number): string {
   const written = figure(amount, { places: 2, fixed: true, halves: 'away' });
-  return written === NO_FIGURE ? NO_FIGURE : `$${written}`;
+  return written === DASH ? DASH : `$${written}`;
 }
 
 /** The day an expense was cleared, when that is not the day it was made; else null. */
@@ -135,7 +132,7 @@ export function textOf(value: unknown): string {
  */
 export function litres(value: number): string {
   const whole = figure(value, { places: 0 });
-  return whole === NO_FIGURE ? NO_FIGURE : `${whole} L`;
+  return whole === DASH ? DASH : `${whole} L`;
 }
 
 /**

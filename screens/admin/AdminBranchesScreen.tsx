@@ -10,7 +10,7 @@ import { appAlert } from '../../ui/dialogs';
 import { Loader } from '../../ui/Loader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeAdminStyles } from './adminStyles';
-import { recordOf } from './read';
+import { recordOrEmpty } from '../../core/readers';
 import { SearchRow } from './SearchRow';
 import { SiteRow } from './SiteRow';
 import { isRunning, readSites, splitSites, type Confirmed, type SiteRow as Site } from './sites';
@@ -37,7 +37,7 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
     const run = async () => {
       setRunningId(id);
       try {
-        const reply = recordOf(await api.adminSetBranchActive(id, on));
+        const reply = recordOrEmpty(await api.adminSetBranchActive(id, on));
         const active = typeof reply.active === 'boolean' ? reply.active : on;
         setConfirmed((c) => ({ ...c, [id]: active }));
       } catch (failure) {

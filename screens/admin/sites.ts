@@ -1,7 +1,7 @@
 import { dmy } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
-import { groupedCount } from '../../core/values';
-import { count, flag, idOf, recordsOf, textOf } from './read';
+import { finiteOrZero, flagOf, recordsOf } from '../../core/readers';
+import { groupedCount, idOf, textOf } from '../../core/values';
 
 export type SiteRow = {
   id: number | null;
@@ -19,9 +19,9 @@ export function readSites(raw: unknown): SiteRow[] {
     id: idOf(b.id),
     name: textOf(b.name),
     description: textOf(b.description),
-    staff: count(b.staff_count),
-    machines: count(b.equipment_count),
-    active: flag(b.active),
+    staff: finiteOrZero(b.staff_count),
+    machines: finiteOrZero(b.equipment_count),
+    active: flagOf(b.active),
     start: textOf(b.start_date),
     end: textOf(b.end_date),
   }));

@@ -1,14 +1,15 @@
 // Small readers and formats shared by the receipt and issue forms.
 import { isDate } from '../../core/dates';
 import type { JsonObject } from '../../core/json';
-import { figure, idOf, NO_FIGURE, textOf } from '../../core/values';
+import { DASH, figureOr } from '../../core/readers';
+import { figure, idOf, textOf } from '../../core/values';
 
 /** A slip as the server sent it, when there is one. */
 export type SlipRecord = JsonObject | null | undefined;
 
 /** The shortest decimal text of a stored amount (950, 950.5), to type on from. */
 export function amountText(value: unknown): string {
-  const n = idOf(value);
+  const n = figureOr(value, null);
   return n === null ? '' : String(n);
 }
 
@@ -49,7 +50,7 @@ export function joinParts(parts: readonly string[]): string {
  */
 export function typedLitres(amount: number): string {
   const shown = figure(amount, { places: 3 });
-  return shown === NO_FIGURE ? shown : `${shown} L`;
+  return shown === DASH ? shown : `${shown} L`;
 }
 
 /**
