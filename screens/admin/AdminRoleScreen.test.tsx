@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ADMIN_COLORS } from '../../ui/colors';
 import { api } from '../../core/api';
-import { ADMIN_COLORS } from '../../ui/admin';
 import {
   deferred,
   fakeNavigation,

@@ -1,5 +1,5 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import { tr } from '../../core/i18n';
-import { ADMIN_COLORS } from '../../ui/admin';
 import {
   groupOn,
   hasGroupSwitch,

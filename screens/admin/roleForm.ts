@@ -1,7 +1,7 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { Translate } from '../../core/i18n';
-import { groupedCount } from '../../core/values';
-import { ADMIN_COLORS } from '../../ui/admin';
-import { count, flag, idOf, recordOf, recordsOf, textOf } from './read';
+import { finiteOrZero, flagOf, recordOrEmpty, recordsOf } from '../../core/readers';
+import { groupedCount, idOf, textOf } from '../../core/values';
 
 export type RolePermission = { name: string; title: string; grantable: boolean; on: boolean };
 export type PermissionGroup = { group: string; permissions: RolePermission[] };
@@ -15,17 +15,17 @@ export type RoleDetail = {
 };
 
 export function readRole(raw: unknown): RoleDetail {
-  const r = recordOf(raw);
+  const r = recordOrEmpty(raw);
   return {
     name: textOf(r.name),
     description: textOf(r.description),
-    users: count(r.users),
-    canEdit: flag(r.can_edit),
+    users: finiteOrZero(r.users),
+    canEdit: flagOf(r.can_edit),
     locked: r.locked_reason === 'super' || r.locked_reason === 'own' ? r.locked_reason : null,
     groups: recordsOf(r.groups).map((g) => ({
       group: textOf(g.group),
       permissions: recordsOf(g.permissions)
-        .map((p) => ({ name: textOf(p.name), title: textOf(p.title), grantable: flag(p.grantable), on: flag(p.on) }))
+        .map((p) => ({ name: textOf(p.name), title: textOf(p.title), grantable: flagOf(p.grantable), on: flagOf(p.on) }))
         .filter((p) => p.name !== ''),
     })),
   };
@@ -85,8 +85,8 @@ export function readRoles(raw: unknown): RoleRow[] {
   return recordsOf(raw).map((r) => ({
     id: idOf(r.id),
     name: textOf(r.name),
-    users: count(r.users),
-    permissions: count(r.permissions),
+    users: finiteOrZero(r.users),
+    permissions: finiteOrZero(r.permissions),
   }));
 }
 

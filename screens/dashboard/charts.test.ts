@@ -74,10 +74,10 @@ describe('trip line', () => {
 describe('trip tiles', () => {
   it.each([
     ['a week', trips(1, 2, 3, 1234, 5, 6), 99, ['1,234', '5', '6']],
-    ['two days', trips(4, 7), 99, ['–', '4', '7']],
-    ['one day', trips(9), 0, ['–', '–', '9']],
-    ['no days: the count of today', [], 3, ['–', '–', '3']],
-    ['no days and no count', [], null, ['–', '–', '–']],
+    ['two days', trips(4, 7), 99, ['—', '4', '7']],
+    ['one day', trips(9), 0, ['—', '—', '9']],
+    ['no days: the count of today', [], 3, ['—', '—', '3']],
+    ['no days and no count', [], null, ['—', '—', '—']],
   ])('%s', (_name, days, today, values) => {
     const tiles = tripTiles(days as TripDay[], today as number | null);
     expect(tiles.map((t) => t.label)).toEqual(['dayBeforeYesterday', 'yesterday', 'today']);

@@ -2,6 +2,7 @@
 // day tiles under it.
 import type { TextKey } from '../../core/i18n';
 import { groupedCount } from '../../core/values';
+import { DASH } from '../../core/readers';
 import { tripAxisLabels, tripNiceMax } from './axis';
 import type { TripDay } from './types';
 
@@ -82,9 +83,7 @@ export function tripGeometry(days: readonly TripDay[], W: number): TripGeometry 
 
 export type TripTile = { label: TextKey; value: string };
 
-const DASH = '–';
-
-/** Day before yesterday, yesterday and today, taken from the end of the series; "–" where it is too short. */
+/** Day before yesterday, yesterday and today, taken from the end of the series; a dash where it is too short. */
 export function tripTiles(days: readonly TripDay[], today: number | null): TripTile[] {
   const n = days.length;
   const from = (back: number): string => (n >= back ? groupedCount(days[n - back].trips) : DASH);

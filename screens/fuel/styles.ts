@@ -1,19 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
-import { ACCENT_COLORS, MARK_COLORS, ON_ACCENT, SHADES, tint } from '../../ui/colors';
+import { FUEL_COLORS, SHADES, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { SWIPE_BUTTON_WIDTH } from './rules';
-
-/** Fixed colours of the fuel screens, the same in both themes. */
-export const FUEL_COLORS = {
-  green: ACCENT_COLORS.green,
-  violet: ACCENT_COLORS.violet,
-  amber: ACCENT_COLORS.amber,
-  darkAmber: MARK_COLORS.darkAmber,
-  slate: MARK_COLORS.slate,
-  white: ON_ACCENT,
-} as const;
 
 /** The one style sheet of the fuel screens; build it once per palette (`usePaletteStyles(makeStyles)`). */
 export function makeStyles(colors: Palette) {

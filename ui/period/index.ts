@@ -2,4 +2,3 @@ export { initialPeriod, monthText, periodLabel, periodValue, shiftMonth, yearOf,
 export { usePeriod, type PeriodState } from './usePeriod';
 export { PeriodBar } from './PeriodBar';
 export { Tile, type TileProps } from './Tile';
-export { RECORD_STATUS_COLORS } from './colors';
