@@ -52,9 +52,12 @@ export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>)
 
   const load = useCallback(() => api.adminRole(id).then(roleOrFail), [id]);
   const loaded = useLoad({ load });
-  useEffect(() => {
+  // each new answer starts the editor again from the server's role
+  const [answer, setAnswer] = useState(loaded.data);
+  if (answer !== loaded.data) {
+    setAnswer(loaded.data);
     if (loaded.data) fill(loaded.data.value);
-  }, [loaded.data, fill]);
+  }
 
   const { busy, error, save, confirm } = useSave((_outcome, reply) => {
     const saved = readRole(reply);
