@@ -673,6 +673,10 @@ export const EN_TEXTS = {
   // forms and switches
   // (end of forms and switches)
   // client and session
+  outboxUnknownKind:
+    'This entry was made by another version of the app and cannot be sent from this one. Delete it, or update the app.',
+  outboxStoreFull: 'This phone has no room left to keep it, so it is not saved. Free some space on the phone and save again.',
+  outboxStoreFailed: 'It could not be kept on this phone, so it is not saved. Save again.',
   // (end of client and session)
   // mangled replies
   // (end of mangled replies)

@@ -674,6 +674,9 @@ export const KM_TEXTS: Record<TextKey, string> = {
   // forms and switches
   // (end of forms and switches)
   // client and session
+  outboxUnknownKind: 'ធាតុនេះត្រូវបានបង្កើតដោយកំណែផ្សេងនៃកម្មវិធី ហើយមិនអាចផ្ញើពីកំណែនេះបានទេ។ សូមលុបវា ឬធ្វើបច្ចុប្បន្នភាពកម្មវិធី។',
+  outboxStoreFull: 'ទូរស័ព្ទនេះគ្មានកន្លែងទំនេរសម្រាប់រក្សាវាទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមបង្កើនកន្លែងទំនេរនៅលើទូរស័ព្ទ ហើយរក្សាទុកម្តងទៀត។',
+  outboxStoreFailed: 'មិនអាចរក្សាវាទុកនៅលើទូរស័ព្ទនេះបានទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមរក្សាទុកម្តងទៀត។',
   // (end of client and session)
   // mangled replies
   // (end of mangled replies)

@@ -1,6 +1,6 @@
 import { dmy } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
-import { finiteOrZero, flagOf, recordsOf } from '../../core/readers';
+import { finiteOrZero, flagOf, recordOrEmpty, recordsOf } from '../../core/readers';
 import { groupedCount, idOf, textOf } from '../../core/values';
 
 export type SiteRow = {
@@ -28,10 +28,16 @@ export function readSites(raw: unknown): SiteRow[] {
 }
 
 /** Running states the server confirmed since the last load, by site id. */
-export type Confirmed = Readonly<Record<number, boolean>>;
+export type Confirmed = ReadonlyMap<number, boolean>;
+
+/** The running state the server stored, from the reply of a switch; the asked one when the reply has none. */
+export function storedActive(reply: unknown, asked: boolean): boolean {
+  const { active } = recordOrEmpty(reply);
+  return typeof active === 'boolean' ? active : asked;
+}
 
 export const isRunning = (site: SiteRow, confirmed: Confirmed): boolean =>
-  site.id !== null && Object.prototype.hasOwnProperty.call(confirmed, site.id) ? confirmed[site.id] : site.active;
+  (site.id === null ? undefined : confirmed.get(site.id)) ?? site.active;
 
 export function siteMatches(site: SiteRow, search: string): boolean {
   const query = search.trim().toLowerCase();

@@ -58,19 +58,21 @@ export function readUser(raw: unknown): UserRecord {
   };
 }
 
+/** What the active switch and the login access change. */
+export type SwitchState = Pick<UserRecord, 'active' | 'deactivatedAt' | 'access' | 'canSetActive'>;
+
+/** The state a reply of the active switch or the login access carries. */
+export function switchStateOf(reply: unknown): SwitchState {
+  const { active, deactivatedAt, access, canSetActive } = readUser(reply);
+  return { active, deactivatedAt, access, canSetActive };
+}
+
 /**
  * A reply of the active switch or the login access: the state those two change
  * is taken from it, everything else the form shows stays as loaded.
  */
 export function afterSwitch(user: UserRecord, reply: unknown): UserRecord {
-  const next = readUser(reply);
-  return {
-    ...user,
-    active: next.active,
-    deactivatedAt: next.deactivatedAt,
-    access: next.access,
-    canSetActive: next.canSetActive,
-  };
+  return { ...user, ...switchStateOf(reply) };
 }
 
 /** What the administrator types and ticks. */
