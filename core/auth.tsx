@@ -5,7 +5,7 @@ import { api } from './api';
 import { clearCache } from './cache';
 import { ApiError, clearToken, getToken, loadServer, saveToken, setUnauthorizedHandler } from './client';
 import { tr } from './i18n';
-import { isJsonObject } from './json';
+import { recordOrEmpty } from './readers';
 import { sendPendingUnregister, unregisterPush } from './push';
 import { isSendableToken } from './token';
 
@@ -28,7 +28,7 @@ function ignore(): void {}
  * So is a token that cannot go in a header: stored, it would fail every later request.
  */
 function tokenOf(reply: unknown): string {
-  const fields = isJsonObject(reply) ? reply : {};
+  const fields = recordOrEmpty(reply);
   if (typeof fields.token === 'string' && isSendableToken(fields.token)) return fields.token;
   const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : undefined;
   throw new ApiError(message ?? tr('requestFailed', { status: 200 }), undefined, 200);
@@ -50,7 +50,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       let signedIn = false;
       try {
         await loadServer();
-        signedIn = Boolean(await getToken());
+        const token = await getToken();
+        // A token that cannot go in a header would fail every request as "cannot reach": no session.
+        signedIn = token !== null && isSendableToken(token);
+        if (token !== null && !signedIn) await clearToken().catch(ignore);
       } catch {
         // An unreadable store must still end the start, on the login screen.
       }

@@ -1,7 +1,7 @@
 import { allKeys, getItem, removeItems, setItem } from '../platform/keyValueStore';
-import { ApiError, isNetworkError } from './errors';
-import { tr } from './i18n';
+import { isNetworkError, unusableReply } from './errors';
 import { isJsonObject, parseJson } from './json';
+import { recordOrEmpty } from './readers';
 import { getServer } from './servers';
 
 const PREFIX = 'vlq_cache:';
@@ -82,7 +82,7 @@ async function loadIndex(): Promise<Map<string, Kept>> {
   if (index) return index;
   const keys = (await allKeys()).filter((k) => k.startsWith(PREFIX));
   const stored = parseJson((await getItem(CACHE_INDEX_KEY)) ?? '');
-  const noted = isJsonObject(stored) ? stored : {};
+  const noted = recordOrEmpty(stored);
   const next = new Map<string, Kept>();
   for (const key of keys) {
     const entry = noted[key];
@@ -177,7 +177,7 @@ export async function cached<T>(name: string, read: () => Promise<T>, usable: Us
     if (copy === NOTHING) throw error;
     return copy as T;
   }
-  if (!usable(result)) throw new ApiError(tr('replyUnusable'), 'unusable_reply');
+  if (!usable(result)) throw unusableReply();
   writeCopy(key, result);
   return result;
 }

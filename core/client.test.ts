@@ -114,6 +114,38 @@ describe('no answer', () => {
   });
 
   it.each([
+    ['a write', 'POST', 'no_answer', 'No answer from the server in time. It may have been saved: check before you save again.'],
+    [
+      'a delete',
+      'DELETE',
+      'no_answer',
+      'No answer from the server in time. It may have been saved: check before you save again.',
+    ],
+    ['a read', 'GET', 'network', 'Cannot reach the server ({url}). Check your connection.'],
+  ])('%s (%s) sent and not answered in time fails with code %s', async (_, method, code, message) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.respond(() => 'hang');
+    const pending = client.request('/staff/3/loans', { method, body: method === 'GET' ? undefined : '{"amount":7}' });
+    pending.catch(() => undefined);
+    await server.received(1);
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    const error = await failure(pending);
+    expect([error.message, error.code, error.status]).toEqual([message.replace('{url}', server.url), code, undefined]);
+    // still no connection for the outbox and the forms that queue: a resend carries the same client_uuid
+    expect(client.isNetworkError(error)).toBe(true);
+    expect(client.isUnknownOutcome(error)).toBe(code === 'no_answer');
+    expect(client.isOnline()).toBe(false);
+  });
+
+  it('a write that never reached the server is no connection, not an unknown outcome', async () => {
+    server.respond(() => 'drop');
+    const error = await failure(client.request('/staff/3/loans', post('{"amount":7}')));
+    expect(error.code).toBe('network');
+    expect(client.isUnknownOutcome(error)).toBe(false);
+  });
+
+  it.each([
     ['a refused connection', 'refused'],
     ['a connection cut before the reply', 'drop'],
   ])('%s fails with code "network" and the server address', async (_, how) => {
@@ -284,6 +316,26 @@ describe('refused token', () => {
     });
     expect((await failure(client.request('/me'))).status).toBe(401);
     expect(client.takeInactiveNotice()).toBeNull();
+  });
+
+  it('acts only when the refused request carried the token stored now', async () => {
+    const handler = jest.fn();
+    client.setUnauthorizedHandler(handler);
+    await client.saveToken('old-session');
+    let answer: (reply: Reply) => void = () => undefined;
+    server.respond(() => new Promise<Reply>((resolve) => (answer = resolve)));
+
+    // a slow read of the user who signed out; another user signs in while it is held
+    const slow = client.request('/me');
+    await server.received(1);
+    await client.saveToken('new-session');
+    answer({ status: 401, json: { code: 'account_inactive', message: 'Session ended' } });
+
+    const error = await failure(slow);
+    expect([error.message, error.status]).toEqual(['Session ended', 401]);
+    expect(handler).not.toHaveBeenCalled();
+    expect(client.takeInactiveNotice()).toBeNull();
+    expect(await client.getToken()).toBe('new-session');
   });
 
   it('is an ordinary refusal when no token was sent (sign-in)', async () => {

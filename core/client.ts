@@ -1,11 +1,12 @@
-import { ApiError, DUPLICATE, DuplicateInfo, isDuplicateError } from './errors';
+import { ApiError, DUPLICATE, DuplicateInfo, isDuplicateError, NO_ANSWER } from './errors';
 import { tr } from './i18n';
 import { isJsonObject, JsonObject, parseJson, parseJsonObject } from './json';
+import { recordOrEmpty } from './readers';
 import { setOnline } from './online';
 import { getServer } from './servers';
 import { getToken } from './token';
 
-export { ApiError, DUPLICATE, isDuplicateError, isNetworkError } from './errors';
+export { ApiError, DUPLICATE, isDuplicateError, isNetworkError, isUnknownOutcome, NO_ANSWER } from './errors';
 export type { ApiErrorBody, DuplicateInfo } from './errors';
 export { isOnline, onOnlineChange } from './online';
 export { SERVERS, getServer, loadServer, serverLabel, setServer } from './servers';
@@ -82,13 +83,18 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
   };
   if (token) headers.Authorization = `Bearer ${token}`;
 
+  const method = (options.method ?? 'GET').toUpperCase();
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
   let status: number;
   let body: unknown;
   try {
     const response = await globalThis.fetch(`${server}/api/v1${path}`, {
-      method: (options.method ?? 'GET').toUpperCase(),
+      method,
       headers,
       body: options.body,
       signal: controller.signal,
@@ -104,15 +110,18 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
     body = parsed === undefined ? {} : parsed;
   } catch {
     setOnline(false);
+    // A write that went out and was not answered in time may have been saved: sending it again may save it twice.
+    if (timedOut && method !== 'GET') throw new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER);
     throw new ApiError(tr('cannotReach', { url: server }), 'network');
   } finally {
     clearTimeout(timer);
   }
   setOnline(true);
 
-  const fields: JsonObject = isJsonObject(body) ? body : {};
+  const fields: JsonObject = recordOrEmpty(body);
 
-  if (status === 401 && token && ownToken) {
+  // A refusal of an earlier session's token (a slow read from before a sign-out) must not end the session signed in since.
+  if (status === 401 && token && ownToken && (await isStoredToken(token))) {
     if (fields.code === 'account_inactive') inactiveNotice = textOf(fields.message) ?? null;
     callUnauthorized();
   }
@@ -165,6 +174,15 @@ async function userSavesAnyway(info: DuplicateInfo): Promise<boolean> {
     return (await askDuplicate(info)) === true;
   } catch {
     return false;
+  }
+}
+
+async function isStoredToken(token: string): Promise<boolean> {
+  try {
+    return (await getToken()) === token;
+  } catch {
+    // Unknown: a refused token ends the session rather than keep one the server turned down.
+    return true;
   }
 }
 

@@ -1,3 +1,5 @@
+import { tr } from './i18n';
+
 /** The error code of a write that the server thinks may repeat an earlier entry. */
 export const DUPLICATE = 'possible_duplicate';
 
@@ -31,6 +33,14 @@ export class ApiError extends Error {
     this.status = status;
     this.duplicate = duplicate;
   }
+}
+
+/** The code of an answer that holds nothing the app can read. */
+export const UNUSABLE_REPLY = 'unusable_reply';
+
+/** The failure of an answer that cannot be read; a screen shows it with "Try again". */
+export function unusableReply(): ApiError {
+  return new ApiError(tr('replyUnusable'), UNUSABLE_REPLY);
 }
 
 /** The code of a write that was sent but got no answer in time: it may have been saved. */

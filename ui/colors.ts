@@ -35,6 +35,14 @@ export const MARK_COLORS = Object.freeze({
   slate: '#64748B',
   /** Locked or turned-off things: the turned-off account's disc, an inactive user's border. */
   lockGrey: '#6B7280',
+  /** The theme tile of the settings. */
+  themeIndigo: '#5856D6',
+  /** A machine's assistant. */
+  sky: '#64D2FF',
+  /** The "Running" text under a site's switch: a green dark enough to read as text. */
+  textGreen: '#248A3D',
+  /** A day without work on a machine's record: lighter than the work log's grey. */
+  lightGrey: '#9CA3AF',
 } as const);
 
 /** See-through layers: backdrops behind sheets, glass on the hero card and the photo viewer. */
@@ -139,3 +147,66 @@ export function conditionColor(colors: Palette, id: number | null | undefined): 
   const key = id != null && Object.prototype.hasOwnProperty.call(CONDITION_COLORS, id) ? CONDITION_COLORS[id] : 'muted';
   return colors[key];
 }
+
+/** The tiles and marks of the settings and administration screens. */
+export const ADMIN_COLORS = Object.freeze({
+  theme: MARK_COLORS.themeIndigo,
+  textSize: ACCENT_COLORS.orange,
+  language: ACCENT_COLORS.green,
+  outbox: ACCENT_COLORS.blue,
+  waitingBadge: ACCENT_COLORS.orange,
+  nothingWaiting: ACCENT_COLORS.green,
+  admin: ACCENT_COLORS.coral,
+  broadcast: ACCENT_COLORS.blue,
+  users: ACCENT_COLORS.blue,
+  roles: ACCENT_COLORS.purple,
+  sites: ACCENT_COLORS.green,
+  online: ACCENT_COLORS.green,
+  /** Turned-off users: the "Inactive" badge, the off card's border. */
+  off: MARK_COLORS.lockGrey,
+  superRole: ACCENT_COLORS.coral,
+  otherRole: ACCENT_COLORS.grey,
+  fuelSites: ACCENT_COLORS.green,
+  dumpTruckSites: ACCENT_COLORS.orange,
+  siteManagerSites: ACCENT_COLORS.blue,
+  dashboardSites: ACCENT_COLORS.indigo,
+  holders: ACCENT_COLORS.purple,
+  runningSite: ACCENT_COLORS.green,
+  finishedSite: ACCENT_COLORS.grey,
+  runningText: MARK_COLORS.textGreen,
+} as const);
+
+/** The tiles and marks of the machine screens; where and who match the staff records' location and machine. */
+export const MACHINE_COLORS = Object.freeze({
+  /** Everything about engine oil: its buttons, pills, bar and due text without a warning. */
+  oil: ACCENT_COLORS.violet,
+  location: RECORD_COLORS.location,
+  driver: RECORD_COLORS.machine,
+  assistant: MARK_COLORS.sky,
+  work: ACCENT_COLORS.green,
+  fuel: ACCENT_COLORS.orange,
+  moves: ACCENT_COLORS.blue,
+  specs: ACCENT_COLORS.grey,
+  permissions: ACCENT_COLORS.green,
+} as const);
+
+/** Oil due: red; oil soon: gold. */
+export const OIL_DUE_COLOR = ACCENT_COLORS.red;
+export const OIL_SOON_COLOR = ACCENT_COLORS.gold;
+
+/** The day kinds of a machine's work record. */
+export const RECORD_STATUS_COLORS = Object.freeze({
+  full: ACCENT_COLORS.green,
+  half: ACCENT_COLORS.yellow,
+  none: MARK_COLORS.lightGrey,
+} as const);
+
+/** The fuel screens' marks. */
+export const FUEL_COLORS = Object.freeze({
+  green: ACCENT_COLORS.green,
+  violet: ACCENT_COLORS.violet,
+  amber: ACCENT_COLORS.amber,
+  darkAmber: MARK_COLORS.darkAmber,
+  slate: MARK_COLORS.slate,
+  white: ON_ACCENT,
+} as const);

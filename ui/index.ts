@@ -24,6 +24,7 @@ export { Button, type ButtonKind, type ButtonProps } from './Button';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { useLoad, type LoadOptions, type LoadState } from './useLoad';
 export { useScreenFocused } from './useScreenFocused';
+export { useSwitchWrite, type SwitchChange, type SwitchQuestion, type SwitchWrite } from './useSwitchWrite';
 export * from './form';
 export * from './dialogs';
 export * from './calendar';

@@ -30,6 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a failure that may pass later ends the pass with the entry waiting', () => {
   it.each([
     ['no connection', new ApiError('Cannot reach', 'network')],
+    ['a write sent and not answered in time', new ApiError('No answer in time', 'no_answer')],
     ['an answer without status', new ApiError('odd')],
     ['401', new ApiError('Signed out', undefined, 401)],
     ['429', new ApiError('Slow down', undefined, 429)],

@@ -186,7 +186,7 @@ describe('AccountApprovalScreen', () => {
     await show([item(1, { total_expense: null }), item(2)]);
     await screen.findByText('Waiting for approval · 2');
     fireEvent.press(row('Line 1'));
-    expect(barTotal()).toHaveTextContent('–');
+    expect(barTotal()).toHaveTextContent('—');
     expect(screen.getByLabelText('Approve')).toBeDisabled();
   });
 });

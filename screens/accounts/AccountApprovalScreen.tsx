@@ -25,8 +25,9 @@ import {
 import { ApprovalBar } from './ApprovalBar';
 import { ApprovalGroupCard } from './ApprovalGroupCard';
 import { makeApprovalStyles } from './approvalStyles';
-import { figureOf, readApprovalItems } from './read';
-import { cash, DASH, sumOf } from './shown';
+import { DASH, finiteOrNull } from '../../core/readers';
+import { readApprovalItems } from './read';
+import { cash, sumOf } from './shown';
 import type { ApprovalItem } from './types';
 
 type Action = 'approve' | 'reject';
@@ -120,7 +121,7 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
         setChosen(new Set());
         const message =
           action === 'approve'
-            ? t('approvedDone', { n: countText(reply?.count), total: cash(figureOf(reply?.total)) })
+            ? t('approvedDone', { n: countText(reply?.count), total: cash(finiteOrNull(reply?.total)) })
             : t('returnedDone', { n: countText(reply?.count) });
         appAlert(name, message, [], { tone: 'success' });
       } catch (e) {

@@ -96,8 +96,8 @@ describe('AccountDetailScreen', () => {
 
   it('shows dashes for figures the server left out, and still works', async () => {
     await show({ mode: 'since', balance: null, income: undefined, approved: 'x', since: null });
-    expect(screen.getByTestId('account-balance')).toHaveTextContent('–');
-    expect(screen.getByText('📅 Counting from –')).toBeOnTheScreen();
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('—');
+    expect(screen.getByText('📅 Counting from —')).toBeOnTheScreen();
     expect(screen.getByText('Income')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
   });
@@ -166,7 +166,7 @@ describe('AccountDetailScreen', () => {
   it('never matches when an expense has no total', async () => {
     await show({ expenses: [expense({ id: 1, total_expense: 10 }), expense({ id: 2, total_expense: null })] });
     openSheet();
-    expect(screen.getByTestId('request-total')).toHaveTextContent('–');
+    expect(screen.getByTestId('request-total')).toHaveTextContent('—');
     typeTotal('10');
     await send();
     expect(screen.getByText('The amount does not match the total.')).toBeOnTheScreen();
@@ -333,6 +333,6 @@ describe('the current expenses, slips and statements', () => {
     expect(within(live).getByText('$4,142.25')).toBeOnTheScreen();
     expect(within(live).getByText('$651.30')).toBeOnTheScreen();
     expect(within(past).getByText('🔒 Closed')).toBeOnTheScreen();
-    expect(within(past).getAllByText('–')).toHaveLength(3);
+    expect(within(past).getAllByText('—')).toHaveLength(3);
   });
 });

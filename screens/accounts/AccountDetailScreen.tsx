@@ -12,7 +12,8 @@ import { AccountSlip } from './AccountSlip';
 import { AccountTop } from './AccountTop';
 import { ExpenseCard, InvoiceCard } from './CurrentCards';
 import { expenseSlip, invoiceParam, invoiceSlip } from './currentExpenses';
-import { figureOf, readAccount, readMonths } from './read';
+import { finiteOrNull } from '../../core/readers';
+import { readAccount, readMonths } from './read';
 import { openRequest, verifiedAmount, type RequestSheet as Sheet } from './request';
 import { RequestSheet } from './RequestSheet';
 import { cash } from './shown';
@@ -56,7 +57,7 @@ export function AccountDetailScreen({ navigation, route }: ScreenProps<'AccountD
 
   const sent = useCallback(
     (_outcome: unknown, reply: unknown) => {
-      const total = figureOf((reply as { total?: unknown } | undefined)?.total);
+      const total = finiteOrNull((reply as { total?: unknown } | undefined)?.total);
       setRequest(null);
       setSentNote(t('requestSent', { total: cash(total) }));
       setReloads((n) => n + 1);

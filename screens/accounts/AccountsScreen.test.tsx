@@ -68,8 +68,8 @@ describe('AccountsScreen', () => {
 
   it('shows a dash, not $NaN, for figures the server left out', async () => {
     await show([row({ balance: null, income: undefined, current: 'x', opening: undefined })]);
-    const dara = await screen.findByRole('button', { name: 'Dara Kim, Balance –' });
-    expect(within(dara).getAllByText('–')).toHaveLength(3);
+    const dara = await screen.findByRole('button', { name: 'Dara Kim, Balance —' });
+    expect(within(dara).getAllByText('—')).toHaveLength(3);
     expect(within(dara).getByText('05-2024 · start $0.00')).toBeOnTheScreen();
     expect(within(dara).queryByText(/NaN/)).toBeNull();
   });

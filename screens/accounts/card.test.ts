@@ -15,7 +15,7 @@ describe('the card of an account', () => {
     ['by month with an empty month', { mode: 'month', month: '', since: '2024-03-15' }, 'Counting from 15-03-2024'],
     ['by month without a month', { mode: 'month', since: '2024-03-15' }, 'Counting from 15-03-2024'],
     ['counting from a day', { mode: 'since', month: '2024-05', since: '2024-03-15' }, 'Counting from 15-03-2024'],
-    ['counting from a day the server left out', { mode: 'since' }, 'Counting from –'],
+    ['counting from a day the server left out', { mode: 'since' }, 'Counting from —'],
   ])('period line: %s', (_name, row, line) => {
     const [account] = readAccounts([{ staff_id: 1, ...row }]);
     expect(periodLine(account, t)).toBe(line);

@@ -157,7 +157,7 @@ describe('the slips', () => {
   it('shows a dash for a figure or date the server left out', () => {
     const [row] = readAccount({ expenses: [{ description: 'X', vendor: 'V', total_expense: null }] }).expenses;
     const values = Object.fromEntries(expenseSlip(row, '', tr).rows.map((r) => [r.label, r.value]));
-    expect(values).toMatchObject({ Date: '–', Quantity: '–', Total: '–' });
+    expect(values).toMatchObject({ Date: '—', Quantity: '—', Total: '—' });
   });
 });
 
@@ -202,9 +202,9 @@ describe('the monthly statements', () => {
     const rows = statementRows(month({ income: null, expenses: null, closing: null }), ACCOUNT, tr);
     expect(rows.map((r) => [r.label, r.value])).toEqual([
       ['Opening balance', '$50.00'],
-      ['Income', '–'],
-      ['Spent (approved + pending)', '–'],
-      ['Closing balance', '–'],
+      ['Income', '—'],
+      ['Spent (approved + pending)', '—'],
+      ['Closing balance', '—'],
     ]);
     expect(rows[3].bold).toBe(true);
   });

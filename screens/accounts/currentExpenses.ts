@@ -1,7 +1,8 @@
 // The account's current expenses, by invoice or one by one, and their two slips.
 import type { ServerRecord } from '../../app/navigation/routes';
 import { money } from '../../core/values';
-import { cash, clearedDay, day, DASH, plain, riel } from './shown';
+import { DASH } from '../../core/readers';
+import { cash, clearedDay, day, plain, riel } from './shown';
 import { joined, type T } from './texts';
 import type { AccountInvoice, ExpenseRow } from './types';
 

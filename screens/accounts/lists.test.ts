@@ -33,7 +33,7 @@ describe('incomes and expenses', () => {
       items: [{ amount: 12.5, provider: 'Head office', branch: 'Yard', invoice_no: '7' }, { amount: null }],
     });
     expect(incomeAmount(items[0])).toBe('+$12.50');
-    expect(incomeAmount(items[1])).toBe('–');
+    expect(incomeAmount(items[1])).toBe('—');
     expect(incomeMeta(items[0], tr)).toBe('From: Head office · Yard · #7');
     expect(incomeMeta(items[1], tr)).toBe('');
   });

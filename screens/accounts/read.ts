@@ -1,9 +1,9 @@
 // Readers of the account replies: a member that is missing, null or of the
 // wrong type becomes the empty value, and a money figure the server left out
 // becomes null (shown as a dash), so no reply can crash a screen.
-import { isJsonObject, type JsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
+import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
+import type { JsonObject } from '../../core/json';
 import type { NamedOption } from '../../ui/form';
 import type {
   AccountInvoice,
@@ -14,24 +14,14 @@ import type {
   ExpenseList,
   ExpenseOptions,
   ExpenseRow,
-  Figure,
   Income,
   IncomeList,
   ListedExpense,
   StatusTab,
 } from './types';
 
-const recordOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
-
-/** A money figure: a finite number, else null. */
-export function figureOf(value: unknown): Figure {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** A figure that counts as 0 when absent. */
-const zeroIfAbsent = (value: unknown): number => figureOf(value) ?? 0;
-
-const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf).filter((s) => s !== '') : []);
+/** Branch names as shown: a number is written as its text, empty ones left out. */
+const branchNamesOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf).filter((name) => name !== '') : []);
 
 const rowId = (value: unknown): number | string => idOf(value) ?? textOf(value);
 
@@ -45,18 +35,18 @@ export function readAccounts(reply: unknown): AccountSummary[] {
       staff_id: staffId,
       name_en: textOf(r.name_en),
       name_kh: textOf(r.name_kh),
-      balance: figureOf(r.balance),
+      balance: finiteOrNull(r.balance),
       mode: textOf(r.mode),
       month: textOf(r.month),
-      opening: zeroIfAbsent(r.opening),
+      opening: finiteOrZero(r.opening),
       since: textOf(r.since),
-      income: figureOf(r.income),
-      approved: figureOf(r.approved),
-      requested: figureOf(r.requested),
-      current: figureOf(r.current),
-      branches: textsOf(r.branches),
+      income: finiteOrNull(r.income),
+      approved: finiteOrNull(r.approved),
+      requested: finiteOrNull(r.requested),
+      current: finiteOrNull(r.current),
+      branches: branchNamesOf(r.branches),
       can_approve: r.can_approve === true,
-      waiting_count: Math.max(0, zeroIfAbsent(r.waiting_count)),
+      waiting_count: Math.max(0, finiteOrZero(r.waiting_count)),
       can_request: r.can_request === true,
     });
   }
@@ -74,10 +64,10 @@ export function readExpenseRow(r: JsonObject): ExpenseRow {
     branch: textOf(r.branch),
     vendor: textOf(r.vendor),
     expense_by: textOf(r.expense_by),
-    quantity: figureOf(r.quantity),
-    expense_dollar: zeroIfAbsent(r.expense_dollar),
-    expense_riel: zeroIfAbsent(r.expense_riel),
-    total_expense: figureOf(r.total_expense),
+    quantity: finiteOrNull(r.quantity),
+    expense_dollar: finiteOrZero(r.expense_dollar),
+    expense_riel: finiteOrZero(r.expense_riel),
+    total_expense: finiteOrNull(r.total_expense),
     invoice_no: textOf(r.invoice_no),
     equipment: textOf(r.equipment),
     raw: r,
@@ -94,28 +84,28 @@ function readInvoice(r: JsonObject): AccountInvoice {
     vendor: textOf(r.vendor),
     expense_by: textOf(r.expense_by),
     currency: r.currency,
-    total: figureOf(r.total),
+    total: finiteOrNull(r.total),
     items: recordsOf(r.items).map(readExpenseRow),
   };
 }
 
 export function readAccount(reply: unknown): ExpenseAccount {
-  const r = recordOf(reply);
+  const r = recordOrEmpty(reply);
   return {
     staff_id: idOf(r.staff_id),
     name_en: textOf(r.name_en),
     name_kh: textOf(r.name_kh),
-    balance: figureOf(r.balance),
+    balance: finiteOrNull(r.balance),
     mode: textOf(r.mode),
     month: textOf(r.month),
     since: textOf(r.since),
-    opening: zeroIfAbsent(r.opening),
-    openingSent: figureOf(r.opening),
+    opening: finiteOrZero(r.opening),
+    openingSent: finiteOrNull(r.opening),
     reopened: Array.isArray(r.reopened) ? r.reopened.map(textOf) : [],
-    income: figureOf(r.income),
-    approved: figureOf(r.approved),
-    requested: figureOf(r.requested),
-    current: figureOf(r.current),
+    income: finiteOrNull(r.income),
+    approved: finiteOrNull(r.approved),
+    requested: finiteOrNull(r.requested),
+    current: finiteOrNull(r.current),
     can_add: r.can_add !== false,
     can_request: r.can_request === true,
     expenses: recordsOf(r.expenses).map(readExpenseRow),
@@ -127,16 +117,16 @@ export function readMonths(reply: unknown): AccountMonth[] {
   return recordsOf(reply).map((r) => ({
     month: textOf(r.month),
     status: textOf(r.status),
-    opening: figureOf(r.opening),
-    income: figureOf(r.income),
-    expenses: figureOf(r.expenses),
-    closing: figureOf(r.closing),
+    opening: finiteOrNull(r.opening),
+    income: finiteOrNull(r.income),
+    expenses: finiteOrNull(r.expenses),
+    closing: finiteOrNull(r.closing),
   }));
 }
 
 export function readApprovalItems(reply: unknown): ApprovalItem[] {
   const items: ApprovalItem[] = [];
-  for (const r of recordsOf(recordOf(reply).items)) {
+  for (const r of recordsOf(recordOrEmpty(reply).items)) {
     const id = idOf(r.id);
     // an expense without an id cannot be chosen or sent
     if (id === null) continue;
@@ -151,25 +141,25 @@ export function readApprovalItems(reply: unknown): ApprovalItem[] {
       vendor: textOf(r.vendor),
       description: textOf(r.description),
       type: textOf(r.type),
-      quantity: figureOf(r.quantity),
+      quantity: finiteOrNull(r.quantity),
       equipment: textOf(r.equipment),
       expense_by: textOf(r.expense_by),
       note: textOf(r.note),
-      total_expense: figureOf(r.total_expense),
+      total_expense: finiteOrNull(r.total_expense),
     });
   }
   return items;
 }
 
 export function readIncomes(reply: unknown): IncomeList {
-  const r = recordOf(reply);
+  const r = recordOrEmpty(reply);
   return {
-    total: figureOf(r.total),
+    total: finiteOrNull(r.total),
     items: recordsOf(r.items).map((i): Income => ({
       id: rowId(i.id),
       date: textOf(i.date),
       clear_date: textOf(i.clear_date),
-      amount: figureOf(i.amount),
+      amount: finiteOrNull(i.amount),
       description: textOf(i.description),
       provider: textOf(i.provider),
       branch: textOf(i.branch),
@@ -180,21 +170,21 @@ export function readIncomes(reply: unknown): IncomeList {
 }
 
 export function readExpenseList(reply: unknown): ExpenseList {
-  const r = recordOf(reply);
+  const r = recordOrEmpty(reply);
   return {
     tabs: recordsOf(r.tabs).map((tab): StatusTab => ({
       status: idOf(tab.status),
-      count: zeroIfAbsent(tab.count),
-      total: figureOf(tab.total),
+      count: finiteOrZero(tab.count),
+      total: finiteOrNull(tab.total),
     })),
     items: recordsOf(r.items).map((e): ListedExpense => ({
       id: rowId(e.id),
       date: textOf(e.date),
       clear_date: textOf(e.clear_date),
       type: textOf(e.type),
-      total_expense: figureOf(e.total_expense),
+      total_expense: finiteOrNull(e.total_expense),
       description: textOf(e.description),
-      quantity: figureOf(e.quantity),
+      quantity: finiteOrNull(e.quantity),
       vendor: textOf(e.vendor),
       expense_by: textOf(e.expense_by),
       branch: textOf(e.branch),
@@ -213,7 +203,7 @@ function optionsOf(value: unknown): NamedOption[] {
 }
 
 export function readExpenseOptions(reply: unknown): ExpenseOptions {
-  const r = recordOf(reply);
+  const r = recordOrEmpty(reply);
   return {
     branches: optionsOf(r.branches),
     expense_types: optionsOf(r.expense_types),

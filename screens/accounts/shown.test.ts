@@ -6,9 +6,9 @@ describe('figures and dates', () => {
     [1234.5, '$1,234.50'],
     [-12, '$-12.00'],
     [0, '$0.00'],
-    [null, '–'],
-    [undefined, '–'],
-    [NaN, '–'],
+    [null, '—'],
+    [undefined, '—'],
+    [NaN, '—'],
   ])('cash(%p) is %p', (value, text) => {
     expect(cash(value)).toBe(text);
   });
@@ -16,9 +16,9 @@ describe('figures and dates', () => {
   it.each([
     ['2024-05-03', '03-05-2024'],
     ['2024-05-03 10:00:00', '03-05-2024'],
-    ['', '–'],
-    [null, '–'],
-    [undefined, '–'],
+    ['', '—'],
+    [null, '—'],
+    [undefined, '—'],
   ])('day(%p) is %p', (value, text) => {
     expect(day(value)).toBe(text);
   });

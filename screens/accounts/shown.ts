@@ -1,11 +1,10 @@
 // How the account screens write figures and dates. A figure or date the
 // server left out shows as a dash, never "$NaN" or an empty gap.
 import { dmy } from '../../core/dates';
+import { plainNumber } from '../../core/i18n';
 import { clearDiff, groupDigits, money } from '../../core/values';
+import { DASH } from '../../core/readers';
 import type { Figure } from './types';
-
-/** The mark of a figure or date the server has not given. */
-export const DASH = '–';
 
 /** Dollars by `money`, or the dash. */
 export function cash(value: Figure | undefined): string {
@@ -52,21 +51,9 @@ export function riel(n: number): string {
   return `${grouped(n)}៛`;
 }
 
-/**
- * A number in plain digits, without grouping, exponent or trailing zeros
- * (2, 1.5, 0.0000001, 1000000000000000000000).
- */
+/** A number in plain digits, without grouping, exponent or trailing zeros; no number is the dash. */
 export function plain(n: number): string {
-  if (!Number.isFinite(n)) return DASH;
-  const text = String(n);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, lead, rest = '', exp] = match;
-  const digits = lead + rest;
-  const point = 1 + Number(exp);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+  return Number.isFinite(n) ? plainNumber(n) : DASH;
 }
 
 /** The day of clearing as DD-MM-YYYY when it differs from the date's day; '' otherwise. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import {
@@ -99,6 +101,30 @@ describe('AdminBranchesScreen', () => {
     await waitFor(() => expect(screen.getByText('Show finished (2)')).toBeOnTheScreen());
     expect(screen.getByText('Running (1)')).toBeOnTheScreen();
     expect(screen.queryByTestId('site-busy')).toBeNull();
+  });
+
+  it.each([
+    ['the running state the server stored', { id: 2, active: true }, 'Port Road: Running'],
+    ['the asked state when the reply has none', { id: 2 }, 'Port Road: Finished'],
+  ])('after a switch shows %s', async (_case, reply, label) => {
+    a.adminSetBranchActive.mockResolvedValue(reply);
+    await show();
+    fireEvent(screen.getByLabelText('Port Road: Running'), 'valueChange', false);
+    await pressDialogButton('Finished');
+    fireEvent.press(fold());
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
+  it('drops what the switches stored when the list loads again', async () => {
+    a.adminSetBranchActive.mockResolvedValue({ id: 2, active: false });
+    await show();
+    fireEvent(screen.getByLabelText('Port Road: Running'), 'valueChange', false);
+    await pressDialogButton('Finished');
+    expect(screen.getByText('Running (1)')).toBeOnTheScreen();
+    // another administrator set it running again meanwhile
+    a.adminBranches.mockResolvedValue(SITES);
+    await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByText('Running (2)')).toBeOnTheScreen());
   });
 
   it('leaves the site as it was on Cancel, and after a refusal shows the "Sites" dialog', async () => {

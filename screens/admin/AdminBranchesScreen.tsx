@@ -5,15 +5,14 @@ import { Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { groupedCount, messageOf } from '../../core/values';
-import { appAlert } from '../../ui/dialogs';
+import { groupedCount } from '../../core/values';
 import { Loader } from '../../ui/Loader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useSwitchWrite } from '../../ui/useSwitchWrite';
 import { makeAdminStyles } from './adminStyles';
-import { recordOf } from './read';
 import { SearchRow } from './SearchRow';
 import { SiteRow } from './SiteRow';
-import { isRunning, readSites, splitSites, type Confirmed, type SiteRow as Site } from './sites';
+import { isRunning, readSites, splitSites, storedActive, type SiteRow as Site } from './sites';
 import { makeSiteStyles } from './siteStyles';
 
 /** Every site, running first and the finished ones folded away; a switch sets a site running or finished. */
@@ -23,38 +22,30 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
   const ss = usePaletteStyles(makeSiteStyles);
   const [search, setSearch] = useState('');
   const [foldOpen, setFoldOpen] = useState(false);
-  const [confirmed, setConfirmed] = useState<Confirmed>({});
-  const [runningId, setRunningId] = useState<number | null>(null);
+  const write = useSwitchWrite<number, boolean>();
+  const { change, forget, values: confirmed } = write;
 
   const load = useCallback(async () => {
-    setConfirmed({});
+    forget();
     return readSites(await api.adminBranches());
-  }, []);
+  }, [forget]);
 
   const switchSite = (site: Site, on: boolean) => {
     const id = site.id;
     if (id === null) return;
-    const run = async () => {
-      setRunningId(id);
-      try {
-        const reply = recordOf(await api.adminSetBranchActive(id, on));
-        const active = typeof reply.active === 'boolean' ? reply.active : on;
-        setConfirmed((c) => ({ ...c, [id]: active }));
-      } catch (failure) {
-        appAlert(t('adminSites'), messageOf(failure), [], { tone: 'danger' });
-      } finally {
-        setRunningId(null);
-      }
-    };
-    appAlert(
-      t(on ? 'siteRunningQ' : 'siteFinishedQ'),
-      `${site.name}\n\n${t(on ? 'siteRunningText' : 'siteFinishedText')}`,
-      [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t(on ? 'siteRunning' : 'siteFinished'), style: on ? 'default' : 'destructive', onPress: run },
-      ],
-      on ? { tone: 'success', icon: 'play-circle' } : { icon: 'flag' },
-    );
+    change({
+      key: id,
+      question: {
+        title: t(on ? 'siteRunningQ' : 'siteFinishedQ'),
+        message: `${site.name}\n\n${t(on ? 'siteRunningText' : 'siteFinishedText')}`,
+        confirm: t(on ? 'siteRunning' : 'siteFinished'),
+        destructive: !on,
+        options: on ? { tone: 'success', icon: 'play-circle' } : { icon: 'flag' },
+      },
+      send: () => api.adminSetBranchActive(id, on),
+      stored: (reply) => storedActive(reply, on),
+      failTitle: t('adminSites'),
+    });
   };
 
   const card = (sites: Site[], testID: string) => (
@@ -67,7 +58,7 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
             c={colors}
             site={site}
             running={isRunning(site, confirmed)}
-            busy={runningId !== null && runningId === site.id}
+            busy={write.busy === site.id}
             onSwitch={switchSite}
           />
         </Fragment>

@@ -12,6 +12,7 @@ import {
   shownDialog,
   type,
 } from '../__testing__';
+import { dialogQueue } from '../../ui/dialogs';
 import { AdminUserScreen } from './AdminUserScreen';
 
 jest.mock('../../core/api', () => ({
@@ -181,6 +182,25 @@ describe('AdminUserScreen', () => {
     expect(a.adminSetLoginAccess).toHaveBeenCalledWith(4, 'web');
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Website' })).toBeDisabled());
     expect(screen.getByText('Website only (signed out of the app now).')).toBeOnTheScreen();
+  });
+
+  it('takes one question for a double tap on the switch, and shows what the server stored', async () => {
+    const answer = deferred<object>();
+    a.adminSetActive.mockReturnValue(answer.promise);
+    await open(4);
+    const toggle = screen.getByLabelText('Can sign in');
+    act(() => {
+      fireEvent(toggle, 'valueChange', false);
+      fireEvent(toggle, 'valueChange', false);
+    });
+    expect(dialogQueue()).toHaveLength(1);
+    await pressDialogButton('Turn off', { settle: false });
+    // the server refused to turn off the last administrator and says so in the record
+    await act(async () => answer.resolve({ ...USER, is_active: true, login_access: 'app' }));
+    expect(a.adminSetActive).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Can sign in')).toHaveProp('value', true);
+    expect(screen.getByRole('radio', { name: 'App' })).toBeDisabled();
+    expect(screen.getByText('App only (signed out of the website now).')).toBeOnTheScreen();
   });
 
   it('disables the switch and access without can_set_active; a user not editable has no Save and a notice', async () => {

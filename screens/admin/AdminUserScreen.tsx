@@ -13,27 +13,28 @@ import { LoadError } from '../../ui/LoadError';
 import { useRetry } from '../../ui/useRetry';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
+import { useSwitchWrite } from '../../ui/useSwitchWrite';
 import { AccessCard, ACCESS_CHOICES } from './AccessCard';
 import { ActiveCard } from './ActiveCard';
 import { makeAdminStyles } from './adminStyles';
 import { readMeta, type AdminMeta } from './meta';
 import { RoleChips } from './RoleChips';
 import {
-  afterSwitch,
   canSave,
   fill,
   needsSiteManagerRole,
   readUser,
   rightsOf,
+  switchStateOf,
   toggleRole,
   userBody,
   type ListKey,
+  type SwitchState,
   type UserFields,
   type UserRecord,
 } from './userForm';
 import { UserLists } from './UserLists';
 import type { Access } from './userList';
-import { useMounted } from '../../ui/useMounted';
 
 type Loaded = { meta: AdminMeta; user: UserRecord | null };
 
@@ -49,11 +50,9 @@ export function AdminUserScreen({ navigation, route }: ScreenProps<'AdminUser'>)
   const [loadError, setLoadError] = useState('');
   const [fields, setFields] = useState<UserFields>(() => fill(null));
   const [search, setSearch] = useState('');
-  const [activeBusy, setActiveBusy] = useState(false);
-  const [accessBusy, setAccessBusy] = useState(false);
+  const write = useSwitchWrite<'active' | 'access', SwitchState>();
   const clearError = useCallback(() => setLoadError(''), []);
   const [attempt, retry] = useRetry(clearError);
-  const mounted = useMounted();
 
   useEffect(() => {
     let current = true;
@@ -85,55 +84,39 @@ export function AdminUserScreen({ navigation, route }: ScreenProps<'AdminUser'>)
   );
   const toggle = useCallback((name: string) => setFields((f) => ({ ...f, roles: toggleRole(f.roles, name) })), []);
 
+  const loadedUser = loaded?.user ?? null;
   // a switch's reply changes the state it owns; what is being typed stays
-  const takeSwitchReply = (reply: unknown) => {
-    if (mounted.current) setLoaded((l) => (l && l.user ? { ...l, user: afterSwitch(l.user, reply) } : l));
-  };
-
-  const user = loaded?.user ?? null;
+  const user = loadedUser && write.last ? { ...loadedUser, ...write.last } : loadedUser;
 
   const toggleActive = (on: boolean) => {
     if (!user || id === null) return;
     const name = user.name;
-    const run = async () => {
-      setActiveBusy(true);
-      try {
-        takeSwitchReply(await api.adminSetActive(id, on));
-      } catch (failure) {
-        appAlert(t('userActive'), messageOf(failure), [], { tone: 'danger' });
-      } finally {
-        if (mounted.current) setActiveBusy(false);
-      }
-    };
-    appAlert(
-      t(on ? 'activateQ' : 'deactivateQ', { name }),
-      t(on ? 'activateText' : 'deactivateText', { name }),
-      [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t(on ? 'activate' : 'deactivate'), style: on ? 'default' : 'destructive', onPress: run },
-      ],
-      on ? { tone: 'success', icon: 'lock-open' } : { icon: 'lock-closed' },
-    );
+    write.change({
+      key: 'active',
+      question: {
+        title: t(on ? 'activateQ' : 'deactivateQ', { name }),
+        message: t(on ? 'activateText' : 'deactivateText', { name }),
+        confirm: t(on ? 'activate' : 'deactivate'),
+        destructive: !on,
+        options: on ? { tone: 'success', icon: 'lock-open' } : { icon: 'lock-closed' },
+      },
+      send: () => api.adminSetActive(id, on),
+      stored: switchStateOf,
+      failTitle: t('userActive'),
+    });
   };
 
   const chooseAccess = (access: Access) => {
     if (id === null) return;
     const choice = ACCESS_CHOICES.find((c) => c.value === access) ?? ACCESS_CHOICES[0];
     const label = t(choice.label);
-    const run = async () => {
-      setAccessBusy(true);
-      try {
-        takeSwitchReply(await api.adminSetLoginAccess(id, access));
-      } catch (failure) {
-        appAlert(t('loginAccess'), messageOf(failure), [], { tone: 'danger' });
-      } finally {
-        if (mounted.current) setAccessBusy(false);
-      }
-    };
-    appAlert(t('accessQ', { label }), t(choice.hint), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: label, onPress: run },
-    ]);
+    write.change({
+      key: 'access',
+      question: { title: t('accessQ', { label }), message: t(choice.hint), confirm: label },
+      send: () => api.adminSetLoginAccess(id, access),
+      stored: switchStateOf,
+      failTitle: t('loginAccess'),
+    });
   };
 
   if (loadError !== '') return <LoadError fill message={loadError} onRetry={retry} />;
@@ -152,14 +135,14 @@ export function AdminUserScreen({ navigation, route }: ScreenProps<'AdminUser'>)
   return (
     <FormScreen testID="admin-user">
       {!rights.editable && !isNew && <Text style={st.notice}>{t('readOnlyUser')}</Text>}
-      {user && <ActiveCard st={st} c={colors} user={user} busy={activeBusy} onToggle={toggleActive} />}
+      {user && <ActiveCard st={st} c={colors} user={user} busy={write.busy === 'active'} onToggle={toggleActive} />}
       {user && (
         <AccessCard
           st={st}
           c={colors}
           access={user.access}
           allowed={user.canSetActive}
-          busy={accessBusy}
+          busy={write.busy === 'access'}
           onChoose={chooseAccess}
         />
       )}

@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { LIGHT_COLORS } from '../../core/palettes';
-import { ADMIN_COLORS } from '../../ui/admin';
-import { AVATAR_COLORS } from '../../ui/colors';
+import { ADMIN_COLORS, AVATAR_COLORS } from '../../ui/colors';
 import { fakeNavigation, renderScreen, resetAll, screenProps } from '../__testing__';
 import { AdminHomeScreen } from './AdminHomeScreen';
 import { AdminUsersScreen } from './AdminUsersScreen';

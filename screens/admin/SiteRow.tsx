@@ -3,8 +3,7 @@ import { ActivityIndicator, Switch, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { ADMIN_COLORS } from '../../ui/admin';
-import { ON_ACCENT } from '../../ui/colors';
+import { ADMIN_COLORS, ON_ACCENT } from '../../ui/colors';
 import { siteLine, type SiteRow as Site } from './sites';
 import type { SiteStyles } from './siteStyles';
 

@@ -1,7 +1,7 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { ADMIN_COLORS } from '../../ui/admin';
 import type { McIconName } from '../../ui/form';
 import type { AdminStyles } from './adminStyles';
 import type { AdminMeta } from './meta';

@@ -1,6 +1,6 @@
 import type { Palette } from '../../core/palettes';
-import { ADMIN_COLORS, menuLooks } from '../../ui/admin';
-import { ON_ACCENT, tint } from '../../ui/colors';
+import { menuLooks } from '../../ui/admin';
+import { ADMIN_COLORS, ON_ACCENT, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { textInputLook } from '../../ui/sharedStyles';
 

@@ -1,7 +1,8 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
 import type { McIconName } from '../../ui/form';
-import { ADMIN_COLORS } from '../../ui/admin';
-import { flag, idOf, recordOf, recordsOf, textOf, textsOf } from './read';
+import { flagOf, recordOrEmpty, recordsOf, textsOf } from '../../core/readers';
+import { idOf, textOf } from '../../core/values';
 
 export type MetaRole = { id: number; name: string; grantable: boolean };
 export type MetaBranch = { id: number; name: string; active: boolean };
@@ -26,14 +27,14 @@ function withIds<T>(value: unknown, make: (id: number, entry: Record<string, unk
 }
 
 export function readMeta(raw: unknown): AdminMeta {
-  const m = recordOf(raw);
+  const m = recordOrEmpty(raw);
   return {
-    can_view_users: flag(m.can_view_users),
-    can_view_roles: flag(m.can_view_roles),
-    can_manage_branches: flag(m.can_manage_branches),
-    can_create_user: flag(m.can_create_user),
-    roles: withIds(m.roles, (id, r) => ({ id, name: textOf(r.name), grantable: flag(r.grantable) })),
-    branches: withIds(m.branches, (id, b) => ({ id, name: textOf(b.name), active: flag(b.active) })),
+    can_view_users: flagOf(m.can_view_users),
+    can_view_roles: flagOf(m.can_view_roles),
+    can_manage_branches: flagOf(m.can_manage_branches),
+    can_create_user: flagOf(m.can_create_user),
+    roles: withIds(m.roles, (id, r) => ({ id, name: textOf(r.name), grantable: flagOf(r.grantable) })),
+    branches: withIds(m.branches, (id, b) => ({ id, name: textOf(b.name), active: flagOf(b.active) })),
     accountants: withIds(m.accountants, (id, a) => ({ id, name: textOf(a.name), sites: textsOf(a.sites) })),
   };
 }

@@ -1,14 +1,5 @@
-// Readers of the administration's replies: a missing or wrong-typed member becomes the empty value.
-import { isJsonObject, type JsonObject } from '../../core/json';
-import { idOf, textOf } from '../../core/values';
-
-export type { JsonObject };
-
-export const recordOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
-
-/** The texts of a list, other entries left out. */
-export const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+// Readers of the administration's replies that only it needs; the shared ones are in core/readers.ts.
+import { idOf } from '../../core/values';
 
 /** The ids of a list, each once, in order; entries that are no id are left out. */
 export function idsOf(value: unknown): number[] {
@@ -20,8 +11,3 @@ export function idsOf(value: unknown): number[] {
   }
   return out;
 }
-
-export const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-export { idOf, textOf };
-export { flagOf as flag, recordsOf } from '../../core/readers';

@@ -1,7 +1,7 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { Translate } from '../../core/i18n';
-import { groupedCount } from '../../core/values';
-import { ADMIN_COLORS } from '../../ui/admin';
-import { count, flag, idOf, recordOf, recordsOf, textOf } from './read';
+import { finiteOrZero, flagOf, recordOf, recordsOf } from '../../core/readers';
+import { groupedCount, idOf, textOf } from '../../core/values';
 
 export type RolePermission = { name: string; title: string; grantable: boolean; on: boolean };
 export type PermissionGroup = { group: string; permissions: RolePermission[] };
@@ -14,18 +14,20 @@ export type RoleDetail = {
   groups: PermissionGroup[];
 };
 
-export function readRole(raw: unknown): RoleDetail {
+/** The role as the server sent it; null for a reply that is no role (not a record, or no list of groups). */
+export function readRole(raw: unknown): RoleDetail | null {
   const r = recordOf(raw);
+  if (r === null || !Array.isArray(r.groups)) return null;
   return {
     name: textOf(r.name),
     description: textOf(r.description),
-    users: count(r.users),
-    canEdit: flag(r.can_edit),
+    users: finiteOrZero(r.users),
+    canEdit: flagOf(r.can_edit),
     locked: r.locked_reason === 'super' || r.locked_reason === 'own' ? r.locked_reason : null,
     groups: recordsOf(r.groups).map((g) => ({
       group: textOf(g.group),
       permissions: recordsOf(g.permissions)
-        .map((p) => ({ name: textOf(p.name), title: textOf(p.title), grantable: flag(p.grantable), on: flag(p.on) }))
+        .map((p) => ({ name: textOf(p.name), title: textOf(p.title), grantable: flagOf(p.grantable), on: flagOf(p.on) }))
         .filter((p) => p.name !== ''),
     })),
   };
@@ -81,12 +83,16 @@ export const titleCase = (text: string): string =>
 /** One entry of the role list. */
 export type RoleRow = { id: number | null; name: string; users: number; permissions: number };
 
-export function readRoles(raw: unknown): RoleRow[] {
-  return recordsOf(raw).map((r) => ({
+/** The role list; null for a reply that holds no readable list (not a list, or a list of no records). */
+export function readRoles(raw: unknown): RoleRow[] | null {
+  if (!Array.isArray(raw)) return null;
+  const rows = recordsOf(raw);
+  if (raw.length > 0 && rows.length === 0) return null;
+  return rows.map((r) => ({
     id: idOf(r.id),
     name: textOf(r.name),
-    users: count(r.users),
-    permissions: count(r.permissions),
+    users: finiteOrZero(r.users),
+    permissions: finiteOrZero(r.permissions),
   }));
 }
 

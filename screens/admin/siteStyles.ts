@@ -1,5 +1,5 @@
+import { ADMIN_COLORS } from '../../ui/colors';
 import type { Palette } from '../../core/palettes';
-import { ADMIN_COLORS } from '../../ui/admin';
 import { scaled } from '../../ui/scaled';
 
 /** The rows and fold of the site list, and the new-site form's switch rows. */

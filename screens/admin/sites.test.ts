@@ -27,7 +27,7 @@ const ids = (rows: { id: number | null }[]) => rows.map((r) => r.id);
 
 describe('the site list', () => {
   it('splits the sites into running and finished, in the server order', () => {
-    const { running, finished } = splitSites(SITES, {}, '');
+    const { running, finished } = splitSites(SITES, new Map(), '');
     expect([ids(running), ids(finished)]).toEqual([
       [1, 2],
       [4, 6],
@@ -35,7 +35,14 @@ describe('the site list', () => {
   });
 
   it('moves a site whose change the server confirmed', () => {
-    const { running, finished } = splitSites(SITES, { 1: false, 6: true }, '');
+    const { running, finished } = splitSites(
+      SITES,
+      new Map([
+        [1, false],
+        [6, true],
+      ]),
+      '',
+    );
     expect([ids(running), ids(finished)]).toEqual([
       [2, 6],
       [1, 4],
@@ -48,7 +55,7 @@ describe('the site list', () => {
     ['name and description together', 'yard main', [[1], []]],
     ['nothing', 'nowhere', [[], []]],
   ])('searches %s', (_case, search, found) => {
-    const { running, finished } = splitSites(SITES, {}, search as string);
+    const { running, finished } = splitSites(SITES, new Map(), search as string);
     expect([ids(running), ids(finished)]).toEqual(found);
   });
 

@@ -1,7 +1,7 @@
 import { dmy } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
-import { groupedCount } from '../../core/values';
-import { count, flag, idOf, recordsOf, textOf } from './read';
+import { finiteOrZero, flagOf, recordOrEmpty, recordsOf } from '../../core/readers';
+import { groupedCount, idOf, textOf } from '../../core/values';
 
 export type SiteRow = {
   id: number | null;
@@ -19,19 +19,25 @@ export function readSites(raw: unknown): SiteRow[] {
     id: idOf(b.id),
     name: textOf(b.name),
     description: textOf(b.description),
-    staff: count(b.staff_count),
-    machines: count(b.equipment_count),
-    active: flag(b.active),
+    staff: finiteOrZero(b.staff_count),
+    machines: finiteOrZero(b.equipment_count),
+    active: flagOf(b.active),
     start: textOf(b.start_date),
     end: textOf(b.end_date),
   }));
 }
 
 /** Running states the server confirmed since the last load, by site id. */
-export type Confirmed = Readonly<Record<number, boolean>>;
+export type Confirmed = ReadonlyMap<number, boolean>;
+
+/** The running state the server stored, from the reply of a switch; the asked one when the reply has none. */
+export function storedActive(reply: unknown, asked: boolean): boolean {
+  const { active } = recordOrEmpty(reply);
+  return typeof active === 'boolean' ? active : asked;
+}
 
 export const isRunning = (site: SiteRow, confirmed: Confirmed): boolean =>
-  site.id !== null && Object.prototype.hasOwnProperty.call(confirmed, site.id) ? confirmed[site.id] : site.active;
+  (site.id === null ? undefined : confirmed.get(site.id)) ?? site.active;
 
 export function siteMatches(site: SiteRow, search: string): boolean {
   const query = search.trim().toLowerCase();

@@ -1,7 +1,9 @@
 import type { Translate } from '../../core/i18n';
 import type { AdminMeta, MetaBranch, MetaHolder } from './meta';
 import type { PickItem } from './pickItems';
-import { flag, idOf, idsOf, recordOf, recordsOf, textOf, textsOf } from './read';
+import { flagOf, recordOrEmpty, recordsOf, textsOf } from '../../core/readers';
+import { idOf, textOf } from '../../core/values';
+import { idsOf } from './read';
 import { accessOf, type Access } from './userList';
 
 export const SITE_LISTS = ['fuel_branches', 'transport_branches', 'site_branches', 'dashboard_branches'] as const;
@@ -29,7 +31,7 @@ export type UserRecord = {
 };
 
 export function readUser(raw: unknown): UserRecord {
-  const u = recordOf(raw);
+  const u = recordOrEmpty(raw);
   return {
     id: idOf(u.id),
     name: textOf(u.name),
@@ -49,11 +51,20 @@ export function readUser(raw: unknown): UserRecord {
     active: u.is_active !== false,
     deactivatedAt: textOf(u.deactivated_at),
     access: accessOf(u.login_access),
-    canEdit: flag(u.can_edit),
-    canChangeRoles: flag(u.can_change_roles),
-    canSetActive: flag(u.can_set_active),
-    isMe: flag(u.is_me),
+    canEdit: flagOf(u.can_edit),
+    canChangeRoles: flagOf(u.can_change_roles),
+    canSetActive: flagOf(u.can_set_active),
+    isMe: flagOf(u.is_me),
   };
+}
+
+/** What the active switch and the login access change. */
+export type SwitchState = Pick<UserRecord, 'active' | 'deactivatedAt' | 'access' | 'canSetActive'>;
+
+/** The state a reply of the active switch or the login access carries. */
+export function switchStateOf(reply: unknown): SwitchState {
+  const { active, deactivatedAt, access, canSetActive } = readUser(reply);
+  return { active, deactivatedAt, access, canSetActive };
 }
 
 /**
@@ -61,14 +72,7 @@ export function readUser(raw: unknown): UserRecord {
  * is taken from it, everything else the form shows stays as loaded.
  */
 export function afterSwitch(user: UserRecord, reply: unknown): UserRecord {
-  const next = readUser(reply);
-  return {
-    ...user,
-    active: next.active,
-    deactivatedAt: next.deactivatedAt,
-    access: next.access,
-    canSetActive: next.canSetActive,
-  };
+  return { ...user, ...switchStateOf(reply) };
 }
 
 /** What the administrator types and ticks. */

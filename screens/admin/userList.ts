@@ -1,7 +1,8 @@
 import { dmy, ymd } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
 import type { IoniconName } from '../../ui/dialogs';
-import { flag, idOf, recordsOf, textOf, textsOf } from './read';
+import { flagOf, recordsOf, textsOf } from '../../core/readers';
+import { idOf, textOf } from '../../core/values';
 
 export type Access = 'both' | 'web' | 'app';
 
@@ -34,7 +35,7 @@ export function readUsers(raw: unknown): UserRow[] {
     roles: textsOf(u.roles),
     off: u.is_active === false,
     hasPresence: 'online' in u,
-    online: flag(u.online),
+    online: flagOf(u.online),
     lastSeen: textOf(u.last_seen_at),
     via: textOf(u.last_seen_via),
     access: accessOf(u.login_access),

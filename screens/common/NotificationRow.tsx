@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled, usePaletteStyles } from '../../ui';
-import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
+import { ACCENT_COLORS, ON_ACCENT, tint } from '../../ui/colors';
 import { notificationTexts, type Notification } from './notification';
 import { lookOf } from './notificationLooks';
 
@@ -26,7 +26,7 @@ function makeRowStyles(colors: Palette) {
       backgroundColor: colors.card,
     },
     // alpha bytes: about 7 % behind, about 33 % around
-    unread: { backgroundColor: `${colors.primary}12`, borderColor: `${colors.primary}55` },
+    unread: { backgroundColor: tint(colors.primary, '12'), borderColor: tint(colors.primary, '55') },
     tile: { width: 38, height: 38, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
     texts: { flex: 1 },
     title: { fontSize: 15, fontWeight: '600', color: colors.text },

@@ -8,7 +8,7 @@ import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { shownText } from '../../core/readers';
 import { scaled, usePaletteStyles, useStyles } from '../../ui';
-import { ON_ACCENT } from '../../ui/colors';
+import { ON_ACCENT, tint } from '../../ui/colors';
 import { kindLook, statusLook } from './outboxLooks';
 
 const WHITE = ON_ACCENT;
@@ -63,7 +63,7 @@ export const OutboxRow = memo(function OutboxRow({ item, onRetry, onSaveAnyway, 
           <Text style={s.madeAt}>{t('outboxMadeAt', { at: stamp(item.createdAt) })}</Text>
         </View>
       </View>
-      <View style={[s.status, { backgroundColor: `${status.color}1F` }]}>
+      <View style={[s.status, { backgroundColor: tint(status.color, '1F') }]}>
         <Text style={[s.statusLabel, { color: status.color }]}>{t(status.label)}</Text>
         {error ? <Text style={[s.statusText, { color: status.color }]}>{error}</Text> : null}
       </View>

@@ -1,6 +1,6 @@
 import type { Palette } from '../../core/palettes';
 import { scaled, textInputLook } from '../../ui';
-import { ACCENT_COLORS } from '../../ui/colors';
+import { ACCENT_COLORS, tint } from '../../ui/colors';
 
 export const BROADCAST_CORAL = ACCENT_COLORS.coral;
 
@@ -21,7 +21,7 @@ export function makeBroadcastStyles(colors: Palette) {
       gap: 3,
     },
     segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, borderRadius: 8 },
-    segmentChosen: { backgroundColor: `${colors.primary}1F` },
+    segmentChosen: { backgroundColor: tint(colors.primary, '1F') },
     segmentText: { fontSize: 14, color: colors.text },
     segmentTextChosen: { color: colors.primary, fontWeight: '700' },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },

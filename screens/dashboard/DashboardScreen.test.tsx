@@ -179,7 +179,7 @@ describe('DashboardScreen', () => {
     });
     const trips = screen.getByRole('button', { name: 'Dump truck: Today 4' });
     expect(within(trips).queryByTestId('trip-chart')).toBeNull();
-    expect(within(trips).getAllByText('–')).toHaveLength(2);
+    expect(within(trips).getAllByText('—')).toHaveLength(2);
     expect(within(trips).getByText('4')).toBeOnTheScreen();
 
     const ring = screen.getByRole('button', { name: 'Fuel: Balance 1,235 L' });

@@ -6,6 +6,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
+import { DASH } from '../../core/readers';
 import { ACCENT_COLORS, tint } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { WORK_STATUSES } from '../../ui/workStatuses';
@@ -150,8 +151,8 @@ export const SiteLine = memo(function SiteLine({ row, w, mySites, last, onSite, 
           </Pressable>
         )}
         {end.kind === 'dash' && (
-          <View accessible accessibilityLabel={`${t('workLog')} –`} style={[s.pill, s.pillDim]}>
-            <Text style={[s.pillTop, { color: colors.muted }]}>–</Text>
+          <View accessible accessibilityLabel={`${t('workLog')} ${DASH}`} style={[s.pill, s.pillDim]}>
+            <Text style={[s.pillTop, { color: colors.muted }]}>{DASH}</Text>
           </View>
         )}
         {end.kind === 'chevron' && <Ionicons name="chevron-forward" size={18} color={colors.muted} testID="site-chevron" />}

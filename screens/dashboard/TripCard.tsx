@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
+import { DASH } from '../../core/readers';
 import { ACCENT_COLORS, TRIP_LINE_COLOR, TRIP_TILE_COLORS } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { ChartLabel } from './ChartLabel';
@@ -74,7 +75,7 @@ export const TripCard = memo(function TripCard({ title, days, today, onPress }: 
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeDashboardStyles);
   const tiles = useMemo(() => tripTiles(days, today), [days, today]);
-  const label = `${title ?? t('dumpTruck')}: ${t('today')} ${today !== null ? groupedCount(today) : '–'}`;
+  const label = `${title ?? t('dumpTruck')}: ${t('today')} ${today !== null ? groupedCount(today) : DASH}`;
   return (
     <Pressable
       accessibilityRole="button"

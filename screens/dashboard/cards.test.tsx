@@ -74,7 +74,7 @@ describe('sites card', () => {
 
     // a site without an entry: a dimmed dash that leads nowhere
     const second = within(screen.getByTestId('site-2'));
-    expect(second.getByLabelText('Equipment work today –')).toBeOnTheScreen();
+    expect(second.getByLabelText('Equipment work today —')).toBeOnTheScreen();
     expect(second.queryByRole('button', { name: /^Equipment work today/ })).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 // Reads the dashboard's four replies: a member that is missing or of the wrong
 // type becomes its empty value, an element without an id is left out.
 import { isJsonObject, type JsonObject } from '../../core/json';
+import { finiteOrNull, finiteOrZero } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type {
   AssignedEquipment,
@@ -24,13 +25,6 @@ import type {
   WorkLogSummary,
 } from './types';
 
-/** A finite number, or null. */
-export function finite(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-const count = (value: unknown): number => finite(value) ?? 0;
-
 /** The elements that read to something, in the order received; not a list: none. */
 function listOf<T>(value: unknown, read: (item: JsonObject) => T | null): T[] {
   if (!Array.isArray(value)) return [];
@@ -48,19 +42,19 @@ function ids(value: unknown): number[] {
 
 const objectOr = <T>(value: unknown, read: (o: JsonObject) => T): T | null => (isJsonObject(value) ? read(value) : null);
 
-const tripDay = (d: JsonObject): TripDay => ({ date: textOf(d.date), trips: count(d.trips) });
+const tripDay = (d: JsonObject): TripDay => ({ date: textOf(d.date), trips: finiteOrZero(d.trips) });
 
 const fuelDay = (d: JsonObject): FuelDay => ({
   date: textOf(d.date),
-  company: count(d.company),
-  outside: count(d.outside),
-  other: count(d.other),
+  company: finiteOrZero(d.company),
+  outside: finiteOrZero(d.outside),
+  other: finiteOrZero(d.other),
 });
 
 function tripSite(s: JsonObject): TripSite | null {
   const id = idOf(s.id);
   if (id === null) return null;
-  return { id, name: textOf(s.name), daily: listOf(s.daily, tripDay), trips_today: finite(s.trips_today) };
+  return { id, name: textOf(s.name), daily: listOf(s.daily, tripDay), trips_today: finiteOrNull(s.trips_today) };
 }
 
 function fuelSiteDay(s: JsonObject): FuelSiteDay | null {
@@ -69,9 +63,9 @@ function fuelSiteDay(s: JsonObject): FuelSiteDay | null {
   return {
     id,
     name: textOf(s.name),
-    balance: finite(s.balance),
-    received_today: finite(s.received_today),
-    issued_today: finite(s.issued_today),
+    balance: finiteOrNull(s.balance),
+    received_today: finiteOrNull(s.received_today),
+    issued_today: finiteOrNull(s.issued_today),
     daily: listOf(s.daily, fuelDay),
   };
 }
@@ -79,34 +73,41 @@ function fuelSiteDay(s: JsonObject): FuelSiteDay | null {
 const dumpTruck = (d: JsonObject): DumpTruckSummary => ({
   sites: listOf(d.sites, tripSite),
   daily: Array.isArray(d.daily) ? listOf(d.daily, tripDay) : null,
-  trips_today: finite(d.trips_today),
+  trips_today: finiteOrNull(d.trips_today),
 });
 
 const fuel = (f: JsonObject): FuelSummary => ({
   by_site: listOf(f.by_site, fuelSiteDay),
   daily: Array.isArray(f.daily) ? listOf(f.daily, fuelDay) : null,
-  balance: finite(f.balance),
-  received_today: finite(f.received_today),
-  issued_today: finite(f.issued_today),
-  low_sites: count(f.low_sites),
+  balance: finiteOrNull(f.balance),
+  received_today: finiteOrNull(f.received_today),
+  issued_today: finiteOrNull(f.issued_today),
+  low_sites: finiteOrZero(f.low_sites),
 });
 
-const condition = (c: JsonObject): ConditionCount => ({ id: finite(c.id), name: textOf(c.name), count: count(c.count) });
+const condition = (c: JsonObject): ConditionCount => ({
+  id: finiteOrNull(c.id),
+  name: textOf(c.name),
+  count: finiteOrZero(c.count),
+});
 
-const machines = (e: JsonObject): MachineCounts => ({ total: finite(e.total), by_condition: listOf(e.by_condition, condition) });
+const machines = (e: JsonObject): MachineCounts => ({
+  total: finiteOrNull(e.total),
+  by_condition: listOf(e.by_condition, condition),
+});
 
 function workLogSite(s: JsonObject): WorkLogSite | null {
   const id = idOf(s.id);
   if (id === null) return null;
-  return { id, total: count(s.total), logged: count(s.logged), none: count(s.none) };
+  return { id, total: finiteOrZero(s.total), logged: finiteOrZero(s.logged), none: finiteOrZero(s.none) };
 }
 
 const workLog = (w: JsonObject): WorkLogSummary => ({
-  total: count(w.total),
-  logged: count(w.logged),
-  full: count(w.full),
-  half: count(w.half),
-  none: count(w.none),
+  total: finiteOrZero(w.total),
+  logged: finiteOrZero(w.logged),
+  full: finiteOrZero(w.full),
+  half: finiteOrZero(w.half),
+  none: finiteOrZero(w.none),
   sites: listOf(w.sites, workLogSite),
 });
 
@@ -126,15 +127,15 @@ function oilItem(o: JsonObject): OilDueItem | null {
     image_url: textOf(o.image_url),
     site: textOf(o.site),
     status: textOf(o.status),
-    left: finite(o.left),
+    left: finiteOrNull(o.left),
   };
 }
 
 const oilDue = (o: JsonObject): OilDueList => ({
   items: listOf(o.items, oilItem),
-  due: count(o.due),
-  soon: count(o.soon),
-  more: count(o.more),
+  due: finiteOrZero(o.due),
+  soon: finiteOrZero(o.soon),
+  more: finiteOrZero(o.more),
 });
 
 function watchItem(f: JsonObject): FuelWatchItem | null {
@@ -148,17 +149,17 @@ function watchItem(f: JsonObject): FuelWatchItem | null {
     date: textOf(f.date),
     level: textOf(f.level),
     kind: textOf(f.kind),
-    litres: count(f.litres),
-    hours: count(f.hours),
-    missing: count(f.missing),
+    litres: finiteOrZero(f.litres),
+    hours: finiteOrZero(f.hours),
+    missing: finiteOrZero(f.missing),
   };
 }
 
 const fuelWatch = (f: JsonObject): FuelWatchList => ({
   items: listOf(f.items, watchItem),
-  red: count(f.red),
-  orange: count(f.orange),
-  more: count(f.more),
+  red: finiteOrZero(f.red),
+  orange: finiteOrZero(f.orange),
+  more: finiteOrZero(f.more),
 });
 
 /** The `data` of GET /dashboard; null when it is no record. */
@@ -180,7 +181,7 @@ export function readSummary(value: unknown): DashboardSummary | null {
 function branch(b: JsonObject): BranchSummary | null {
   const id = idOf(b.id);
   if (id === null) return null;
-  return { id, name: textOf(b.name), staff_count: finite(b.staff_count), equipment_count: finite(b.equipment_count) };
+  return { id, name: textOf(b.name), staff_count: finiteOrNull(b.staff_count), equipment_count: finiteOrNull(b.equipment_count) };
 }
 
 /** The `data` of GET /my-branches, in the server's order. */
@@ -188,7 +189,7 @@ export const readBranches = (value: unknown): BranchSummary[] => listOf(value, b
 
 function stock(s: JsonObject): FuelStock | null {
   const id = idOf(s.id);
-  const balance = finite(s.balance);
+  const balance = finiteOrNull(s.balance);
   return id === null || balance === null ? null : { id, balance };
 }
 

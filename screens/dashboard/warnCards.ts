@@ -1,9 +1,10 @@
 // What the oil-due and fuel-watch cards show of their lists: the counts of the
 // head line, each row's pill and second line, the footer.
+import { OIL_DUE_COLOR, OIL_SOON_COLOR } from '../../ui/colors';
 import { dm } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
 import { groupedCount } from '../../core/values';
-import { fuelColor, fuelText, OIL_DUE_COLOR, OIL_SOON_COLOR, oilColor, oilText } from '../../ui/machine';
+import { fuelColor, fuelText, oilColor, oilText } from '../../ui/machine';
 import type { FuelWatchItem, FuelWatchList, OilDueItem, OilDueList } from './types';
 
 export type HeadCount = { text: string; color: string };

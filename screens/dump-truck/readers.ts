@@ -2,12 +2,12 @@
 // missing or of the wrong type becomes the empty value; a truck or direction
 // without a usable id is left out, since no trip could name it.
 import { isJsonObject, type JsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
+import { figureOr, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type { TripDirection, TripRecord, TruckOption, TruckSiteSummary } from './types';
 
 // numbers may come as texts of numbers ("3")
-const count = (value: unknown): number => idOf(value) ?? 0;
+const count = (value: unknown): number => figureOr(value, 0);
 
 /** A text member that may be absent (undefined) or null, as opposed to one that is empty. */
 function optionalText(record: JsonObject, key: string): string | null | undefined {

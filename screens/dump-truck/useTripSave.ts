@@ -4,7 +4,7 @@ import { api } from '../../core/api';
 import { isNetworkError } from '../../core/client';
 import { hhmm, ymd } from '../../core/dates';
 import { localized } from '../../core/i18n';
-import { isJsonObject } from '../../core/json';
+import { recordOrEmpty } from '../../core/readers';
 import { useMe } from '../../core/me';
 import { useOutbox } from '../../core/outbox';
 import { usePrefs } from '../../core/prefs';
@@ -38,7 +38,7 @@ export type TripSave = {
 };
 
 function savedTripOf(reply: unknown): SavedTrip {
-  const record = isJsonObject(reply) ? reply : {};
+  const record = recordOrEmpty(reply);
   return { id: textOf(record.id), date: textOf(record.date), time: textOf(record.time) };
 }
 

@@ -3,8 +3,8 @@ import { Image, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { tint } from '../../ui/colors';
-import { EQUIPMENT_ICON, conditionColor } from '../../ui/machine';
+import { conditionColor, tint } from '../../ui/colors';
+import { EQUIPMENT_ICON } from '../../ui/machine';
 import { PreviewableImage } from '../../ui/photo';
 import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';

@@ -140,6 +140,21 @@ describe('EquipmentDetailScreen', () => {
     expect(screen.getAllByText('Any fuel site can fill it')).toHaveLength(1);
   });
 
+  it('takes one write for a double tap; a reply without the flag shows it off', async () => {
+    await show({ fuel_any_site: false, can_fuel_any_site: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Permissions' }));
+    const answer = deferred<unknown>();
+    setFuelAnySite.mockReturnValue(answer.promise as never);
+    const toggle = screen.UNSAFE_getByType(Switch);
+    act(() => {
+      toggle.props.onValueChange(true);
+      toggle.props.onValueChange(true);
+    });
+    expect(setFuelAnySite).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ id: 101 }));
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+  });
+
   it("shows a refused switch as a danger dialog with the server's message, the switch where it was", async () => {
     await show({ fuel_any_site: true, can_fuel_any_site: true });
     fireEvent.press(screen.getByRole('button', { name: 'Permissions' }));

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { Button } from '../../ui/Button';
 import { ListLoader } from '../../ui/ListLoader';
-import { MACHINE_COLORS } from '../../ui/machine';
 import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { moveDay, readMovementRecord, type MachineMove, type MovementRecord } from './moves';

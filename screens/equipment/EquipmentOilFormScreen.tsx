@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
@@ -9,7 +10,6 @@ import { AddonDate, AddonGroup, Field, Picker, useSave } from '../../ui/form';
 import { Button } from '../../ui/Button';
 import { FormScreen } from '../../ui/FormScreen';
 import { LoadError } from '../../ui/LoadError';
-import { MACHINE_COLORS } from '../../ui/machine';
 import { useLoad } from '../../ui/useLoad';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';

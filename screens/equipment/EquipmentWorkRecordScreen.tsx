@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { ACCENT_COLORS } from '../../ui/colors';
-import { RECORD_STATUS_COLORS, Tile, type PeriodView } from '../../ui/period';
+import { ACCENT_COLORS, RECORD_STATUS_COLORS } from '../../ui/colors';
+import { Tile, type PeriodView } from '../../ui/period';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import {
   dayOfMonth,

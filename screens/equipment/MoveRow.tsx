@@ -2,8 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { tint } from '../../ui/colors';
-import { MACHINE_COLORS } from '../../ui/machine';
+import { MACHINE_COLORS, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { moveDay, moveSubLine, type MachineMove } from './moves';

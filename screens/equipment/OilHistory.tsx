@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import type { tr } from '../../core/i18n';
 import { Button } from '../../ui/Button';
-import { MACHINE_COLORS, oilColor, oilText } from '../../ui/machine';
+import { oilColor, oilText } from '../../ui/machine';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { dueSource, hasValue, hoursNumber, lastChangeLine, oilBarFill, type MachineOilRecord, type OilDueState } from './oil';
 import { OilRow } from './OilRow';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
-import { MACHINE_COLORS } from '../../ui/machine';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { FoldHeader } from './FoldHeader';
 import { makeStyles, ON_TILE } from './styles';

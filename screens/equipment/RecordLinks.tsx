@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
 import type { McIconName } from '../../ui/form';
-import { fuelColor, fuelReason, MACHINE_COLORS, oilColor, oilText } from '../../ui/machine';
+import { fuelColor, fuelReason, oilColor, oilText } from '../../ui/machine';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { recordLinks, type EquipmentItemDetail, type RecordLink } from './detail';
 import { makeStyles, ON_TILE } from './styles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RECORD_STATUS_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
-import { RECORD_STATUS_COLORS } from '../../ui/period';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { DayCounts, Reason } from './machineRecords';
 import { makeRecordStyles } from './recordStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
-import { MACHINE_COLORS } from '../../ui/machine';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { specCells, specsSummary, type EquipmentItemDetail } from './detail';
 import { FoldHeader } from './FoldHeader';

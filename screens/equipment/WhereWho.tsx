@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
+import { MACHINE_COLORS } from '../../ui/colors';
 import { dmy } from '../../core/dates';
 import { localized } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
-import { MACHINE_COLORS } from '../../ui/machine';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { EquipmentItemDetail } from './detail';
 import { makeStyles, ON_TILE } from './styles';

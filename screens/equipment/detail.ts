@@ -1,17 +1,9 @@
 // The machine detail: the reply read defensively and what its groups show.
 import { isDate } from '../../core/dates';
 import { conditionName, localized, type TextKey } from '../../core/i18n';
-import { isJsonObject } from '../../core/json';
 import { idOf, textOf } from '../../core/values';
-import {
-  finiteOrNull,
-  readFuelFlag,
-  readOilState,
-  readPerson,
-  type FuelFlag,
-  type OilState,
-  type PersonName,
-} from '../../ui/machine';
+import { DASH, finiteOrNull, recordOrEmpty } from '../../core/readers';
+import { readFuelFlag, readOilState, readPerson, type FuelFlag, type OilState, type PersonName } from '../../ui/machine';
 
 export const SPEC_FIELDS = [
   ['model', 'model'],
@@ -61,7 +53,7 @@ function specText(value: unknown): string {
 }
 
 export function readDetail(value: unknown, fallbackId: number): EquipmentItemDetail {
-  const d = isJsonObject(value) ? value : {};
+  const d = recordOrEmpty(value);
   const since = textOf(d.driver_since).slice(0, 10);
   const specs = Object.fromEntries(SPEC_FIELDS.map(([field]) => [field, specText(d[field])])) as Record<SpecField, string>;
   return {
@@ -86,8 +78,6 @@ export function readDetail(value: unknown, fallbackId: number): EquipmentItemDet
     can_fuel_any_site: d.can_fuel_any_site === true,
   };
 }
-
-const DASH = '—';
 
 /** The condition chip's text: the condition's name, or "—". */
 export function conditionChip(lang: string, d: EquipmentItemDetail): string {

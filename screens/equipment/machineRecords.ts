@@ -2,16 +2,12 @@
 // numbers and lines the two screens show.
 import { dm } from '../../core/dates';
 import type { TextKey, tr } from '../../core/i18n';
-import { isJsonObject, type JsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
-import { groupDigits, idOf, textOf } from '../../core/values';
-import { ACCENT_COLORS } from '../../ui/colors';
+import type { JsonObject } from '../../core/json';
+import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
+import { figure, idOf, textOf } from '../../core/values';
+import { ACCENT_COLORS, RECORD_STATUS_COLORS } from '../../ui/colors';
 import { shortMonthName } from '../../ui/calendar';
-import { finiteOrNull, roundHalfUp } from '../../ui/machine';
-import { RECORD_STATUS_COLORS } from '../../ui/period';
 
-const numberOr0 = (value: unknown): number => finiteOrNull(value) ?? 0;
-const objectOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
 const viewOf = (value: unknown): 'month' | 'year' => (value === 'year' ? 'year' : 'month');
 
 export type DayCounts = { full: number; half: number; none: number };
@@ -44,18 +40,22 @@ export type MachineWorkRecord = {
   reasons: Reason[];
 };
 
-const countsOf = (o: JsonObject): DayCounts => ({ full: numberOr0(o.full), half: numberOr0(o.half), none: numberOr0(o.none) });
+const countsOf = (o: JsonObject): DayCounts => ({
+  full: finiteOrZero(o.full),
+  half: finiteOrZero(o.half),
+  none: finiteOrZero(o.none),
+});
 
 export function readWorkRecord(value: unknown): MachineWorkRecord {
-  const r = objectOf(value);
-  const total = objectOf(r.total);
+  const r = recordOrEmpty(value);
+  const total = recordOrEmpty(r.total);
   return {
     view: viewOf(r.view),
     total: {
       ...countsOf(total),
-      logged: numberOr0(total.logged),
-      expected: numberOr0(total.expected),
-      hours: numberOr0(total.hours),
+      logged: finiteOrZero(total.logged),
+      expected: finiteOrZero(total.expected),
+      hours: finiteOrZero(total.hours),
       usage: finiteOrNull(total.usage),
     },
     days: recordsOf(r.days).map((d) => ({
@@ -66,21 +66,21 @@ export function readWorkRecord(value: unknown): MachineWorkRecord {
       driver: textOf(d.driver),
       meter: finiteOrNull(d.meter),
       note: textOf(d.note),
-      hours: numberOr0(d.hours),
+      hours: finiteOrZero(d.hours),
     })),
     months: recordsOf(r.months).map((m) => ({
       ...countsOf(m),
-      month: numberOr0(m.month),
+      month: finiteOrZero(m.month),
       future: m.future === true,
-      expected: numberOr0(m.expected),
-      logged: numberOr0(m.logged),
+      expected: finiteOrZero(m.expected),
+      logged: finiteOrZero(m.logged),
       sites: Array.isArray(m.sites) ? m.sites.map(textOf).filter((name) => name !== '') : [],
-      hours: numberOr0(m.hours),
+      hours: finiteOrZero(m.hours),
     })),
     reasons: recordsOf(r.reasons).map((x, i) => ({
       key: textOf(x.key) || String(i),
       name: textOf(x.name),
-      days: numberOr0(x.days),
+      days: finiteOrZero(x.days),
     })),
   };
 }
@@ -106,11 +106,11 @@ export type MachineFuelRecord = {
 };
 
 export function readFuelRecord(value: unknown): MachineFuelRecord {
-  const r = objectOf(value);
-  const total = objectOf(r.total);
+  const r = recordOrEmpty(value);
+  const total = recordOrEmpty(r.total);
   return {
     view: viewOf(r.view),
-    total: { litres: numberOr0(total.litres), issues: numberOr0(total.issues), hours: numberOr0(total.hours) },
+    total: { litres: finiteOrZero(total.litres), issues: finiteOrZero(total.issues), hours: finiteOrZero(total.hours) },
     rows: recordsOf(r.rows).map((x, i) => ({
       id: String(idOf(x.id) ?? `row-${i}`),
       date: textOf(x.date),
@@ -120,24 +120,20 @@ export function readFuelRecord(value: unknown): MachineFuelRecord {
       receiver: textOf(x.receiver),
       note: textOf(x.note),
       flag: textOf(x.flag),
-      litres: numberOr0(x.litres),
+      litres: finiteOrZero(x.litres),
     })),
     months: recordsOf(r.months).map((m) => ({
-      month: numberOr0(m.month),
+      month: finiteOrZero(m.month),
       future: m.future === true,
-      litres: numberOr0(m.litres),
-      issues: numberOr0(m.issues),
+      litres: finiteOrZero(m.litres),
+      issues: finiteOrZero(m.issues),
     })),
   };
 }
 
 /** One decimal, halves upward, en-US grouping, no trailing zero: 1234.56 → "1,234.6", 8 → "8". */
 export function oneDecimalGrouped(value: number): string {
-  const rounded = roundHalfUp(value, 1);
-  if (!Number.isFinite(rounded)) return '0';
-  const [whole, fraction] = Math.abs(rounded).toFixed(1).split('.');
-  const sign = rounded < 0 ? '-' : '';
-  return `${sign}${groupDigits(whole)}${fraction === '0' ? '' : `.${fraction}`}`;
+  return figure(value, { places: 1 });
 }
 
 /** Hours at the end of a row: "7.5h". */

@@ -3,7 +3,7 @@
 import { dmy } from '../../core/dates';
 import type { tr } from '../../core/i18n';
 import { isJsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
+import { recordOrEmpty, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 
@@ -17,7 +17,7 @@ export type MovementRecord = {
 };
 
 export function readMovementRecord(value: unknown): MovementRecord {
-  const r = isJsonObject(value) ? value : {};
+  const r = recordOrEmpty(value);
   const items = recordsOf(r.items);
   return {
     can_move: r.can_move === true,

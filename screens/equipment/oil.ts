@@ -2,10 +2,9 @@
 import { dmy } from '../../core/dates';
 import type { tr } from '../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
-import { groupDigits, idOf, textOf } from '../../core/values';
+import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
+import { figure, idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
-import { finiteOrNull, roundHalfUp } from '../../ui/machine';
 
 /** The office's word for "none", written where nothing was recorded. */
 export const NOTHING_RECORDED = 'គ្មាន';
@@ -46,8 +45,6 @@ export type MachineOilRecord = {
   oil_types: NamedOption[];
 };
 
-const numberOr0 = (value: unknown): number => finiteOrNull(value) ?? 0;
-
 function readOptions(value: unknown): NamedOption[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((row): NamedOption[] => {
@@ -75,20 +72,20 @@ function readEntry(o: JsonObject, i: number): OilChangeEntry {
 }
 
 export function readOilRecord(value: unknown): MachineOilRecord {
-  const r = isJsonObject(value) ? value : {};
+  const r = recordOrEmpty(value);
   const due = isJsonObject(r.due) ? r.due : null;
-  const machine = isJsonObject(r.machine) ? r.machine : {};
+  const machine = recordOrEmpty(r.machine);
   return {
     can_add: r.can_add === true,
     items: recordsOf(r.items).map(readEntry),
     due: due && {
       status: textOf(due.status),
       left: finiteOrNull(due.left),
-      now: numberOr0(due.now),
-      next: numberOr0(due.next),
-      at: numberOr0(due.at),
+      now: finiteOrZero(due.now),
+      next: finiteOrZero(due.next),
+      at: finiteOrZero(due.at),
       by_meter: due.by_meter === true,
-      missing_days: numberOr0(due.missing_days),
+      missing_days: finiteOrZero(due.missing_days),
     },
     site: typeof machine.site === 'string' && machine.site !== '' ? machine.site : null,
     types: readOptions(r.types),
@@ -104,11 +101,7 @@ export function hasValue(text: string): boolean {
 
 /** Hours in en-US form: digit grouping and at most three decimals (12,500.125). */
 export function hoursNumber(value: number): string {
-  const rounded = roundHalfUp(value, 3);
-  if (!Number.isFinite(rounded)) return '0';
-  const [whole, fraction] = Math.abs(rounded).toFixed(3).split('.');
-  const decimals = fraction.replace(/0+$/, '');
-  return `${rounded < 0 ? '-' : ''}${groupDigits(whole)}${decimals ? `.${decimals}` : ''}`;
+  return figure(value, { places: 3 });
 }
 
 /** How much of the bar the hours since the last change fill, in per cent, held between 2 and 100. */

@@ -1,6 +1,5 @@
 import type { Palette } from '../../core/palettes';
-import { tint } from '../../ui/colors';
-import { MACHINE_COLORS } from '../../ui/machine';
+import { MACHINE_COLORS, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 
 export function makeOilStyles(colors: Palette) {

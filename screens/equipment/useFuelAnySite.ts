@@ -1,10 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
-import { messageOf } from '../../core/values';
-import { appAlert } from '../../ui/dialogs';
-import { useMounted } from '../../ui/useMounted';
+import { useSwitchWrite } from '../../ui/useSwitchWrite';
 
 export type FuelAnySite = {
   /** The value of the last successful switch on this screen; null before any. */
@@ -13,32 +11,16 @@ export type FuelAnySite = {
   set: (on: boolean) => void;
 };
 
-/** The fuel-at-any-site switch: one write at a time; a refusal is shown and changes nothing. */
+// any true value in the reply counts as on; a reply without the member as off
+const storedOf = (reply: unknown): boolean => isJsonObject(reply) && Boolean(reply.fuel_any_site);
+
+/** The fuel-at-any-site switch: writes at once, one at a time; a refusal is shown and changes nothing. */
 export function useFuelAnySite(id: number): FuelAnySite {
-  const [switched, setSwitched] = useState<boolean | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useMounted();
-
+  const write = useSwitchWrite<'fuel', boolean>();
+  const { change } = write;
   const set = useCallback(
-    (on: boolean) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      void (async () => {
-        try {
-          const reply = await api.setFuelAnySite(id, on);
-          if (mounted.current) setSwitched(isJsonObject(reply) && Boolean(reply.fuel_any_site));
-        } catch (error) {
-          appAlert(messageOf(error), undefined, undefined, { tone: 'danger' });
-        } finally {
-          running.current = false;
-          if (mounted.current) setBusy(false);
-        }
-      })();
-    },
-    [id, mounted],
+    (on: boolean) => change({ key: 'fuel', send: () => api.setFuelAnySite(id, on), stored: storedOf }),
+    [change, id],
   );
-
-  return { switched, busy, set };
+  return { switched: write.last ?? null, busy: write.busy !== null, set };
 }

@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { usePrefs } from '../../core/prefs';
 import { dmy } from '../../core/dates';
 import { figuresWhole, litres } from '../../core/values';
-import { ON_ACCENT } from '../../ui/colors';
+import { FUEL_COLORS, ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { countDifference } from './ledgerRows';
 import { isCountStale } from './rules';
-import { FUEL_COLORS, makeStyles } from './styles';
+import { makeStyles } from './styles';
 import type { LastStockCheck } from './types';
 
 export type CountSectionProps = { check: LastStockCheck | null | undefined; onCount: () => void };

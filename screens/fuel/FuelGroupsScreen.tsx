@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { isNetworkError } from '../../core/client';
+import { unusableReply } from '../../core/errors';
 import { usePrefs } from '../../core/prefs';
 import { idOf, messageOf, textOf } from '../../core/values';
 import { AddonGroup, Button, Field, FormScreen, Picker, usePaletteStyles } from '../../ui';
@@ -75,7 +76,7 @@ export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'
     try {
       const group = savedGroup(await api.fuelAddGroup(siteId, groupBody(fields)));
       if (group === null) {
-        setGroupError(t('replyUnusable'));
+        setGroupError(unusableReply().message);
         return;
       }
       apply(sortedGroups([...current.current.filter((g) => g.id !== group.id), group]), group.id);

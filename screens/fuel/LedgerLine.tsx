@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { FUEL_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
 import { Entry } from './Entry';
 import { deliveryBadge, issueSub, receiptSub, slipRights, type SlipLine, type SlipRights } from './ledgerRows';
 import { SwipeRow } from './SwipeRow';
-import { FUEL_COLORS } from './styles';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeAction, SwipeSide } from './types';
 
 /** What a line can ask the ledger to do, for the ledger it was drawn from; the ledger keeps these stable. */

@@ -1,11 +1,12 @@
 import { Text } from 'react-native';
 
+import { FUEL_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
 import { ShareSlipModal } from '../../ui/slip';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { SlipLine } from './ledgerRows';
 import { issueSlip, receiptSlip } from './slips';
-import { FUEL_COLORS, makeStyles } from './styles';
+import { makeStyles } from './styles';
 
 export type LedgerSlipSheetProps = { line: SlipLine; siteName: string; onClose: () => void };
 

@@ -7,8 +7,8 @@ import { usePrefs } from '../../core/prefs';
 import { figuresWhole } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { pendingTexts } from './pendingTexts';
-import { tint } from '../../ui/colors';
-import { FUEL_COLORS, makeStyles } from './styles';
+import { FUEL_COLORS, tint } from '../../ui/colors';
+import { makeStyles } from './styles';
 
 export type PendingEntryProps = { item: OutboxItem; first?: boolean };
 

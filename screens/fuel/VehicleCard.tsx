@@ -3,13 +3,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { FUEL_COLORS } from '../../ui/colors';
 import { api } from '../../core/api';
 import { isNetworkError } from '../../core/client';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount, messageOf } from '../../core/values';
 import { appAlert, Button, Field, usePaletteStyles } from '../../ui';
 import { chipOrder, renamedVehicle, storedNumber, withoutVehicle } from './groupsForm';
-import { FUEL_COLORS, makeStyles } from './styles';
+import { makeStyles } from './styles';
 
 export type VehicleCardProps = {
   siteId: number;

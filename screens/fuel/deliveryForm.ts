@@ -1,8 +1,8 @@
 // The delivery confirmation without its screen: what was sent, what is lost,
 // the line under the rows, the body and the question asked before sending.
 import type { tr } from '../../core/i18n';
-import { isJsonObject } from '../../core/json';
-import { idOf, litres, num, textOf } from '../../core/values';
+import { figureOr, recordOrEmpty } from '../../core/readers';
+import { litres, num, textOf } from '../../core/values';
 import type { ConfirmOptions } from '../../ui/form';
 import { amountText, hundredths, type SlipRecord } from './formValues';
 
@@ -21,8 +21,7 @@ export type DeliveryConfirmInput = {
 
 /** What the truck took on; a receipt without it counts the litres it records now. */
 export function sentOf(receipt: SlipRecord): number {
-  const delivery = isJsonObject(receipt?.delivery) ? receipt.delivery : {};
-  return idOf(delivery.sent) ?? idOf(receipt?.liters) ?? 0;
+  return figureOr(recordOrEmpty(receipt?.delivery).sent, figureOr(receipt?.liters, 0));
 }
 
 /** The form starts from the receipt as it stands now, not from the litres sent. */

@@ -4,7 +4,7 @@ import { isJsonObject, type JsonObject } from '../../core/json';
 import type { tr } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { dmy, isDate } from '../../core/dates';
-import { recordsOf } from '../../core/readers';
+import { figureOr, recordOrEmpty, recordsOf } from '../../core/readers';
 import { idOf, litres, num, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 import { joinParts, slipStart, typedLitres, type SlipRecord } from './formValues';
@@ -86,7 +86,7 @@ export function groupsOf(value: unknown): TransportGroup[] {
  * the delivery instead of cancelling it unasked.
  */
 export function machinesOf(options: unknown, edit: SlipRecord): FuelMachineOption[] {
-  const reply = isJsonObject(options) ? options : {};
+  const reply = recordOrEmpty(options);
   const own = idOf(edit?.company_equip_id);
   const delivered = idOf(edit?.to_branch_id) !== null;
   const machines = recordsOf(reply.equipments).flatMap((m) => {
@@ -104,7 +104,7 @@ export function machinesOf(options: unknown, edit: SlipRecord): FuelMachineOptio
  * changed slip stays choosable even when the reply no longer offers it.
  */
 export function sitesOf(options: unknown, edit?: SlipRecord): NamedOption[] {
-  const reply = isJsonObject(options) ? options : {};
+  const reply = recordOrEmpty(options);
   const sites = recordsOf(reply.sites).flatMap((s) => {
     const id = idOf(s.id);
     return id === null ? [] : [{ id, name: textOf(s.name) }];
@@ -147,7 +147,7 @@ export function issueReady(f: IssueFields, lists: IssueLists): boolean {
 /** What may be issued without a warning: the balance, plus the slip's own litres for a change; null: no check. */
 export function issueLimit(balance: unknown, edit: SlipRecord): number | null {
   if (typeof balance !== 'number' || !Number.isFinite(balance)) return null;
-  return balance + (edit ? (idOf(edit.liters) ?? 0) : 0);
+  return balance + (edit ? figureOr(edit.liters, 0) : 0);
 }
 
 export function overBalance(f: IssueFields, limit: number | null): boolean {

@@ -2,19 +2,13 @@
 // the server sent: a member that is missing or of the wrong type becomes its
 // empty value (a text '', a list [], a flag false, a figure NaN, which shows as
 // "—"); a reply with no usable `data` at all is a load error.
-import { ApiError } from '../../core/errors';
-import { tr } from '../../core/i18n';
+import { unusableReply } from '../../core/errors';
 import type { JsonObject } from '../../core/json';
 import { dmy } from '../../core/dates';
 import { figureOf, flagOf, recordOf, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import { groupsOf } from './issueForm';
 import type { FuelDelivery, FuelIssueRow, FuelReceiptRow, FuelSiteLedger, FuelSiteSummary, LastStockCheck } from './types';
-
-/** The failure of a reply that holds nothing to show; the screen shows it with "Try again". */
-function unusableReply(): ApiError {
-  return new ApiError(tr('replyUnusable'), 'unusable_reply');
-}
 
 /** A text that begins with a day that exists, as sent; '' for anything else ("2024-02-30", a number). */
 function dateText(value: unknown): string {

@@ -4,11 +4,12 @@ import type { FuelReportKind } from '../../app/navigation/routes';
 import type { tr } from '../../core/i18n';
 import type { TextKey } from '../../core/texts/en';
 import { isDate } from '../../core/dates';
-import { isJsonObject, type JsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
+import type { JsonObject } from '../../core/json';
+import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { litres, textOf } from '../../core/values';
 import { joinParts } from './formValues';
-import { isReportView, monthNameOf, type ReportPeriod, type ReportView } from './reportPeriod';
+import { monthNameOf } from '../../ui/period';
+import { isReportView, type ReportPeriod, type ReportView } from './reportPeriod';
 
 /** Which sides a report shows, fixed by the kind it was opened for. */
 export type ReportSides = { received: boolean; issued: boolean; issuedLabel: TextKey; stock: boolean };
@@ -44,12 +45,9 @@ export type Report = {
   closing: number | null;
 };
 
-const figure = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const amount = (value: unknown): number => figure(value) ?? 0;
-
 function sumOf(value: unknown): ReportSum {
-  const sum = isJsonObject(value) ? value : {};
-  return { litres: figure(sum.litres), slips: figure(sum.slips) };
+  const sum = recordOrEmpty(value);
+  return { litres: finiteOrNull(sum.litres), slips: finiteOrNull(sum.slips) };
 }
 
 /** "#" and the slip number, who and the note: the empty ones left out. */
@@ -63,7 +61,7 @@ function entrySub(row: JsonObject): string {
  * Lines of the other form than its view, and lines without a key, are left out.
  */
 export function readReport(reply: unknown, asked: ReportView): Report {
-  const data = isJsonObject(reply) ? reply : {};
+  const data = recordOrEmpty(reply);
   const view = isReportView(data.view) ? data.view : asked;
   const rows = recordsOf(data.rows);
   const entries: ReportEntry[] =
@@ -75,7 +73,7 @@ export function readReport(reply: unknown, asked: ReportView): Report {
             dir,
             name: textOf(row.name),
             sub: entrySub(row),
-            litres: figure(row.litres),
+            litres: finiteOrNull(row.litres),
           };
         })
       : [];
@@ -84,7 +82,7 @@ export function readReport(reply: unknown, asked: ReportView): Report {
       ? []
       : rows.flatMap((row) => {
           const key = textOf(row.key);
-          return key === '' ? [] : [{ key, in: amount(row.in), out: amount(row.out), future: row.future === true }];
+          return key === '' ? [] : [{ key, in: finiteOrZero(row.in), out: finiteOrZero(row.out), future: row.future === true }];
         });
   return {
     view,
@@ -92,8 +90,8 @@ export function readReport(reply: unknown, asked: ReportView): Report {
     totals,
     received: sumOf(data.received),
     issued: sumOf(data.issued),
-    opening: figure(data.opening),
-    closing: figure(data.closing),
+    opening: finiteOrNull(data.opening),
+    closing: finiteOrNull(data.closing),
   };
 }
 

@@ -4,12 +4,11 @@ import type { SlipRow } from '../../ui/slip';
 import type { Palette } from '../../core/palettes';
 import { dmy } from '../../core/dates';
 import { litres } from '../../core/values';
+import { DASH } from '../../core/readers';
 import type { Translate } from './ledgerRows';
 import type { FuelIssueRow, FuelReceiptRow } from './types';
 
 export type FuelSlip = { title: string; icon: McIconName; header: string; rows: SlipRow[]; text: string };
-
-const DASH = '—';
 
 function orDash(value: string | null | undefined): string {
   return value ? value : DASH;

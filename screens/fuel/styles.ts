@@ -1,19 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
-import { ACCENT_COLORS, MARK_COLORS, ON_ACCENT, SHADES, tint } from '../../ui/colors';
+import { FUEL_COLORS, SHADES, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { SWIPE_BUTTON_WIDTH } from './rules';
-
-/** Fixed colours of the fuel screens, the same in both themes. */
-export const FUEL_COLORS = {
-  green: ACCENT_COLORS.green,
-  violet: ACCENT_COLORS.violet,
-  amber: ACCENT_COLORS.amber,
-  darkAmber: MARK_COLORS.darkAmber,
-  slate: MARK_COLORS.slate,
-  white: ON_ACCENT,
-} as const;
 
 /** The one style sheet of the fuel screens; build it once per palette (`usePaletteStyles(makeStyles)`). */
 export function makeStyles(colors: Palette) {
@@ -302,24 +292,6 @@ export function makeStyles(colors: Palette) {
     vehicleRename: { marginTop: 8 },
 
     // fuel report
-    reportBar: {
-      backgroundColor: colors.card,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.line,
-      paddingHorizontal: 16,
-      paddingTop: 10,
-      paddingBottom: 6,
-      gap: 6,
-    },
-    reportTabs: { flexDirection: 'row', gap: 8 },
-    reportTab: { flex: 1, alignItems: 'center', borderRadius: 10, paddingVertical: 8 },
-    reportTabOn: { backgroundColor: tint(colors.primary, '1F') },
-    reportTabText: { fontSize: 14, color: colors.muted },
-    reportTabTextOn: { color: colors.primary, fontWeight: '700' },
-    reportStepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    reportArrow: { padding: 8 },
-    reportArrowOff: { opacity: 0.35 },
-    reportLabel: { fontSize: 16, fontWeight: '700', color: colors.text },
     reportBody: { gap: 12 },
     reportTiles: { flexDirection: 'row', gap: 10 },
     reportTile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 12, gap: 2 },

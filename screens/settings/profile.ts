@@ -1,8 +1,7 @@
 import { localized } from '../../core/i18n';
 import { isJsonObject } from '../../core/json';
+import { DASH, recordOrEmpty } from '../../core/readers';
 import { textOf } from '../../core/values';
-
-const DASH = '—';
 
 export type ProfileView = {
   name: string;
@@ -22,7 +21,7 @@ const orDash = (text: string) => (text === '' ? DASH : text);
 
 /** What the profile card shows of the user and their machine, whatever the replies lack. */
 export function profileView(me: unknown, equipment: unknown, lang: string): ProfileView {
-  const m = isJsonObject(me) ? me : {};
+  const m = recordOrEmpty(me);
   const field = (key: string) => textOf(m[key]);
   const machine = isJsonObject(equipment)
     ? orDash(joined([textOf(equipment.asset_id), textOf(equipment.name), textOf(equipment.plate_num)], ' · '))

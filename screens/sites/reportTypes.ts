@@ -2,7 +2,8 @@
 import { isDate } from '../../core/dates';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { idOf, textOf } from '../../core/values';
-import { finiteOrNull, readPerson, type PersonName } from '../../ui/machine';
+import { finiteOrNull, finiteOrZero, recordOrEmpty } from '../../core/readers';
+import { readPerson, type PersonName } from '../../ui/machine';
 import { isStatus, type WorkStatus } from './workLogTypes';
 
 export type LastFuel = { date: string; litres: number };
@@ -37,14 +38,13 @@ export type WorkLogDayReport = {
   missing: MissingMachine[];
 };
 
-const zeroOr = (value: unknown) => finiteOrNull(value) ?? 0;
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 function readFuel(row: JsonObject): FuelState {
   if (!('last_fuel' in row) || row.last_fuel === undefined) return undefined;
   const fuel = row.last_fuel;
   if (!isJsonObject(fuel) || !isDate(fuel.date)) return null;
-  return { date: fuel.date, litres: zeroOr(fuel.litres) };
+  return { date: fuel.date, litres: finiteOrZero(fuel.litres) };
 }
 
 function readEntry(value: unknown): ReportEntry | null {
@@ -54,7 +54,7 @@ function readEntry(value: unknown): ReportEntry | null {
     name: textOf(value.name),
     image_url: textOf(value.image_url),
     status: value.status,
-    hours: zeroOr(value.hours),
+    hours: finiteOrZero(value.hours),
     meter_reading: finiteOrNull(value.meter_reading),
     reason: textOrNull(value.reason),
     note: textOrNull(value.note),
@@ -75,16 +75,16 @@ const listOf = <T>(value: unknown, read: (item: unknown) => T | null): T[] =>
 
 /** The report of a reply; `date` stands in for a reply without a readable day. */
 export function readReport(reply: unknown, date: string): WorkLogDayReport {
-  const value = isJsonObject(reply) ? reply : {};
-  const totals = isJsonObject(value.totals) ? value.totals : {};
+  const value = recordOrEmpty(reply);
+  const totals = recordOrEmpty(value.totals);
   const report: WorkLogDayReport = {
     date: isDate(value.date) ? value.date : date,
     totals: {
-      hours: zeroOr(totals.hours),
-      full: zeroOr(totals.full),
-      half: zeroOr(totals.half),
-      none: zeroOr(totals.none),
-      missing: zeroOr(totals.missing),
+      hours: finiteOrZero(totals.hours),
+      full: finiteOrZero(totals.full),
+      half: finiteOrZero(totals.half),
+      none: finiteOrZero(totals.none),
+      missing: finiteOrZero(totals.missing),
     },
     entries: listOf(value.entries, readEntry),
     missing: listOf(value.missing, readMissing),

@@ -1,5 +1,6 @@
 // One site of the user as the server sends it, read defensively.
 import { isJsonObject } from '../../core/json';
+import { recordOrEmpty } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import { readEquipmentList, type EquipmentSummary } from '../../ui/machine';
 
@@ -39,7 +40,7 @@ function readStaff(value: unknown): StaffSummary | null {
 
 /** The site of a reply; `id` stands in for a reply without one. */
 export function readSite(reply: unknown, id: number): SiteDetail {
-  const value = isJsonObject(reply) ? reply : {};
+  const value = recordOrEmpty(reply);
   return {
     id: idOf(value.id) ?? id,
     name: textOf(value.name),

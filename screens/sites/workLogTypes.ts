@@ -3,7 +3,8 @@
 import { isDate } from '../../core/dates';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { idOf, textOf } from '../../core/values';
-import { finiteOrNull, readPerson, type PersonName } from '../../ui/machine';
+import { finiteOrNull, recordOrEmpty } from '../../core/readers';
+import { readPerson, type PersonName } from '../../ui/machine';
 import type { WorkStatus } from '../../ui/workStatuses';
 
 export type { PersonName, WorkStatus };
@@ -105,7 +106,7 @@ function readMachine(value: JsonObject, id: number): WorkLogMachine {
  * that cannot be changed.
  */
 export function readDay(reply: unknown, fallbackDate: string): WorkLogDay {
-  const value: JsonObject = isJsonObject(reply) ? reply : {};
+  const value: JsonObject = recordOrEmpty(reply);
   const seen = new Set<number>();
   const machines: WorkLogMachine[] = [];
   for (const item of Array.isArray(value.machines) ? value.machines : []) {

@@ -218,6 +218,19 @@ describe('StaffDetailScreen', () => {
     expect(screen.getByText('Yes')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the value the server stored, not the one asked', { id: 4, management_team: false }, 'No'],
+    ['the loaded value when the reply has none', { id: 4 }, 'No'],
+  ])('after a switch shows %s', async (_case, reply, shown) => {
+    await showProfile({ ...PROFILE, management_team: false, can_set_management_team: true });
+    setManagementTeam.mockResolvedValue(reply);
+    fireEvent(screen.getByLabelText('Can hold site expenses'), 'valueChange', true);
+    await pressDialogButton('Save');
+    expect(setManagementTeam).toHaveBeenCalledWith(4, true);
+    expect(within(screen.getByTestId('hold-expenses')).getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Can hold site expenses')).toHaveProp('value', shown === 'Yes');
+  });
+
   it('tells of a refused switch in a danger dialog and keeps the old value; no switch without the right', async () => {
     await showProfile({ ...PROFILE, management_team: true, can_set_management_team: true });
     setManagementTeam.mockRejectedValue(new ApiError('Not allowed.', 'forbidden', 403));

@@ -1,6 +1,6 @@
 // The rules of the loan form. Every comma is dropped before the amount is read
 // (thousands separators); the point is the only decimal separator.
-import { isPlainDecimal } from '../../core/readers';
+import { finiteOrNull, isPlainDecimal } from '../../core/readers';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -8,8 +8,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export function loanAmount(typed: string): number | null {
   const text = typed.replace(/,/g, '').trim();
   if (!isPlainDecimal(text)) return null;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount : null;
+  return finiteOrNull(Number(text));
 }
 
 /**

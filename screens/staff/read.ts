@@ -1,7 +1,7 @@
 // Readers of the staff replies: whatever the server leaves out or sends in another
 // type becomes the empty value, so the screens never show "undefined" or "NaN".
 import { isJsonObject, type JsonObject } from '../../core/json';
-import { recordsOf } from '../../core/readers';
+import { figureOr, recordOrEmpty, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type {
   DriverOption,
@@ -59,12 +59,12 @@ function summary(raw: JsonObject, id: number): StaffSummary {
 
 function counts(value: unknown): StaffCounts | null {
   if (!isJsonObject(value)) return null;
-  return { active: idOf(value.active) ?? 0, resigned: idOf(value.resigned) ?? 0 };
+  return { active: figureOr(value.active, 0), resigned: figureOr(value.resigned, 0) };
 }
 
 /** The whole reply of the staff list: its rows and the two counts. */
 export function readStaffList(reply: unknown): StaffListReply {
-  const body = isJsonObject(reply) ? reply : {};
+  const body = recordOrEmpty(reply);
   return { rows: withIds(body.data, summary), counts: counts(body.meta) };
 }
 
@@ -97,7 +97,7 @@ const present = (raw: JsonObject, key: string): HistoryEntry[] | undefined =>
   Object.prototype.hasOwnProperty.call(raw, key) ? readHistory(raw[key]) : undefined;
 
 export function readProfile(data: unknown, fallbackId: number): StaffProfile {
-  const raw = isJsonObject(data) ? data : {};
+  const raw = recordOrEmpty(data);
   return {
     id: idOf(raw.id) ?? fallbackId,
     name_en: textOf(raw.name_en),
@@ -131,7 +131,7 @@ export function readLoans(list: unknown): StaffLoanItem[] {
     id,
     date: textOf(raw.date),
     title: textOf(raw.title),
-    amount: typeof raw.amount === 'number' && Number.isFinite(raw.amount) ? raw.amount : idOf(raw.amount),
+    amount: figureOr(raw.amount, null),
     note: noteOf(raw.note),
     cleared: idOf(raw.cleared),
   }));
@@ -151,7 +151,7 @@ export function readLeaves(list: unknown): StaffLeaveItem[] {
     to_date: textOf(raw.to_date),
     leave_en: textOf(raw.leave_en),
     leave_kh: textOf(raw.leave_kh),
-    number_day: idOf(raw.number_day) === null ? '' : textOf(raw.number_day).trim(),
+    number_day: figureOr(raw.number_day, null) === null ? '' : textOf(raw.number_day).trim(),
     paid: paid(raw.paid),
     note: noteOf(raw.note),
     recorded_by: textOf(raw.recorded_by),
@@ -183,7 +183,7 @@ export function readDriverOptions(list: unknown): DriverOption[] {
 }
 
 export function readMachineDrivers(data: unknown): MachineDrivers {
-  const raw = isJsonObject(data) ? data : {};
+  const raw = recordOrEmpty(data);
   return {
     driver: personName(raw.driver),
     driver_id: idOf(raw.driver_id),

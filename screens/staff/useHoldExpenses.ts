@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
 import { usePrefs } from '../../core/prefs';
-import { messageOf } from '../../core/values';
-import { appAlert } from '../../ui/dialogs';
-import { useMounted } from '../../ui/useMounted';
+import { useSwitchWrite } from '../../ui/useSwitchWrite';
+
+// a reply without the member leaves the loaded value shown
+const storedOf = (reply: unknown): boolean | undefined =>
+  isJsonObject(reply) && typeof reply.management_team === 'boolean' ? reply.management_team : undefined;
 
 /**
  * The hold-expenses switch: a move asks first; the value the server returns then
@@ -13,36 +15,25 @@ import { useMounted } from '../../ui/useMounted';
  */
 export function useHoldExpenses(id: number) {
   const { t } = usePrefs();
-  const [switched, setSwitched] = useState<boolean | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
-
-  const send = useCallback(
-    async (on: boolean) => {
-      setBusy(true);
-      try {
-        const reply = await api.setManagementTeam(id, on);
-        const stored = isJsonObject(reply) ? reply.management_team : undefined;
-        if (mounted.current && typeof stored === 'boolean') setSwitched(stored);
-      } catch (failure) {
-        appAlert(t('holdsExpenses'), messageOf(failure), [], { tone: 'danger' });
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [id, mounted, t],
-  );
+  const write = useSwitchWrite<'hold', boolean>();
+  const { change } = write;
 
   /** `name` is the person's name in the question. */
   const ask = useCallback(
-    (on: boolean, name: string) => {
-      appAlert(t('holdsExpenses'), on ? t('holdsExpensesOnQ', { name }) : t('holdsExpensesOffQ', { name }), [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('save'), onPress: () => send(on) },
-      ]);
-    },
-    [send, t],
+    (on: boolean, name: string) =>
+      change({
+        key: 'hold',
+        question: {
+          title: t('holdsExpenses'),
+          message: on ? t('holdsExpensesOnQ', { name }) : t('holdsExpensesOffQ', { name }),
+          confirm: t('save'),
+        },
+        send: () => api.setManagementTeam(id, on),
+        stored: storedOf,
+        failTitle: t('holdsExpenses'),
+      }),
+    [change, id, t],
   );
 
-  return { switched, busy, ask };
+  return { switched: write.last, busy: write.busy !== null, ask };
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
+import { tint } from '../colors';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { makeDialogStyles } from './dialogStyles';
 import { DIALOG_TONES, dialogTone, isFilled } from './tones';
@@ -46,7 +47,7 @@ export function DialogCard({ request, buttons, busy, onPress }: Props) {
         },
       ]}
     >
-      <View style={[s.tile, { backgroundColor: `${toneColor}1F` }]}>
+      <View style={[s.tile, { backgroundColor: tint(toneColor, '1F') }]}>
         <Ionicons name={request.options.icon ?? tone.icon} size={30} color={toneColor} />
       </View>
       <Text style={s.title}>{request.title}</Text>

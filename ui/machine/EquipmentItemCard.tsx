@@ -5,11 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { ACCENT_COLORS, tint } from '../colors';
+import { ACCENT_COLORS, conditionColor, tint } from '../colors';
 import { scaled } from '../scaled';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { cardLook, type Pill } from './cardLook';
-import { conditionColor } from './rules';
 import { Thumb } from './Thumb';
 import type { EquipmentSummary } from './types';
 

@@ -1,17 +1,11 @@
 // What makes a machine look the same on every screen: the oil and fuel status
 // rules and the condition colours.
 import type { tr } from '../../core/i18n';
-import { groupedCount } from '../../core/values';
-import { ACCENT_COLORS } from '../colors';
-import { finiteOrNull } from './types';
-
-export { CONDITION_COLORS, conditionColor } from '../colors';
+import { figure, groupedCount } from '../../core/values';
+import { ACCENT_COLORS, OIL_DUE_COLOR, OIL_SOON_COLOR } from '../colors';
+import { finiteOrNull, finiteOrZero } from '../../core/readers';
 
 type Lookup = typeof tr;
-
-/** Oil due: red; oil soon: gold. */
-export const OIL_DUE_COLOR = ACCENT_COLORS.red;
-export const OIL_SOON_COLOR = ACCENT_COLORS.gold;
 
 /** The colour of an oil status; null for a status that carries no warning. */
 export function oilColor(status: unknown): string | null {
@@ -48,22 +42,19 @@ export function roundHalfUp(value: number, places: number): number {
 
 /** One decimal in its shortest form, without grouping: 35.25 → "35.3", 12 → "12", 1234.5 → "1234.5". */
 export function oneDecimal(value: number): string {
-  const rounded = roundHalfUp(value, 1);
-  return Object.is(rounded, -0) ? '0' : String(rounded);
+  return figure(value, { places: 1, plain: true });
 }
 
 type FlagLike = { kind?: unknown; hours?: unknown; missing?: unknown; litres?: unknown } | null | undefined;
 
-const countOf = (value: unknown): number => finiteOrNull(value) ?? 0;
-
 /** The reason part of a fuel flag: not working, days not recorded, or hours worked. */
 export function fuelReason(flag: FlagLike, t: Lookup): string {
   if (flag?.kind === 'idle') return t('fuelIdle');
-  if (flag?.kind === 'nolog') return t('fuelNoLog', { n: countOf(flag.missing) });
-  return t('fuelLow', { n: oneDecimal(countOf(flag?.hours)) });
+  if (flag?.kind === 'nolog') return t('fuelNoLog', { n: finiteOrZero(flag.missing) });
+  return t('fuelLow', { n: oneDecimal(finiteOrZero(flag?.hours)) });
 }
 
 /** "Filled {n} L · " and the reason. */
 export function fuelText(flag: FlagLike, t: Lookup): string {
-  return `${t('fuelFill', { n: oneDecimal(countOf(flag?.litres)) })} · ${fuelReason(flag, t)}`;
+  return `${t('fuelFill', { n: oneDecimal(finiteOrZero(flag?.litres)) })} · ${fuelReason(flag, t)}`;
 }

@@ -1,6 +1,7 @@
 // A machine as lists send it, read defensively: a member that is missing or of
 // the wrong type becomes its empty value, so no screen shows "undefined" or NaN.
 import { isJsonObject } from '../../core/json';
+import { finiteOrNull, finiteOrZero } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 
 export type PersonName = { name_en: string; name_kh: string };
@@ -27,13 +28,6 @@ export type EquipmentSummary = {
   oil_left: number | null;
   fuel_flag: FuelFlag | null;
 };
-
-/** A finite number, or null. */
-export function finiteOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-const finiteOrZero = (value: unknown): number => finiteOrNull(value) ?? 0;
 
 /** Both name forms of a person; null when neither is a non-empty text. */
 export function readPerson(value: unknown): PersonName | null {
