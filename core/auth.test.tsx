@@ -134,6 +134,20 @@ describe('start', () => {
     expect(secure.store.get('vlq_server')).toBe(server.url);
   });
 
+  it.each([
+    ['a line break', 'tok\nen'],
+    ['a blank', 'tok en'],
+    ['a letter outside ASCII', 'tokén'],
+    ['nothing but an empty text', ''],
+  ])('a stored token with %s is no session: the sign-in screen', async (_case, token) => {
+    secure.store.set('vlq_server', server.url);
+    secure.store.set('vlq_token', token);
+    const auth = await startSession();
+    expect(auth.current.signedIn).toBe(false);
+    expect(secure.store.get('vlq_token')).toBeUndefined();
+    expect(server.controls.requestCounts()).toEqual({});
+  });
+
   it('ends signed out when the secure store cannot be read', async () => {
     getSecure.mockRejectedValue(new Error('keystore locked'));
     const auth = await startSession();

@@ -50,7 +50,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       let signedIn = false;
       try {
         await loadServer();
-        signedIn = Boolean(await getToken());
+        const token = await getToken();
+        // A token that cannot go in a header would fail every request as "cannot reach": no session.
+        signedIn = token !== null && isSendableToken(token);
+        if (token !== null && !signedIn) await clearToken().catch(ignore);
       } catch {
         // An unreadable store must still end the start, on the login screen.
       }

@@ -318,6 +318,26 @@ describe('refused token', () => {
     expect(client.takeInactiveNotice()).toBeNull();
   });
 
+  it('acts only when the refused request carried the token stored now', async () => {
+    const handler = jest.fn();
+    client.setUnauthorizedHandler(handler);
+    await client.saveToken('old-session');
+    let answer: (reply: Reply) => void = () => undefined;
+    server.respond(() => new Promise<Reply>((resolve) => (answer = resolve)));
+
+    // a slow read of the user who signed out; another user signs in while it is held
+    const slow = client.request('/me');
+    await server.received(1);
+    await client.saveToken('new-session');
+    answer({ status: 401, json: { code: 'account_inactive', message: 'Session ended' } });
+
+    const error = await failure(slow);
+    expect([error.message, error.status]).toEqual(['Session ended', 401]);
+    expect(handler).not.toHaveBeenCalled();
+    expect(client.takeInactiveNotice()).toBeNull();
+    expect(await client.getToken()).toBe('new-session');
+  });
+
   it('is an ordinary refusal when no token was sent (sign-in)', async () => {
     const handler = jest.fn();
     client.setUnauthorizedHandler(handler);

@@ -120,7 +120,8 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
 
   const fields: JsonObject = recordOrEmpty(body);
 
-  if (status === 401 && token && ownToken) {
+  // A refusal of an earlier session's token (a slow read from before a sign-out) must not end the session signed in since.
+  if (status === 401 && token && ownToken && (await isStoredToken(token))) {
     if (fields.code === 'account_inactive') inactiveNotice = textOf(fields.message) ?? null;
     callUnauthorized();
   }
@@ -173,6 +174,15 @@ async function userSavesAnyway(info: DuplicateInfo): Promise<boolean> {
     return (await askDuplicate(info)) === true;
   } catch {
     return false;
+  }
+}
+
+async function isStoredToken(token: string): Promise<boolean> {
+  try {
+    return (await getToken()) === token;
+  } catch {
+    // Unknown: a refused token ends the session rather than keep one the server turned down.
+    return true;
   }
 }
 

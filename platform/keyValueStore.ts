@@ -19,3 +19,9 @@ export async function allKeys(): Promise<string[]> {
 export function removeItems(keys: string[]): Promise<void> {
   return AsyncStorage.multiRemove(keys);
 }
+
+/** The phone runs the app in one JavaScript context: no one else changes the store under it. */
+export function onChangedElsewhere(listener: (key: string | null) => void): () => void {
+  void listener;
+  return () => undefined;
+}

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { AppStateFake, NetworkFake } from '../../platform/__testing__/seamFakes';
 import { api } from '../api';
 import { ApiError, getServer, isOnline } from '../client';
+import { setCurrentLang } from '../i18n';
 import { MeContext, type Me } from '../me';
 import { setOnline } from '../online';
 import type { OutboxCount } from './count';
@@ -102,6 +104,46 @@ describe('the user’s view of the stored list', () => {
     await act(() => view.ctx().remove('same'));
     expect(await getStored()).toEqual([...others, expect.objectContaining({ id: 'new' })]);
     expect(fuelIssue).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store that cannot keep a new entry', () => {
+  it.each([
+    [
+      'the browser’s storage is full',
+      Object.assign(new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota."), { name: 'QuotaExceededError' }),
+      'en',
+      'This phone has no room left to keep it, so it is not saved. Free some space on the phone and save again.',
+    ],
+    [
+      'the phone’s database is full',
+      new Error('database or disk is full (code 13 SQLITE_FULL)'),
+      'km',
+      'ទូរស័ព្ទនេះគ្មានកន្លែងទំនេរសម្រាប់រក្សាវាទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមបង្កើនកន្លែងទំនេរនៅលើទូរស័ព្ទ ហើយរក្សាទុកម្តងទៀត។',
+    ],
+    [
+      'the store fails otherwise',
+      new Error('Native module is null'),
+      'en',
+      'It could not be kept on this phone, so it is not saved. Save again.',
+    ],
+  ])('%s: add fails in the app’s words and nothing already queued is lost', async (_case, failure, lang, message) => {
+    fuelIssue.mockImplementation(() => new Promise(() => undefined));
+    const kept = makeItem({ id: 'kept', status: 'failed', error: 'Bad' });
+    await putStored([kept]);
+    const view = renderOutbox();
+    await waitFor(() => expect(view.ctx().items).toHaveLength(1));
+    setCurrentLang(lang as 'en' | 'km');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+
+    await act(() => expect(view.ctx().add(entry('new'))).rejects.toThrow(message));
+    setCurrentLang('en');
+    expect(view.ctx().items.map((i) => i.id)).toEqual(['kept']);
+    expect(await getStored()).toEqual([kept]);
+
+    // the next try, with room again, keeps it
+    await act(() => view.ctx().add(entry('new')));
+    expect((await getStored()).map((i) => i.id)).toEqual(['kept', 'new']);
   });
 });
 

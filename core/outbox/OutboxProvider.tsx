@@ -11,6 +11,7 @@ import { NO_OUTBOX_COUNT, type OutboxCount, outboxCountOf } from './count';
 import { isSending, onSendingChange, runPass } from './pass';
 import { visibleItems } from './select';
 import { onStoredChange, readStored, type StoredList, updateStored } from './store';
+import { storeFailure } from './storeFailure';
 import type { OutboxContext, OutboxEntry } from './types';
 
 export const OUTBOX_TICK_MS = 20000;
@@ -105,7 +106,11 @@ export function OutboxProvider({ children }: { children: ReactNode }) {
     async (entry: OutboxEntry) => {
       if (!owner) throw new Error(tr('outboxNoUser'));
       const scope = { owner, server: getServer() };
-      await updateStored((list) => withAdded(list, entry, scope, new Date().toISOString()));
+      try {
+        await updateStored((list) => withAdded(list, entry, scope, new Date().toISOString()));
+      } catch (error) {
+        throw storeFailure(error);
+      }
     },
     [owner],
   );

@@ -12,7 +12,8 @@ import { arrivalOrder, connect, EMAIL, serverEntry, timesSaved } from '../__test
 import { getStored, putStored } from '../__testing__/outboxKit';
 import { withReset } from './changes';
 import { updateStored } from './store';
-import type { OutboxContext } from './types';
+import { setCurrentLang } from '../i18n';
+import type { OutboxContext, OutboxItem } from './types';
 
 let dev: DevServer;
 standInPerFile(async (started) => {
@@ -129,6 +130,42 @@ describe('possible duplicates and notes on the stand-in', () => {
     expect(await getStored()).toEqual([
       { ...log, status: 'done_note', error: 'Not changed, because someone changed them after you: EX-12 Hitachi ZX210' },
     ]);
+  });
+});
+
+describe('an entry of a kind this version does not know', () => {
+  it('is sent nowhere, stays failed with its message in the user’s language, and can be deleted', async () => {
+    const trip = serverEntry(2, 5);
+    const future = { ...serverEntry(1, 5), id: 'future-1', kind: 'fuel_transfer' as OutboxItem['kind'] };
+    await putStored([future, trip]);
+    const before = { ...dev.controls.requestCounts() };
+
+    await runPass({ owner: EMAIL, server: getServer(), goOn: () => true });
+    const after = dev.controls.requestCounts();
+    // only the known trip went out; the pass went on past the unknown entry
+    expect(Object.keys(after).filter((k) => after[k] !== before[k])).toEqual(['POST /dump-truck/trips']);
+    expect(after['POST /dump-truck/trips'] - (before['POST /dump-truck/trips'] ?? 0)).toBe(1);
+    const failed = {
+      ...future,
+      status: 'failed',
+      error: 'This entry was made by another version of the app and cannot be sent from this one. Delete it, or update the app.',
+      duplicate: false,
+    };
+    expect(await getStored()).toEqual([failed]);
+
+    setCurrentLang('km');
+    await updateStored((list) => withReset(list, 'future-1', { owner: EMAIL, server: getServer() }, false));
+    await runPass({ owner: EMAIL, server: getServer(), goOn: () => true });
+    expect((await getStored())[0].error).toBe(
+      'ធាតុនេះត្រូវបានបង្កើតដោយកំណែផ្សេងនៃកម្មវិធី ហើយមិនអាចផ្ញើពីកំណែនេះបានទេ។ សូមលុបវា ឬធ្វើបច្ចុប្បន្នភាពកម្មវិធី។',
+    );
+    setCurrentLang('en');
+
+    const view = mountOutbox();
+    await waitFor(() => expect(view.ctx().items).toHaveLength(1));
+    await act(() => view.ctx().remove('future-1'));
+    expect(await getStored()).toEqual([]);
+    view.unmount();
   });
 });
 

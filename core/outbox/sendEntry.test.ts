@@ -38,17 +38,19 @@ describe('the request of each kind', () => {
     ],
     ['stock count', { kind: 'fuel_check', confirmDuplicate: true }, 'fuelStockCheck', [7, { a: 1, client_uuid: 'u1' }]],
     ['trip', { kind: 'dump_trip', confirmDuplicate: true }, 'addDumpTruckTrip', [{ a: 1, client_uuid: 'u1', offline_at: AT }]],
-    [
-      'unknown kind, as a trip',
-      { kind: 'other' as OutboxItem['kind'], body: { offline_at: 'T' } },
-      'addDumpTruckTrip',
-      [{ offline_at: 'T', client_uuid: 'u1' }],
-    ],
   ])('%s', async (_name, over, operation, args) => {
     expect(await sendEntry(makeItem({ ...base, ...over }))).toBeNull();
     expect(jest.mocked(api[operation])).toHaveBeenCalledWith(...args);
     const called = Object.values(api).filter((fn) => jest.mocked(fn).mock.calls.length > 0);
     expect(called).toHaveLength(1);
+  });
+
+  it.each(['fuel_transfer', '', 'toString'])('a kind this version does not know (%j) is sent nowhere', async (kind) => {
+    const item = makeItem({ ...base, kind: kind as OutboxItem['kind'] });
+    await expect(sendEntry(item)).rejects.toThrow(
+      'This entry was made by another version of the app and cannot be sent from this one. Delete it, or update the app.',
+    );
+    expect(Object.values(api).filter((fn) => jest.mocked(fn).mock.calls.length > 0)).toEqual([]);
   });
 });
 

@@ -29,6 +29,16 @@ function markedBody(item: OutboxItem): OutboxBody {
   return body;
 }
 
+/**
+ * An entry of a kind this version does not know (queued by another version): never sent to another
+ * kind's address. A plain error turns it failed with this message, and the user can delete it.
+ * A kind added to the type and not handled above does not compile here.
+ */
+function unknownKind(kind: never): never {
+  void kind;
+  throw new Error(tr('outboxUnknownKind'));
+}
+
 /** Sends one entry as its kind requires; gives the note of a partly saved work log, else null. */
 export async function sendEntry(item: OutboxItem): Promise<string | null> {
   switch (item.kind) {
@@ -43,8 +53,10 @@ export async function sendEntry(item: OutboxItem): Promise<string | null> {
     case 'fuel_check':
       await api.fuelStockCheck(item.branchId, { ...item.body, client_uuid: item.id });
       return null;
-    default:
+    case 'dump_trip':
       await api.addDumpTruckTrip({ ...item.body, client_uuid: item.id, offline_at: offlineAt(item) });
       return null;
+    default:
+      return unknownKind(item.kind);
   }
 }

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '../../platform/keyValueStore';
+import { getItem, onChangedElsewhere, setItem } from '../../platform/keyValueStore';
 import { getServer } from '../client';
 import { parseJson } from '../json';
 import { isItem } from './select';
@@ -27,6 +27,13 @@ let memory: StoredList | null = null;
 let unreadable: string | null = null;
 // Changes the server already acted on whose write failed: applied to what is shown and to every later write.
 let owed: Change[] = [];
+
+// Another tab of the browser build wrote the list: the next change starts from what it wrote, and it shows at once.
+onChangedElsewhere((key) => {
+  if (key !== null && key !== OUTBOX_KEY) return;
+  memory = null;
+  readStored().catch(() => undefined);
+});
 
 /** A store that throws fails the caller; an unreadable value counts as empty and is kept aside at the next write. */
 async function readList(): Promise<StoredList> {

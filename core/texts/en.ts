@@ -669,10 +669,16 @@ export const EN_TEXTS = {
   noAnswerMaybeSaved: 'No answer from the server in time. It may have been saved: check before you save again.',
   // (end of saves and answers)
   // the work log
+  workSavedOf: 'Saved {n} machines for {date}',
+  workReadOnly: 'View only: your account cannot change the work log.',
   // (end of the work log)
   // forms and switches
   // (end of forms and switches)
   // client and session
+  outboxUnknownKind:
+    'This entry was made by another version of the app and cannot be sent from this one. Delete it, or update the app.',
+  outboxStoreFull: 'This phone has no room left to keep it, so it is not saved. Free some space on the phone and save again.',
+  outboxStoreFailed: 'It could not be kept on this phone, so it is not saved. Save again.',
   // (end of client and session)
   // mangled replies
   // (end of mangled replies)

@@ -670,10 +670,15 @@ export const KM_TEXTS: Record<TextKey, string> = {
   noAnswerMaybeSaved: 'ម៉ាស៊ីនបម្រើមិនបានឆ្លើយទាន់ពេលទេ។ ប្រហែលជាបានរក្សាទុកហើយ៖ សូមពិនិត្យមុននឹងរក្សាទុកម្តងទៀត។',
   // (end of saves and answers)
   // the work log
+  workSavedOf: 'បានរក្សាទុកម៉ាស៊ីន {n} គ្រឿង សម្រាប់ថ្ងៃ {date}',
+  workReadOnly: 'មើលបានតែប៉ុណ្ណោះ៖ គណនីរបស់អ្នកមិនអាចកែប្រែកំណត់ត្រាការងារបានទេ។',
   // (end of the work log)
   // forms and switches
   // (end of forms and switches)
   // client and session
+  outboxUnknownKind: 'ធាតុនេះត្រូវបានបង្កើតដោយកំណែផ្សេងនៃកម្មវិធី ហើយមិនអាចផ្ញើពីកំណែនេះបានទេ។ សូមលុបវា ឬធ្វើបច្ចុប្បន្នភាពកម្មវិធី។',
+  outboxStoreFull: 'ទូរស័ព្ទនេះគ្មានកន្លែងទំនេរសម្រាប់រក្សាវាទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមបង្កើនកន្លែងទំនេរនៅលើទូរស័ព្ទ ហើយរក្សាទុកម្តងទៀត។',
+  outboxStoreFailed: 'មិនអាចរក្សាវាទុកនៅលើទូរស័ព្ទនេះបានទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមរក្សាទុកម្តងទៀត។',
   // (end of client and session)
   // mangled replies
   // (end of mangled replies)

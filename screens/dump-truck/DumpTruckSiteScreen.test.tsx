@@ -162,6 +162,24 @@ describe('DumpTruckSiteScreen', () => {
     await waitFor(() => expect(screen.queryAllByTestId('pending-trip')).toHaveLength(0));
   });
 
+  it("loads the day again when one of the site's trips leaves the outbox, so the sent trip stays listed", async () => {
+    const [sent, other] = [queued({ id: 'w1', title: 'DT-21 → X' }), queued({ id: 'o1', branchId: 3 })];
+    outbox.set(holding([sent, other]));
+    await openDay();
+    expect(trips).toHaveBeenCalledTimes(1);
+
+    // another site's trip leaves: nothing of this site changed
+    act(() => outbox.set(holding([sent])));
+    await act(async () => undefined);
+    expect(trips).toHaveBeenCalledTimes(1);
+
+    trips.mockResolvedValue([...TRIPS, { id: 910, truck: 'DT-21', trip_count: 1, direction: 'X', date: DAY, time: '11:05' }]);
+    act(() => outbox.set(holding([])));
+    expect(await screen.findByText('11:05 · X')).toBeOnTheScreen();
+    expect(trips).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByTestId('pending-trip')).toHaveLength(0);
+  });
+
   it('steps back a day without the pending trips and the record button, and not past today', async () => {
     outbox.set(holding([queued({ id: 'w1', createdAt: `${YESTERDAY}T02:00:00.000Z` })]));
     await openDay();

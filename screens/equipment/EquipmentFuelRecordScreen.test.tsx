@@ -88,3 +88,21 @@ describe('EquipmentFuelRecordScreen', () => {
     await waitFor(() => expect(screen.getByText('5 L')).toBeOnTheScreen());
   });
 });
+
+describe('EquipmentFuelRecordScreen with figures out of the ordinary', () => {
+  const BIG = '1,000,000,000,000,000,000,000';
+  it.each([
+    [1e21, 1e21, `${BIG} L`, BIG],
+    [-1e21, -1e21, `-${BIG} L`, `-${BIG}`],
+  ])('writes litres %p and hours %p in full, never in exponent form', async (litres, hours, litresText, hoursText) => {
+    equipmentFuelRecord.mockResolvedValue({
+      view: 'month',
+      total: { litres, issues: 1, hours },
+      rows: [{ id: 1, date: '2026-03-04', site: 'Yard', invoice_no: '', provider: '', receiver: '', note: '', flag: '', litres }],
+    });
+    await show();
+    expect(await screen.findAllByText(litresText)).toHaveLength(2);
+    expect(screen.getByText(hoursText)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+|undefined|Infinity|NaN/)).toBeNull();
+  });
+});

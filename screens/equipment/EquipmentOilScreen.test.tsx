@@ -75,3 +75,18 @@ describe('EquipmentOilScreen', () => {
     expect(screen.getByText('No oil changes recorded yet.')).toBeOnTheScreen();
   });
 });
+
+describe('EquipmentOilScreen with hours out of the ordinary', () => {
+  it.each([
+    [1e21, 'Now 5,160 h · change at 1,000,000,000,000,000,000,000 h'],
+    [-1e21, 'Now 5,160 h · change at -1,000,000,000,000,000,000,000 h'],
+    [1e308, `Now 5,160 h · change at 100${',000'.repeat(102)} h`],
+  ])('draws a next change at %p hours in full', async (next, text) => {
+    await show({
+      can_add: false,
+      items: [CHANGE],
+      due: { status: 'ok', left: 10, now: 5160, next, at: 4650, by_meter: true, missing_days: 0 },
+    });
+    expect(within(screen.getByTestId('oil-summary')).getByText(text)).toBeOnTheScreen();
+  });
+});

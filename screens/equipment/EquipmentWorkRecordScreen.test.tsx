@@ -118,3 +118,23 @@ describe('EquipmentWorkRecordScreen', () => {
     expect(screen.getByText('0 / 0')).toBeOnTheScreen();
   });
 });
+
+describe('EquipmentWorkRecordScreen with figures out of the ordinary', () => {
+  const BIG = '1,000,000,000,000,000,000,000';
+  it.each([
+    [1e21, BIG],
+    [-1e21, `-${BIG}`],
+    [1e308, `100${',000'.repeat(102)}`],
+  ])('writes hours and meter of %p in full, never in exponent form', async (n, shown) => {
+    equipmentWorkRecord.mockResolvedValue({
+      ...MONTH,
+      total: { ...MONTH.total, hours: n },
+      days: [{ ...MONTH.days[0], meter: n, hours: n }],
+    });
+    await show();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(`${shown}h`)).toBeOnTheScreen();
+    expect(screen.getByText(`Yard · Piseth · Meter ${shown}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+|undefined|Infinity|NaN/)).toBeNull();
+  });
+});

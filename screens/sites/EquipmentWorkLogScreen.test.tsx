@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
@@ -16,7 +16,7 @@ import {
 } from '../__testing__';
 import { draftKey } from './draft';
 import { EquipmentWorkLogScreen } from './EquipmentWorkLogScreen';
-import { day, entry, machine, queuedLog } from './__testing__/workLog';
+import { day, entry, machine, press, queuedLog, row, saveButton } from './__testing__/workLog';
 import type { WorkLogDay } from './workLogTypes';
 
 jest.mock('../../core/api', () => ({ api: { workLog: jest.fn(), saveWorkLog: jest.fn() } }));
@@ -56,9 +56,6 @@ async function open(shown: WorkLogDay | (() => Promise<unknown>), params: object
 
 // the list draws its next cells on a short timer
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 120)));
-const row = (id: number) => within(screen.getByTestId(`work-row-${id}`));
-const press = (id: number, name: string) => fireEvent.press(row(id).getByRole('button', { name }));
-const saveButton = () => screen.getByTestId('work-log-save');
 const recorded = () => screen.getByTestId('work-recorded');
 
 beforeEach(async () => {

@@ -19,6 +19,8 @@ export const SEARCH_FROM = 8;
 export type WorkLogHeadProps = {
   day: WorkLogDay;
   notices: readonly Notice[];
+  /** The signed-in user may only read. */
+  readOnlyUser: boolean;
   /** Machines answered, and all of the day. */
   n: number;
   total: number;
@@ -74,7 +76,7 @@ function Pill({
 }
 
 /** What stands above the machines: notices, the day's state, progress, bulk actions and search. */
-export function WorkLogHead({ day, notices, n, total, search, onSearch, onAllFull, onAllNone }: WorkLogHeadProps) {
+export function WorkLogHead({ day, notices, readOnlyUser, n, total, search, onSearch, onAllFull, onAllNone }: WorkLogHeadProps) {
   const { t } = usePrefs();
   const s = usePaletteStyles(makeHeadStyles);
   return (
@@ -84,8 +86,8 @@ export function WorkLogHead({ day, notices, n, total, search, onSearch, onAllFul
           <Text style={s.noticeText}>{noticeText(notice, t)}</Text>
         </View>
       ))}
-      {!day.can_edit_site ? (
-        <Text style={s.viewOnly}>{`👁 ${t('workViewOnly')}`}</Text>
+      {!day.can_edit_site || readOnlyUser ? (
+        <Text style={s.viewOnly}>{`👁 ${t(day.can_edit_site ? 'workReadOnly' : 'workViewOnly')}`}</Text>
       ) : (
         !day.editable && <Text style={s.locked}>{`🔒 ${t('workLocked')}`}</Text>
       )}

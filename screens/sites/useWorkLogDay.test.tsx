@@ -31,10 +31,13 @@ const storedDraft = async (date: string, owner = ANN) => {
   return text === null ? null : (JSON.parse(text) as { owner: string; answers: Record<string, unknown> });
 };
 
+const remove = jest.fn(() => Promise.resolve());
+
 function mount(owner: string | null = ANN, items: OutboxItem[] = []) {
-  return renderHook((props: { owner: string | null; items: OutboxItem[] }) => useWorkLogDay(SITE, props.owner, props.items), {
-    initialProps: { owner, items },
-  });
+  return renderHook(
+    (props: { owner: string | null; items: OutboxItem[] }) => useWorkLogDay(SITE, props.owner, { items: props.items, remove }),
+    { initialProps: { owner, items } },
+  );
 }
 
 async function load(hook: ReturnType<typeof mount>, date?: string) {
@@ -191,7 +194,9 @@ describe('drafts', () => {
   });
 
   it('of a site stay with that site when the route turns to another one', async () => {
-    const hook = renderHook((props: { site: number }) => useWorkLogDay(props.site, ANN, []), { initialProps: { site: SITE } });
+    const hook = renderHook((props: { site: number }) => useWorkLogDay(props.site, ANN, { items: [], remove }), {
+      initialProps: { site: SITE },
+    });
     await act(() => hook.result.current.loadDay());
     act(() => hook.result.current.change(1, { status: 'half' }));
     hook.rerender({ site: 8 });
@@ -216,7 +221,9 @@ describe('drafts', () => {
     await typed(hook, 1, '6');
     await act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
     await typed(hook, 1, '7');
-    act(() => hook.result.current.clearDraft(TODAY));
+    const sent = { site: SITE, date: TODAY, answers: hook.result.current.answers };
+    await act(() => hook.result.current.settleSaved(sent, true));
+    act(() => void hook.result.current.endSaved(sent));
     await act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
     await waitFor(async () => expect(await storedDraft(TODAY)).toBeNull());
     expect(hook.result.current.changed).toBe(false);

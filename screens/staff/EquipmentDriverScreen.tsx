@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
-import { shownDate, today } from '../../core/dates';
+import { dmy, shownDate, today } from '../../core/dates';
 import { localized } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
 import { Button } from '../../ui/Button';
@@ -85,7 +85,9 @@ function DriverForm({ machine, people, navigation, route }: Props & Drivers) {
     );
   };
 
-  const since = machine.driver_since !== '' ? `  ·  ${t('sinceDate', { date: shownDate(machine.driver_since) })}` : '';
+  // a date that names no day is left out rather than shown as if real
+  const sinceDay = dmy(machine.driver_since);
+  const since = sinceDay !== '' ? `  ·  ${t('sinceDate', { date: sinceDay })}` : '';
   return (
     <FormScreen
       footer={

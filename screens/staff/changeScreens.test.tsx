@@ -253,6 +253,16 @@ describe('EquipmentDriverScreen', () => {
     );
   };
 
+  it.each([
+    ['2024-02-30', 'Driver: Rithy Om'],
+    ['2024-13-45', 'Driver: Rithy Om'],
+    ['2024-02-29T08:00:00Z', 'Driver: Rithy Om  ·  Since 29-02-2024'],
+    ['soon', 'Driver: Rithy Om'],
+  ])('shows a driver since %p as %p, never a day that does not exist', async (since, line) => {
+    await open({ driver: { name_en: 'Rithy Om', name_kh: 'អ៊ុំ ឫទ្ធី' }, driver_id: 6, driver_since: since });
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
+
   it('changes the driver after a question with the details; a person who drives another machine keeps it', async () => {
     await open({ driver: { name_en: 'Rithy Om', name_kh: 'អ៊ុំ ឫទ្ធី' }, driver_id: 6, driver_since: '2023-11-11' });
     expect(await screen.findByText('Driver: Rithy Om  ·  Since 11-11-2023')).toBeOnTheScreen();
