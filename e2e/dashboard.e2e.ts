@@ -9,8 +9,6 @@ import { button, eventually } from './support/fuel';
 import { cutServer } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const phones = freshPhoneEachTest();
 
 async function signedIn(email: string): Promise<Phone> {

@@ -11,8 +11,6 @@ import { button, confirmSave, dialog, eventually, fillIssue, openFuelSite, outbo
 import { storedOutbox } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const phones = freshPhoneEachTest();
 const KHMER_LOGIN: LoginLabels = { email: KM_TEXTS.email, password: KM_TEXTS.password, signIn: KM_TEXTS.signIn };
 
