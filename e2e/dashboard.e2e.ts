@@ -13,7 +13,6 @@ const phones = freshPhoneEachTest();
 
 async function signedIn(email: string): Promise<Phone> {
   const phone = await phones.open();
-  phone.page.setDefaultTimeout(15_000);
   await signIn(phone.page, email, 'demo1234');
   await dashboardShown(phone.page);
   return phone;

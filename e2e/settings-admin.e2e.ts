@@ -15,7 +15,6 @@ const phones = freshPhoneEachTest();
 const KHMER_LOGIN: LoginLabels = { email: KM_TEXTS.email, password: KM_TEXTS.password, signIn: KM_TEXTS.signIn };
 
 async function signedIn(page: Page, email = 'admin@vlq.demo', labels?: LoginLabels, lastTab = 'Dump truck'): Promise<void> {
-  page.setDefaultTimeout(15_000);
   await signIn(page, email, 'demo1234', labels);
   await page.getByRole('tab', { name: lastTab, exact: true }).waitFor();
 }
