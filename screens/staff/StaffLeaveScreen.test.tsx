@@ -22,8 +22,6 @@ import { freezeClock } from './__testing__/clock';
 
 jest.mock('../../core/api', () => ({ api: { leaveTypes: jest.fn(), addLeave: jest.fn(), unreadNotifications: jest.fn() } }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const leaveTypes = jest.mocked(api.leaveTypes);
 const addLeave = jest.mocked(api.addLeave);
