@@ -20,7 +20,7 @@ import { EquipmentDriverScreen } from './EquipmentDriverScreen';
 import { StaffBranchScreen } from './StaffBranchScreen';
 import { StaffEquipmentScreen } from './StaffEquipmentScreen';
 import { StaffLoanScreen } from './StaffLoanScreen';
-import { freezeClock } from './__testing__/clock';
+import { freezeClock } from '../../jest/clock';
 
 jest.mock('../../core/api', () => ({
   api: {
@@ -47,7 +47,7 @@ function expectDangerOutline(name: string) {
 }
 
 beforeEach(async () => {
-  freezeClock();
+  freezeClock(new Date(2024, 2, 10, 9, 30));
   jest.clearAllMocks();
   await resetAll();
   navigation = fakeNavigation();
