@@ -4,7 +4,6 @@ import { RefreshControl, Text } from 'react-native';
 import { deferred, renderWithPrefs, withPrefs } from './__testing__/withPrefs';
 import { ListLoader, type ListLoaderProps } from './ListLoader';
 
-
 type Data = { title: string; rows: string[] };
 type Answer = ReturnType<typeof deferred<Data>>;
 
