@@ -189,7 +189,7 @@ test('4. the report: daily, monthly, yearly; a month from a year and a day from 
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   const periodIs = (text: string) =>
     page
-      .getByTestId('report-period')
+      .getByTestId('period-label')
       .filter({ hasText: new RegExp(`^${text}$`) })
       .waitFor();
   const next = page.getByRole('button', { name: 'Next', exact: true });
@@ -198,11 +198,17 @@ test('4. the report: daily, monthly, yearly; a month from a year and a day from 
   expect(await next.isDisabled()).toBe(true);
   await page.getByTestId('report-stock').waitFor();
 
+  // a screen reader hears which tab is chosen: the tabs sit in a tab list and carry their selected state
+  const strip = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Daily' }) });
+  const chosenTabs = () => strip.getByRole('tab', { selected: true }).allTextContents();
+  expect(await chosenTabs()).toEqual(['Monthly']);
   await page.getByRole('tab', { name: 'Daily' }).click();
   await periodIs(dmy(today()));
+  expect(await chosenTabs()).toEqual(['Daily']);
   expect(await next.isDisabled()).toBe(true);
   await page.getByRole('tab', { name: 'Yearly' }).click();
   await periodIs(String(y));
+  expect(await chosenTabs()).toEqual(['Yearly']);
   expect(await next.isDisabled()).toBe(true);
 
   // two months back lies in the yard's year of history

@@ -15,7 +15,7 @@ step() {
 
 step types npx tsc --noEmit
 step lint npm run --silent lint
-step android-bundle npx expo export --clear --platform android --output-dir dist/android
+step android-bundle npx tsx scripts/exportBundle.ts android dist/android
 # the bundle of the browser tests, pointed at their stand-in server (e2e/support/config.ts)
 step web-bundle npx tsx scripts/e2eBundle.ts
 

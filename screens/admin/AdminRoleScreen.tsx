@@ -4,13 +4,14 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { groupedCount, messageOf } from '../../core/values';
+import { unusableReply } from '../../core/errors';
+import { groupedCount } from '../../core/values';
 import { Button } from '../../ui/Button';
 import { appAlert } from '../../ui/dialogs';
 import { useSave } from '../../ui/form';
 import { FormScreen } from '../../ui/FormScreen';
 import { LoadError } from '../../ui/LoadError';
-import { useRetry } from '../../ui/useRetry';
+import { useLoad } from '../../ui/useLoad';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { makeAdminStyles } from './adminStyles';
@@ -27,6 +28,12 @@ import {
 } from './roleForm';
 import { makeRoleStyles } from './roleStyles';
 
+function roleOrFail(reply: unknown): RoleDetail {
+  const role = readRole(reply);
+  if (!role) throw unusableReply();
+  return role;
+}
+
 /** A role's permissions by group; the whole set is saved after a question, and unsaved changes hold a leave. */
 export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>) {
   const { colors, t } = usePrefs();
@@ -37,32 +44,26 @@ export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>)
 
   const [role, setRole] = useState<RoleDetail | null>(null);
   const [chosen, setChosen] = useState<string[]>([]);
-  const [loadError, setLoadError] = useState('');
-  const clearError = useCallback(() => setLoadError(''), []);
-  const [attempt, retry] = useRetry(clearError);
 
   const fill = useCallback((next: RoleDetail) => {
     setRole(next);
     setChosen(loadedSet(next));
   }, []);
 
-  useEffect(() => {
-    let current = true;
-    api.adminRole(id).then(
-      (reply) => {
-        if (current) fill(readRole(reply));
-      },
-      (failure: unknown) => {
-        if (current) setLoadError(messageOf(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, attempt, fill]);
+  const load = useCallback(() => api.adminRole(id).then(roleOrFail), [id]);
+  const loaded = useLoad({ load });
+  // each new answer starts the editor again from the server's role
+  const [answer, setAnswer] = useState(loaded.data);
+  if (answer !== loaded.data) {
+    setAnswer(loaded.data);
+    if (loaded.data) fill(loaded.data.value);
+  }
 
   const { busy, error, save, confirm } = useSave((_outcome, reply) => {
-    fill(readRole(reply));
+    const saved = readRole(reply);
+    // saved, but the answer does not say how: ask for the role again
+    if (saved) fill(saved);
+    else loaded.retry();
     appAlert(t('adminSaved'), undefined, [], { tone: 'success' });
   });
 
@@ -100,7 +101,7 @@ export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>)
     [role],
   );
 
-  if (loadError !== '') return <LoadError fill message={loadError} onRetry={retry} />;
+  if (loaded.error !== null) return <LoadError fill message={loaded.error} onRetry={loaded.retry} />;
   if (!role) {
     return (
       <View style={shared.screen}>
