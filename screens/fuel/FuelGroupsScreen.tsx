@@ -22,7 +22,7 @@ import {
   withVehicles,
   type GroupFields,
 } from './groupsForm';
-import { groupsOf } from './issueForm';
+import { groupsOf } from './issueOptions';
 import { makeStyles } from './styles';
 import type { TransportGroup } from './types';
 import { VehicleCard } from './VehicleCard';

@@ -184,7 +184,6 @@ export function makeStyles(colors: Palette) {
     notice: { color: colors.danger, fontSize: 14, marginVertical: 8 },
     link: { color: colors.primary, fontSize: 14, fontWeight: '600', paddingVertical: 8 },
     linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-    loading: { justifyContent: 'center' },
     deliveryRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -49,8 +49,6 @@ export function makeSettingsStyles(c: Palette) {
     detailRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 7 },
     detailLabel: { color: c.muted, fontSize: 14 },
     detailValue: { flex: 1, textAlign: 'right', color: c.text, fontSize: 14 },
-    profileSpinner: { marginVertical: 24 },
-    profileError: { marginBottom: 16 },
     // appearance
     card: { ...boxed, paddingHorizontal: 14, marginBottom: 16 },
     setting: { paddingVertical: 12 },

@@ -10,7 +10,7 @@ import { Button } from '../../ui/Button';
 import { appAlert } from '../../ui/dialogs';
 import { useSave } from '../../ui/form/useSave';
 import { FormScreen } from '../../ui/FormScreen';
-import { Loaded } from './Loaded';
+import { LoadGate } from '../../ui/LoadGate';
 import { LeaveForm } from './LeaveForm';
 import { leaveBody, leaveReady, leaveSlipOf, type LeaveFields, type SentLeave } from './leaveForm';
 import type { LeaveSlip } from './leaveSlip';
@@ -74,5 +74,5 @@ const loadTypes = async () => readLeaveTypes(await api.leaveTypes());
 
 /** Records a leave for one person, then shows its slip to share. */
 export function StaffLeaveScreen(props: Props) {
-  return <Loaded load={loadTypes}>{(types) => <LeaveEntry {...props} types={types} />}</Loaded>;
+  return <LoadGate load={loadTypes}>{(types) => <LeaveEntry {...props} types={types} />}</LoadGate>;
 }
