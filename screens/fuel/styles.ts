@@ -152,7 +152,7 @@ export function makeStyles(colors: Palette) {
     swipeRow: { overflow: 'hidden', backgroundColor: colors.card },
     swipeSide: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
     swipeBtn: { width: SWIPE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-    swipeLabel: { color: FUEL_COLORS.white, fontSize: 12, fontWeight: '700', marginTop: 3 },
+    swipeLabel: { color: FUEL_COLORS.white, fontSize: 12, fontWeight: '700', marginTop: 3, textAlign: 'center' },
     swipeContent: { backgroundColor: colors.card },
     swipeCover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 

@@ -66,9 +66,7 @@ function ProfileCard({ data }: { data: Loaded }) {
           {view.chip !== '' && (
             <View style={st.chip}>
               <Ionicons name="briefcase-outline" size={13} color={colors.primary} />
-              <Text style={st.chipText} numberOfLines={1}>
-                {view.chip}
-              </Text>
+              <Text style={st.chipText}>{view.chip}</Text>
             </View>
           )}
         </View>

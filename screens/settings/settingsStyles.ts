@@ -74,7 +74,7 @@ export function makeSettingsStyles(c: Palette) {
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
-    segmentLabel: { color: c.text, fontSize: 14, fontWeight: '600' },
+    segmentLabel: { flexShrink: 1, textAlign: 'center', color: c.text, fontSize: 14, fontWeight: '600' },
     segmentLabelOn: { color: c.primary },
     preview: { color: c.muted, marginTop: 10 },
     // the outbox row

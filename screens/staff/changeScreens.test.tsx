@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { ApiError } from '../../core/errors';
-import { setCurrentLang } from '../../core/i18n';
+import { ApiError, NO_ANSWER } from '../../core/errors';
+import { setCurrentLang, tr } from '../../core/i18n';
 import { LIGHT_COLORS } from '../../core/palettes';
 import {
   choose,
   deferred,
   fakeNavigation,
+  getStored,
   lastDialog,
   pressDialogButton,
   renderScreen,
@@ -146,6 +147,20 @@ describe('StaffLoanScreen', () => {
     expect(screen.getByText('The amount must be above 0.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount ($)')).toHaveDisplayValue('12.345');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('says a loan that got no answer in time may have been saved, not that the server cannot be reached', async () => {
+    await open();
+    type('Amount ($)', '7');
+    jest.mocked(api.addLoan).mockRejectedValueOnce(new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER));
+    fireEvent.press(button('Save loan'));
+    await pressDialogButton('Save loan');
+    expect(
+      screen.getByText('No answer from the server in time. It may have been saved: check before you save again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Cannot reach the server|Saved on this phone/)).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await getStored()).toEqual([]);
   });
 
   it('keeps Save off for a cleared title or an amount that is no money', async () => {
