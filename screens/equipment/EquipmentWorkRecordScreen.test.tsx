@@ -5,8 +5,6 @@ import { deferred, renderScreen, resetAll, screenProps } from '../__testing__';
 import { EquipmentWorkRecordScreen } from './EquipmentWorkRecordScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentWorkRecord: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentWorkRecord = jest.mocked(api.equipmentWorkRecord);
 

@@ -25,8 +25,6 @@ jest.mock('../../core/api', () => ({
     unreadNotifications: jest.fn(),
   },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const addGroup = jest.mocked(api.fuelAddGroup);
 const addVehicle = jest.mocked(api.fuelAddGroupEquipment);

@@ -6,8 +6,6 @@ import { FuelReportScreen } from './FuelReportScreen';
 import { deferred, networkError, renderScreen, resetAll, screenProps } from '../__testing__';
 
 jest.mock('../../core/api', () => ({ api: { fuelReport: jest.fn(), unreadNotifications: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelReport = jest.mocked(api.fuelReport);
 

@@ -18,12 +18,10 @@ import {
   type FakeNavigation,
 } from '../__testing__';
 import { StaffLeaveScreen } from './StaffLeaveScreen';
-import { freezeClock } from './__testing__/clock';
+import { freezeClock } from '../../jest/clock';
 
 jest.mock('../../core/api', () => ({ api: { leaveTypes: jest.fn(), addLeave: jest.fn(), unreadNotifications: jest.fn() } }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const leaveTypes = jest.mocked(api.leaveTypes);
 const addLeave = jest.mocked(api.addLeave);
@@ -53,7 +51,7 @@ function pickDay(row: 'From' | 'To', day: number) {
 }
 
 beforeEach(async () => {
-  freezeClock();
+  freezeClock(new Date(2024, 2, 10, 9, 30));
   jest.clearAllMocks();
   await resetAll();
   leaveTypes.mockResolvedValue(TYPES);

@@ -21,7 +21,7 @@ import { EquipmentDriverScreen } from './EquipmentDriverScreen';
 import { StaffBranchScreen } from './StaffBranchScreen';
 import { StaffEquipmentScreen } from './StaffEquipmentScreen';
 import { StaffLoanScreen } from './StaffLoanScreen';
-import { freezeClock } from './__testing__/clock';
+import { freezeClock } from '../../jest/clock';
 
 jest.mock('../../core/api', () => ({
   api: {
@@ -36,8 +36,6 @@ jest.mock('../../core/api', () => ({
     unreadNotifications: jest.fn(),
   },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const TODAY = '2024-03-10';
 let navigation: FakeNavigation;
@@ -50,7 +48,7 @@ function expectDangerOutline(name: string) {
 }
 
 beforeEach(async () => {
-  freezeClock();
+  freezeClock(new Date(2024, 2, 10, 9, 30));
   jest.clearAllMocks();
   await resetAll();
   navigation = fakeNavigation();

@@ -14,8 +14,6 @@ import { deferred, renderWithPrefs } from '../__testing__/withPrefs';
 import { useSave, type SaveOutcome } from './useSave';
 
 jest.mock('../../core/api', () => ({ api: { fuelIssue: jest.fn(), unreadNotifications: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelIssue = jest.mocked(api.fuelIssue);
 const USER = { email: 'Keeper@VLQ.test' } as Me;
