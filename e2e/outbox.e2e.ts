@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { savedWrites, screenshot, signIn } from './support/browser';
+import { control, savedWrites, screenshot, signIn } from './support/browser';
 import { API_URL } from './support/config';
 import { cutServer, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
-
-jest.setTimeout(90_000);
 
 const OWNER = 'admin@vlq.demo';
 
@@ -79,6 +77,8 @@ test('the outbox screen sends, retries, saves anyway, deletes and acknowledges e
   // seven hours ahead of UTC, as on a phone in Cambodia
   const { context, page } = await phones.open({ timezoneId: 'Asia/Phnom_Penh' });
   await signIn(page, OWNER, 'demo1234');
+  // the queued trip was entered before this sign-in, in a session the stand-in never saw
+  await control('signed-in-since', { email: OWNER, at: '2026-12-29T00:00:00.000Z' });
   // the header shows its buttons once the profile has loaded (and been kept for offline starts)
   await button(page, 'Settings').waitFor();
 

@@ -26,3 +26,9 @@ jest.mock('expo-secure-store', () => require('./fakes/secure-store'));
 jest.mock('expo-notifications', () => require('./fakes/notifications'));
 jest.mock('expo-print', () => require('./fakes/print'));
 jest.mock('expo-sharing', () => require('./fakes/sharing'));
+
+// The network and app-state seams stay quiet unless a test fires their fakes
+// (platform/__testing__/seamFakes.ts, reached with jest.requireMock); a test of a
+// seam itself takes the real module back with jest.unmock.
+jest.mock('../platform/network', () => jest.requireActual('../platform/__testing__/seamFakes').networkFake());
+jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());

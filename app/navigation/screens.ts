@@ -1,5 +1,4 @@
-// Which component serves each route. Routes still served by `Placeholder`
-// are the screens yet to be built.
+// Which component serves each route.
 import type { ComponentType } from 'react';
 
 import { AccountApprovalScreen } from '../../screens/accounts/AccountApprovalScreen';

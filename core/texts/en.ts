@@ -681,6 +681,7 @@ export const EN_TEXTS = {
   outboxStoreFailed: 'It could not be kept on this phone, so it is not saved. Save again.',
   // (end of client and session)
   // mangled replies
+  noRoles: 'There are no roles yet.',
   // (end of mangled replies)
   // speed
   // (end of speed)

@@ -681,6 +681,7 @@ export const KM_TEXTS: Record<TextKey, string> = {
   outboxStoreFailed: 'មិនអាចរក្សាវាទុកនៅលើទូរស័ព្ទនេះបានទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមរក្សាទុកម្តងទៀត។',
   // (end of client and session)
   // mangled replies
+  noRoles: 'មិនទាន់មានតួនាទីនៅឡើយទេ។',
   // (end of mangled replies)
   // speed
   // (end of speed)

@@ -7,6 +7,7 @@ import { LIGHT_COLORS } from '../../core/palettes';
 import { ACCENT_COLORS } from '../../ui/colors';
 import { monthName } from '../../ui/calendar/names';
 import { fakeNavigation, holding, outbox, renderScreen, resetAll, screenProps, type FakeNavigation } from '../__testing__';
+import { routeTitle } from '../../app/navigation/titles';
 import { DumpTruckSiteScreen } from './DumpTruckSiteScreen';
 import { DumpTruckSitesScreen } from './DumpTruckSitesScreen';
 import { queued } from './__testing__/trucks';
@@ -235,6 +236,20 @@ describe('DumpTruckSiteScreen', () => {
     }
     fireEvent.press(record!);
     expect(navigation.navigate).toHaveBeenCalledWith('DumpTruckEntry', { branchId: 2, branchName: 'Port Road' });
+  });
+
+  it.each([
+    ['Port Road', 'Port Road'],
+    ['', 'Record trip'],
+    ['   ', 'Record trip'],
+  ])('opens the trip form of a site named %p under the title %p', async (name, title) => {
+    sites.mockResolvedValue([PORT]);
+    trips.mockResolvedValue(TRIPS);
+    await renderScreen(<DumpTruckSiteScreen {...screenProps('DumpTruckSite', { id: 2, name }, navigation)} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Record trip' }));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, object];
+    expect(route).toBe('DumpTruckEntry');
+    expect(routeTitle(route, params)).toBe(title);
   });
 
   it('shows a failed read in place of the day, with the day bar still there', async () => {

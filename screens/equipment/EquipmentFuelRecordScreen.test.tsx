@@ -5,8 +5,6 @@ import { networkError, renderScreen, resetAll, screenProps } from '../__testing_
 import { EquipmentFuelRecordScreen } from './EquipmentFuelRecordScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentFuelRecord: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentFuelRecord = jest.mocked(api.equipmentFuelRecord);
 

@@ -5,8 +5,6 @@ import { fakeNavigation, renderScreen, resetAll, screenProps, type FakeNavigatio
 import { EquipmentOilScreen } from './EquipmentOilScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentOil: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentOil = jest.mocked(api.equipmentOil);
 let navigation: FakeNavigation;

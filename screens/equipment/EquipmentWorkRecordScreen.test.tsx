@@ -5,8 +5,6 @@ import { deferred, renderScreen, resetAll, screenProps } from '../__testing__';
 import { EquipmentWorkRecordScreen } from './EquipmentWorkRecordScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentWorkRecord: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentWorkRecord = jest.mocked(api.equipmentWorkRecord);
 
@@ -136,5 +134,15 @@ describe('EquipmentWorkRecordScreen with figures out of the ordinary', () => {
     expect(screen.getByText(`${shown}h`)).toBeOnTheScreen();
     expect(screen.getByText(`Yard · Piseth · Meter ${shown}`)).toBeOnTheScreen();
     expect(screen.queryByText(/e\+|undefined|Infinity|NaN/)).toBeNull();
+  });
+
+  it('writes day counts of 1e21 in full', async () => {
+    const n = 1e21;
+    equipmentWorkRecord.mockResolvedValue({ ...MONTH, total: { ...MONTH.total, logged: n, expected: n, full: n } });
+    await show();
+    const digits = `1${'0'.repeat(21)}`;
+    expect(await screen.findByText(`${digits} / ${digits}`)).toBeOnTheScreen();
+    expect(screen.getByText(digits)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+/)).toBeNull();
   });
 });

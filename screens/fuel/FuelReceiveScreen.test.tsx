@@ -23,8 +23,6 @@ import {
 jest.mock('../../core/api', () => ({
   api: { fuelReceive: jest.fn(), fuelUpdateReceipt: jest.fn(), unreadNotifications: jest.fn() },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelReceive = jest.mocked(api.fuelReceive);
 const fuelUpdateReceipt = jest.mocked(api.fuelUpdateReceipt);

@@ -123,9 +123,7 @@ export const SwipeRow = memo(function SwipeRow({
             style={({ pressed }) => [s.swipeBtn, { backgroundColor: action.color }, pressed && s.pressed]}
           >
             <Ionicons name={action.icon as keyof typeof Ionicons.glyphMap} size={20} color={ON_ACCENT} />
-            <Text style={s.swipeLabel} numberOfLines={1}>
-              {action.label}
-            </Text>
+            <Text style={s.swipeLabel}>{action.label}</Text>
           </Pressable>
         ))}
       </View>

@@ -2,22 +2,20 @@ import { setCurrentLang, tr } from '../../core/i18n';
 import { initialReceipt } from './receiptForm';
 import {
   deliveryOffered,
-  groupsOf,
   initialIssue,
   issueBody,
   issueDetails,
   issueLimit,
   issueOutboxEntry,
   issueReady,
-  machinesOf,
   overBalance,
-  sitesOf,
   vehicleEntry,
   withGroup,
   withPicked,
   type IssueFields,
   type IssueLists,
 } from './issueForm';
+import { groupsOf, machinesOf, sitesOf } from './issueOptions';
 
 const OPTIONS = {
   equipments: [

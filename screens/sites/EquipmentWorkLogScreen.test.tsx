@@ -14,7 +14,7 @@ import {
   screenProps,
   user,
 } from '../__testing__';
-import { draftKey } from './draft';
+import { DRAFT_SAVE_DELAY_MS, draftKey } from './draft';
 import { EquipmentWorkLogScreen } from './EquipmentWorkLogScreen';
 import { day, entry, machine, press, queuedLog, row, saveButton } from './__testing__/workLog';
 import type { WorkLogDay } from './workLogTypes';
@@ -55,13 +55,16 @@ async function open(shown: WorkLogDay | (() => Promise<unknown>), params: object
 }
 
 // the list draws its next cells on a short timer
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 120)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(120));
+const afterDraftDelay = () => act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
 const recorded = () => screen.getByTestId('work-recorded');
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 4, 17, 9, 0) });
   await resetAll();
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the day shown', () => {
   it('opens on the server’s day with Today chosen, and Today loads it again with its date', async () => {
@@ -234,7 +237,7 @@ describe('saving', () => {
     await open(port());
     await screen.findByText('EX-01 Komatsu');
     press(3, 'Not working');
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await afterDraftDelay();
     expect(await AsyncStorage.getItem(draftKey(SITE, TODAY, OWNER))).not.toBeNull();
 
     fireEvent.press(saveButton());
@@ -286,7 +289,7 @@ describe('saving', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(lastDialog().message).toBe(message));
     expect(lastDialog().options.tone).toBe('danger');
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await afterDraftDelay();
     expect(row(3).getByRole('button', { name: 'Full day' })).toBeSelected();
     expect(await AsyncStorage.getItem(draftKey(SITE, TODAY, OWNER))).not.toBeNull();
   });

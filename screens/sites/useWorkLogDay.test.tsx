@@ -215,6 +215,25 @@ describe('drafts', () => {
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('vlq_wl_draft:'))).toEqual([]);
   });
 
+  it('of a user known only after the day came are brought in with the queued copy, over what was not changed meanwhile', async () => {
+    await AsyncStorage.setItem(
+      draftKey(SITE, TODAY, ANN),
+      JSON.stringify({ owner: ANN, answers: { 2: form({ status: 'half' }) } }),
+    );
+    const queued = queuedLog(SITE, TODAY, [
+      { equipment_id: 1, status: 'none', reason: 'weather' },
+      { equipment_id: 2, status: 'none', reason: 'weather' },
+    ]);
+    const hook = mount(null);
+    await load(hook);
+    await typed(hook, 1, '6');
+    hook.rerender({ owner: ANN, items: [queued] });
+    await waitFor(() => expect(hook.result.current.notices).toEqual([{ kind: 'pending', n: 2 }, { kind: 'draftRestored' }]));
+    expect(hook.result.current.answers).toEqual({ 1: form({ status: 'full', hours: '6' }), 2: form({ status: 'half' }) });
+    await act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
+    expect((await storedDraft(TODAY))?.answers[1]).toEqual(form({ status: 'full', hours: '6' }));
+  });
+
   it('go when the day is saved, a pending write with them', async () => {
     const hook = mount();
     await load(hook);

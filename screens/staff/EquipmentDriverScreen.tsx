@@ -14,7 +14,7 @@ import { FormScreen } from '../../ui/FormScreen';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { driverBody, driverChoices, isDay, offeredDrivers } from './changeForms';
 import { makeStaffFormStyles } from './formStyles';
-import { Loaded } from './Loaded';
+import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
 import { readDriverOptions, readMachineDrivers } from './read';
 import type { DriverOption, MachineDrivers } from './types';
@@ -131,5 +131,5 @@ export function EquipmentDriverScreen(props: Props) {
     const [machine, people] = await Promise.all([api.equipmentItem(id), api.driverOptions()]);
     return { machine: readMachineDrivers(machine), people: readDriverOptions(people) };
   }, [id]);
-  return <Loaded load={load}>{(data) => <DriverForm {...props} {...data} />}</Loaded>;
+  return <LoadGate load={load}>{(data) => <DriverForm {...props} {...data} />}</LoadGate>;
 }
