@@ -11,8 +11,6 @@ import { button, confirmSave, dialog, openFuelSite, outboxBadge, savedSlips, swi
 import { storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const YARD = 'Phnom Penh Yard';
 const PORT = 'Sihanoukville Port Road';
 const RING_ROAD = 'Siem Reap Ring Road';
@@ -143,7 +141,7 @@ test('2b. offline, a count is kept on the phone and sent when the connection ret
   expect(await page.getByText('Waiting to send').count()).toBe(0);
 
   await phone.context.setOffline(false);
-  await outboxBadge(page).waitFor({ state: 'detached', timeout: 30_000 });
+  await outboxBadge(page).waitFor({ state: 'detached' });
   const sent = (await savedWrites('fuel_check')).filter((w) => w.site_id === 2);
   expect(sent.map((w) => w.client_uuid)).toEqual([stored[0].id]);
   expect(sent[0].body).toMatchObject({ check_date: today(), litres: 2750 });

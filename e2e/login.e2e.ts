@@ -4,8 +4,6 @@ import { INACTIVE_MESSAGE, WRONG_LOGIN_MESSAGE } from '../devserver/auth/routes'
 import { screenshot, sharedTexts, signIn } from './support/browser';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(60_000);
-
 const phones = freshPhoneEachTest();
 let page: Page;
 

@@ -5,8 +5,6 @@ import { API_URL } from './support/config';
 import { cutServer, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(90_000);
-
 const OWNER = 'admin@vlq.demo';
 
 function entry(over: Partial<StoredEntry> & Pick<StoredEntry, 'id' | 'kind' | 'title' | 'body'>): StoredEntry {

@@ -25,8 +25,6 @@ import {
   serverStaff,
 } from './support/staff';
 
-jest.setTimeout(120_000);
-
 const PERSON = 'Piseth Long';
 const phone = signedInPhoneForAllTests(openStaffTab);
 let page: Page;

@@ -21,8 +21,6 @@ import {
   tapRow,
 } from './support/workLog';
 
-jest.setTimeout(120_000);
-
 const RING_ROAD = { id: 3, name: 'Siem Reap Ring Road' };
 const PORT_ROAD = { id: 2, name: 'Sihanoukville Port Road' };
 // Ring Road: 30 machines, none logged; the first two stand there from the base data
@@ -154,7 +152,7 @@ test('3. offline the day is kept on the phone, shown again after a restart, and 
 
   const before = (await savedLogs(RING_ROAD.id)).length;
   await restoreServer(context);
-  await outboxBadge(page).waitFor({ state: 'detached', timeout: 45_000 });
+  await outboxBadge(page).waitFor({ state: 'detached' });
   const sent = await savedLogs(RING_ROAD.id);
   expect(sent).toHaveLength(before + 1);
   const last = sent[sent.length - 1];

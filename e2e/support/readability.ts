@@ -35,21 +35,25 @@ const FIND_CUT_TEXTS = `(() => {
     range.selectNodeContents(el);
     return range.getBoundingClientRect();
   };
+  const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
   const clippedBy = (el) => {
     const ink = inkOf(el);
     if (ink.width === 0 || ink.height === 0) return null;
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+    let checkX = true;
+    let checkY = true;
+    for (let a = el.parentElement; a && a !== document.body && (checkX || checkY); a = a.parentElement) {
       const cs = getComputedStyle(a);
+      const box = a.getBoundingClientRect();
       const x = cs.overflowX;
       const y = cs.overflowY;
-      // what a scroll view holds scrolls into sight: nothing is lost
-      if (x === 'auto' || x === 'scroll' || y === 'auto' || y === 'scroll') return null;
-      if (x === 'visible' && y === 'visible') continue;
-      const box = a.getBoundingClientRect();
-      const outX = x !== 'visible' && (ink.left < box.left - 1 || ink.right > box.right + 1);
-      const outY = y !== 'visible' && (ink.top < box.top - 1 || ink.bottom > box.bottom + 1);
-      if (outX || outY) return a;
+      // along the axis a scroll view scrolls, what it holds comes into sight: nothing is lost
+      if (checkX && x !== 'visible' && !scrolls(x) && (ink.left < box.left - 1 || ink.right > box.right + 1)) return a;
+      if (checkY && y !== 'visible' && !scrolls(y) && (ink.top < box.top - 1 || ink.bottom > box.bottom + 1)) return a;
+      if (scrolls(x)) checkX = false;
+      if (scrolls(y)) checkY = false;
     }
+    // the page itself never scrolls sideways: past the screen's edge is lost too
+    if (checkX && (ink.left < -1 || ink.right > window.innerWidth + 1)) return document.body;
     return null;
   };
   const candidates = document.querySelectorAll('[dir="auto"], input, textarea');

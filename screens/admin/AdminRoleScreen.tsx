@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
@@ -10,10 +10,8 @@ import { Button } from '../../ui/Button';
 import { appAlert } from '../../ui/dialogs';
 import { useSave } from '../../ui/form';
 import { FormScreen } from '../../ui/FormScreen';
-import { LoadError } from '../../ui/LoadError';
-import { useLoad } from '../../ui/useLoad';
+import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { useStyles } from '../../ui/useStyles';
 import { makeAdminStyles } from './adminStyles';
 import { PermissionGroupSection } from './PermissionGroupSection';
 import {
@@ -34,36 +32,50 @@ function roleOrFail(reply: unknown): RoleDetail {
   return role;
 }
 
+type Props = ScreenProps<'AdminRole'>;
+
 /** A role's permissions by group; the whole set is saved after a question, and unsaved changes hold a leave. */
-export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>) {
+export function AdminRoleScreen({ navigation, route }: Props) {
+  const id = route.params.id;
+  const [reloads, setReloads] = useState(0);
+  const load = useCallback(() => api.adminRole(id).then(roleOrFail), [id]);
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  return (
+    <LoadGate load={load} reloadKey={reloads} testID="role-loading">
+      {(role) => <RoleEditor navigation={navigation} id={id} loaded={role} reload={reload} />}
+    </LoadGate>
+  );
+}
+
+function RoleEditor({
+  navigation,
+  id,
+  loaded,
+  reload,
+}: Pick<Props, 'navigation'> & { id: number; loaded: RoleDetail; reload: () => void }) {
   const { colors, t } = usePrefs();
-  const shared = useStyles();
   const st = usePaletteStyles(makeAdminStyles);
   const rs = usePaletteStyles(makeRoleStyles);
-  const id = route.params.id;
 
-  const [role, setRole] = useState<RoleDetail | null>(null);
-  const [chosen, setChosen] = useState<string[]>([]);
-
+  const [role, setRole] = useState(loaded);
+  const [chosen, setChosen] = useState(() => loadedSet(loaded));
   const fill = useCallback((next: RoleDetail) => {
     setRole(next);
     setChosen(loadedSet(next));
   }, []);
 
-  const load = useCallback(() => api.adminRole(id).then(roleOrFail), [id]);
-  const loaded = useLoad({ load });
-  // each new answer starts the editor again from the server's role
-  const [answer, setAnswer] = useState(loaded.data);
-  if (answer !== loaded.data) {
-    setAnswer(loaded.data);
-    if (loaded.data) fill(loaded.data.value);
+  // a new answer starts the editor again from the server's role
+  const [answer, setAnswer] = useState(loaded);
+  if (answer !== loaded) {
+    setAnswer(loaded);
+    fill(loaded);
   }
 
   const { busy, error, save, confirm } = useSave((_outcome, reply) => {
     const saved = readRole(reply);
     // saved, but the answer does not say how: ask for the role again
     if (saved) fill(saved);
-    else loaded.retry();
+    else reload();
     appAlert(t('adminSaved'), undefined, [], { tone: 'success' });
   });
 
@@ -96,19 +108,7 @@ export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>)
   );
 
   const toggle = useCallback((name: string) => setChosen((c) => togglePermission(c, name)), []);
-  const onGroup = useCallback(
-    (group: PermissionGroup, on: boolean) => setChosen((c) => (role ? setGroup(role, group, c, on) : c)),
-    [role],
-  );
-
-  if (loaded.error !== null) return <LoadError fill message={loaded.error} onRetry={loaded.retry} />;
-  if (!role) {
-    return (
-      <View style={shared.screen}>
-        <ActivityIndicator style={st.gap} color={colors.primary} testID="role-loading" />
-      </View>
-    );
-  }
+  const onGroup = useCallback((group: PermissionGroup, on: boolean) => setChosen((c) => setGroup(role, group, c, on)), [role]);
 
   const ask = () =>
     confirm(

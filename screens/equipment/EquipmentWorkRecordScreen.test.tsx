@@ -135,4 +135,14 @@ describe('EquipmentWorkRecordScreen with figures out of the ordinary', () => {
     expect(screen.getByText(`Yard · Piseth · Meter ${shown}`)).toBeOnTheScreen();
     expect(screen.queryByText(/e\+|undefined|Infinity|NaN/)).toBeNull();
   });
+
+  it('writes day counts of 1e21 in full', async () => {
+    const n = 1e21;
+    equipmentWorkRecord.mockResolvedValue({ ...MONTH, total: { ...MONTH.total, logged: n, expected: n, full: n } });
+    await show();
+    const digits = `1${'0'.repeat(21)}`;
+    expect(await screen.findByText(`${digits} / ${digits}`)).toBeOnTheScreen();
+    expect(screen.getByText(digits)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+  });
 });

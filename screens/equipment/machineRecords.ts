@@ -136,6 +136,9 @@ export function oneDecimalGrouped(value: number): string {
   return figure(value, { places: 1 });
 }
 
+/** A count as sent: plain digits, in full however large. */
+export const countText = (n: number): string => figure(n, { plain: true });
+
 /** Hours at the end of a row: "7.5h". */
 export const rowHours = (hours: number): string => `${oneDecimalGrouped(hours)}h`;
 
@@ -180,7 +183,7 @@ export function monthSegments(m: WorkMonth): { key: string; days: number; color:
 }
 
 export function monthLine(m: WorkMonth): string {
-  const days = `${m.logged} / ${m.expected}`;
+  const days = `${countText(m.logged)} / ${countText(m.expected)}`;
   return m.sites.length > 0 ? `${days} · ${m.sites.join(', ')}` : days;
 }
 

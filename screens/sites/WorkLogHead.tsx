@@ -39,9 +39,17 @@ function makeHeadStyles(colors: Palette) {
     // the buttons go under the progress when the line is too short for both
     toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 10 },
     recorded: { flexGrow: 1, fontSize: 14, color: colors.muted },
-    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-    pillText: { fontSize: 13, fontWeight: '600', color: ON_ACCENT },
+    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1, maxWidth: '100%' },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      maxWidth: '100%',
+      borderRadius: 16,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    pillText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: ON_ACCENT },
   } as const);
 }
 
@@ -68,9 +76,7 @@ function Pill({
       style={[s.pill, { backgroundColor: color }]}
     >
       <MaterialCommunityIcons name={glyph} size={16} color={ON_ACCENT} />
-      <Text style={s.pillText} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={s.pillText}>{label}</Text>
     </Pressable>
   );
 }

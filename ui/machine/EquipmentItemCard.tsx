@@ -42,9 +42,10 @@ function makeCardStyles(colors: Palette) {
       borderColor: colors.card,
     },
     body: { flex: 1, minWidth: 0, gap: 4 },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // what does not fit beside the name goes under it: the name, then the state, each readable
+    line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 2 },
     name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text },
-    pill: { maxWidth: '45%', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+    pill: { maxWidth: '100%', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
     pillText: { fontSize: 11.5, fontWeight: '700', textAlign: 'center' },
     plate: {
       alignSelf: 'flex-start',
@@ -57,10 +58,18 @@ function makeCardStyles(colors: Palette) {
     plateText: { fontSize: 11.5, fontWeight: '700', color: colors.text, letterSpacing: 0.5 },
     driver: { maxWidth: '50%', fontSize: 13, color: colors.muted },
     // a state, not a name: it is never shortened, the site beside it gives way
-    noDriver: { maxWidth: undefined, flexShrink: 0, fontStyle: 'italic' },
+    noDriver: { maxWidth: '100%', flexShrink: 0, fontStyle: 'italic' },
     where: { flexShrink: 1, fontSize: 13, color: colors.muted },
     warnings: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
-    warning: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 7, paddingVertical: 3 },
+    warning: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      maxWidth: '100%',
+      borderRadius: 8,
+      paddingHorizontal: 7,
+      paddingVertical: 3,
+    },
     warningText: { flexShrink: 1, fontSize: 12, fontWeight: '600' },
   } as const);
 }
