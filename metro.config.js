@@ -21,4 +21,13 @@ const cacheRoot = process.env.VLQ_METRO_CACHE || path.join(__dirname, '.cache', 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, configKey()) })];
 
+// Start-up on a slow phone goes largely to evaluating modules: each import is
+// evaluated where it is first used, so a screen's code runs when it is opened.
+// The app keeps no side effects in its modules' top level that others rely on.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -3,7 +3,7 @@
 // slowed as on a cheap phone: start-up to the login screen, start-up with a stored session to the
 // dashboard's cards, frames while scrolling the fuel ledger and the staff list of 5,000, and the sizes.
 // The machine is shared, so every figure is a median and every speed a ratio against a floor of the same run.
-//   npx tsx scripts/bench-browser.ts [--runs 5] [--rates 1,4] [--no-android] [--no-scroll] [--app DIR]
+//   npx tsx scripts/bench-browser.ts [--runs 7] [--rates 1,4] [--no-android] [--no-startup] [--no-scroll] [--app DIR]
 // Ports: BENCH_API_PORT for the stand-in server, BENCH_WEB_PORT and the two after it for the pages
 // (free ones when unset). Builds go to a temporary folder, removed at the end.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,13 +11,23 @@ import type { Server } from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launch } from '../e2e/support/browser';
 import { FLOOR_TEXT, FLOORS, buildFloor, bundleHas, expoExport, floorOut, jsSizes, type BuildDirs } from './benchBuild';
 import { STAFF_COUNT, seedLongLists } from './benchData';
-import { continuousScroll, countFrames, markOf, steppedScroll, throttle, watchFor, type Frames, type Watch } from './benchPage';
+import {
+  continuousScroll,
+  countFrames,
+  cpuMs,
+  markOf,
+  steppedScroll,
+  throttle,
+  watchFor,
+  type Frames,
+  type Watch,
+} from './benchPage';
 import { serveStatic } from './serveStatic';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -75,7 +85,7 @@ async function timed<T>(
   rate: number,
   watches: Watch[],
   session: { api: string; token: string } | null,
-  run: (page: Page) => Promise<T>,
+  run: (page: Page, cdp: CDPSession) => Promise<T>,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -86,27 +96,32 @@ async function timed<T>(
     }
     await watchFor(context, watches);
     const page = await context.newPage();
-    await throttle(page, rate);
+    const cdp = await throttle(page, rate);
     await page.goto(url);
-    return await run(page);
+    return await run(page, cdp);
   } finally {
     await context.close();
   }
 }
 
-type StartRuns = { login: number[]; session: number[]; floors: Record<string, number[]> };
+/** Wall time from the page load, and the main thread's CPU time, until the watched thing showed. */
+type Start = { ms: number; cpu: number };
+type StartRuns = { login: Start[]; session: Start[]; floors: Record<string, Start[]> };
+
+const startOf =
+  (watch: Watch) =>
+  async (page: Page, cdp: CDPSession): Promise<Start> => ({ ms: await markOf(page, watch), cpu: await cpuMs(cdp) });
 
 async function startUps(browser: Browser, api: DevServer, pages: Pages, rate: number, runs: number): Promise<StartRuns> {
   const out: StartRuns = { login: [], session: [], floors: Object.fromEntries(FLOORS.map((f) => [f.name, []])) };
   const session = async () => ({ api: api.url, token: (await freshServer(api)).token });
   // one unmeasured round warms the servers and the browser
   for (let i = -1; i < runs; i += 1) {
-    const login = await timed(browser, pages.app.url, rate, [LOGIN], null, (p) => markOf(p, LOGIN));
-    const cards = await timed(browser, pages.app.url, rate, [CARDS], await session(), (p) => markOf(p, CARDS));
-    const floors: Record<string, number> = {};
+    const login = await timed(browser, pages.app.url, rate, [LOGIN], null, startOf(LOGIN));
+    const cards = await timed(browser, pages.app.url, rate, [CARDS], await session(), startOf(CARDS));
+    const floors: Record<string, Start> = {};
     // the pages take turns, so that each round sees the machine alike
-    for (const f of FLOORS)
-      floors[f.name] = await timed(browser, pages.floors[f.name].url, rate, [FLOOR], null, (p) => markOf(p, FLOOR));
+    for (const f of FLOORS) floors[f.name] = await timed(browser, pages.floors[f.name].url, rate, [FLOOR], null, startOf(FLOOR));
     if (i < 0) continue;
     out.login.push(login);
     out.session.push(cards);
@@ -159,16 +174,25 @@ async function scrollRun(browser: Browser, api: DevServer, pages: Pages, list: L
 }
 
 const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(8);
-const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(5);
 const runsOf = (xs: number[]) => `(runs: ${xs.map((v) => v.toFixed(0)).join(', ')})`;
 
 function printStartUps(rate: number, r: StartRuns): void {
-  const lib = median(r.floors.libraries);
-  const empty = median(r.floors.empty);
-  console.log(`\nCPU ${rate}x: page load → shown, medians of ${r.login.length}   / library floor   / empty page`);
-  const row = (label: string, xs: number[]) =>
+  // each round's app and floors ran side by side: the ratio of a round cancels most of the machine's drift
+  const perRound = (xs: Start[], floor: Start[], pick: (x: Start) => number) =>
+    median(xs.map((x, i) => pick(x) / pick(floor[i])))
+      .toFixed(2)
+      .padStart(5);
+  const wall = (x: Start) => x.ms;
+  const cpu = (x: Start) => x.cpu;
+  console.log(
+    `\nCPU ${rate}x, page load → shown, medians of ${r.login.length} rounds: wall time, its ratio to the library floor ` +
+      `and to the empty page; main-thread CPU time and its ratios`,
+  );
+  const row = (label: string, xs: Start[]) =>
     console.log(
-      `  ${label.padEnd(34)} ${ms(median(xs))}   ${ratio(median(xs), lib)}   ${ratio(median(xs), empty)}   ${runsOf(xs)}`,
+      `  ${label.padEnd(40)} ${ms(median(xs.map(wall)))} ${perRound(xs, r.floors.libraries, wall)} ${perRound(xs, r.floors.empty, wall)}` +
+        `   ${ms(median(xs.map(cpu)))} ${perRound(xs, r.floors.libraries, cpu)} ${perRound(xs, r.floors.empty, cpu)}` +
+        `   ${runsOf(xs.map(wall))}`,
     );
   row('app: login screen', r.login);
   row("app, stored session: dashboard's cards", r.session);
@@ -186,7 +210,7 @@ function printFrames(name: string, rate: number, kind: string, frames: Frames[])
 }
 
 async function main(): Promise<void> {
-  const runs = Number(option('runs') ?? 5);
+  const runs = Number(option('runs') ?? 7);
   const rates = (option('rates') ?? '1,4').split(',').map(Number);
   const appRoot = path.resolve(option('app') ?? ROOT);
   const apiPort = process.env.BENCH_API_PORT ? Number(process.env.BENCH_API_PORT) : await freePort();
@@ -206,7 +230,7 @@ async function main(): Promise<void> {
     for (const [i, f] of FLOORS.entries()) pages.floors[f.name] = await serve(floorOut(dirs, f.name), await port(i + 1));
     const browser = await launch();
     try {
-      for (const rate of rates) printStartUps(rate, await startUps(browser, api, pages, rate, runs));
+      if (!flag('no-startup')) for (const rate of rates) printStartUps(rate, await startUps(browser, api, pages, rate, runs));
       if (!flag('no-scroll')) {
         const rate = Math.max(...rates);
         console.log(

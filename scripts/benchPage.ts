@@ -44,7 +44,17 @@ export async function markOf(page: Page, watch: Watch | '__press'): Promise<numb
 export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
   return cdp;
+}
+
+/**
+ * The CPU time the page's main thread has used so far, in ms: unlike wall time,
+ * it hardly moves with the machine's load (the slowed CPU counts as idle).
+ */
+export async function cpuMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return 1000 * (metrics.find((m) => m.name === 'ThreadTime')?.value ?? NaN);
 }
 
 export type Frames = {
