@@ -678,6 +678,7 @@ export const EN_TEXTS = {
   outboxStoreFull: 'This phone has no room left to keep it, so it is not saved. Free some space on the phone and save again.',
   outboxStoreFailed: 'It could not be kept on this phone, so it is not saved. Save again.',
   replyTooLarge: 'The server sent an answer too large to read. Try again later.',
+  invalidPathValue: 'This cannot be sent: it names a record the server does not know.',
   // (end of client and session)
   // mangled replies
   // (end of mangled replies)
