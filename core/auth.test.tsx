@@ -20,7 +20,6 @@ jest.mock('../platform/secureStore', () => ({
   deleteSecureItem: jest.fn(),
 }));
 jest.mock('../platform/device', () => ({ isRealDevice: () => true }));
-jest.mock('../platform/network', () => jest.requireActual('../platform/__testing__/seamFakes').networkFake());
 jest.mock('../platform/push', () => ({
   installForegroundPresentation: () => undefined,
   ensureDefaultChannel: async () => undefined,

@@ -57,6 +57,10 @@ describe('shownDate', () => {
     ['', ''],
     ['soon', 'soon'],
     ['2024-03-05T10:00', '2024-03-05T10:00'],
+    // the form of a date, but no day: not shown as if real
+    ['2024-13-45', ''],
+    ['2024-02-30', ''],
+    ['0000-00-00', ''],
   ])('%p shows as %p', (value, shown) => {
     expect(shownDate(value)).toBe(shown);
   });

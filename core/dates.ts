@@ -42,10 +42,12 @@ export function dm(value: unknown): string {
   return parts ? `${parts[2]}-${parts[1]}` : '';
 }
 
-/** A date row's text: DD-MM-YYYY for a value of exactly the form YYYY-MM-DD, any other value unchanged. */
+/**
+ * A date row's text: DD-MM-YYYY for a value of exactly the form YYYY-MM-DD, any other value unchanged;
+ * '' for a value of that form that names no day ("2024-13-45"), which would read as a real one.
+ */
 export function shownDate(value: string): string {
-  const parts = DATE_FORM.exec(value);
-  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : value;
+  return DATE_FORM.test(value) ? dmy(value) : value;
 }
 
 // Day steps run in UTC so that no daylight-saving change of the phone's zone adds or drops an hour, let alone a day.

@@ -1,6 +1,6 @@
 import { EN_TEXTS, type TextKey } from './texts/en';
 import { KM_TEXTS } from './texts/km';
-import { groupedCount } from './values';
+import { figure, groupedCount } from './values';
 
 export type { TextKey } from './texts/en';
 
@@ -33,15 +33,7 @@ export function getCurrentLang(): Lang {
 
 /** Shortest decimal form without exponent or grouping: 3, 2.5, 0.0000001, 1000000000000000000000. */
 export function plainNumber(n: number): string {
-  const text = String(n);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, lead, rest = '', exp] = match;
-  const digits = lead + rest;
-  const point = 1 + Number(exp);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+  return Number.isFinite(n) ? figure(n, { plain: true }) : String(n);
 }
 
 /** A count placed into a text: whole numbers with en-US grouping ("Issued (5,000)"), others in their shortest form. */

@@ -15,8 +15,6 @@ jest.mock('../platform/secureStore', () => ({
   deleteSecureItem: async () => undefined,
 }));
 // Platform seams whose listeners the tests call themselves.
-jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
-jest.mock('../platform/network', () => jest.requireActual('../platform/__testing__/seamFakes').networkFake());
 
 const { foreground } = jest.requireMock<AppStateFake>('../platform/appState');
 const { network } = jest.requireMock<NetworkFake>('../platform/network');

@@ -10,7 +10,6 @@ import { NotifyProvider, useNotify } from './notify';
 const UNREAD_POLL_MS = 120_000;
 
 // Platform seams whose listeners the tests call themselves.
-jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
 jest.mock('../platform/push', () => jest.requireActual('../platform/__testing__/seamFakes').pushFake());
 
 type Bus = import('events').EventEmitter;

@@ -1,5 +1,5 @@
 import * as random from '../platform/random';
-import { clearDiff, figuresWhole, groupedCount, idOf, litres, messageOf, money, newId, num, textOf } from './values';
+import { clearDiff, figure, figuresWhole, groupedCount, idOf, litres, messageOf, money, newId, num, textOf } from './values';
 
 describe('money', () => {
   it.each([
@@ -21,6 +21,12 @@ describe('money', () => {
     [1e-7, '$0.00'],
     [NaN, '—'],
     [Infinity, '—'],
+    [-Infinity, '—'],
+    // the largest amounts in full, grouped like litres
+    [1e19, '$10,000,000,000,000,000,000.00'],
+    [1e21, '$1,000,000,000,000,000,000,000.00'],
+    [-1.5e22, '$-15,000,000,000,000,000,000,000.00'],
+    [123456789012345678901, '$123,456,789,012,345,680,000.00'],
   ])('%p → %s', (amount, shown) => {
     expect(money(amount)).toBe(shown);
   });
@@ -68,8 +74,49 @@ describe('groupedCount', () => {
     [1234567, '1,234,567'],
     [-12000, '-12,000'],
     [2.5, '2.5'],
+    // beyond the safe integers: in full, never "1e+21"
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [2 ** 53 + 2, '9,007,199,254,740,994'],
+    [1e-7, '0.0000001'],
+    [NaN, '—'],
+    [Infinity, '—'],
   ])('%p shows as %p', (n, shown) => {
     expect(groupedCount(n)).toBe(shown);
+  });
+});
+
+describe('figure', () => {
+  const BIG = `1${'0'.repeat(308)}`.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  it.each<[number, Parameters<typeof figure>[1], string]>([
+    [1234.5, {}, '1,234.5'],
+    [1234.5, { plain: true }, '1234.5'],
+    [12.34, { places: 1 }, '12.3'],
+    [7.25, { places: 1 }, '7.3'],
+    [8, { places: 1 }, '8'],
+    [8, { places: 2, fixed: true }, '8.00'],
+    [999.95, { places: 1 }, '1,000'],
+    [9.9999, { places: 3 }, '10'],
+    [1.15, { places: 1 }, '1.2'],
+    [-2.5, { places: 0 }, '-2'],
+    [-2.5, { places: 0, halves: 'away' }, '-3'],
+    [-2.51, { places: 0 }, '-3'],
+    [-0.04, { places: 1 }, '0'],
+    [0.5, { places: 0 }, '1'],
+    [1e-7, {}, '0.0000001'],
+    [1.5e-7, { places: 7 }, '0.0000002'],
+    [12500.125, { places: 3 }, '12,500.125'],
+    // the largest finite numbers in full, grouped, never in exponent form
+    [1e21, { places: 3 }, '1,000,000,000,000,000,000,000'],
+    [-1e21, { places: 1 }, '-1,000,000,000,000,000,000,000'],
+    [1.5e21, { places: 1, plain: true }, '1500000000000000000000'],
+    [1e308, { places: 1 }, BIG],
+    [Number.MAX_VALUE, { places: 0 }, `179,769,313,486,231,570${',000'.repeat(97)}`],
+    // no number at all
+    [NaN, { places: 1 }, '—'],
+    [Infinity, {}, '—'],
+    [-Infinity, { places: 3 }, '—'],
+  ])('%p %p → %p', (value, form, shown) => {
+    expect(figure(value, form)).toBe(shown);
   });
 });
 

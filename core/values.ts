@@ -1,5 +1,5 @@
 import { randomNibble } from '../platform/random';
-import { isPlainDecimal } from './readers';
+import { DASH, isPlainDecimal } from './readers';
 
 const HEX = '0123456789abcdef';
 
@@ -16,33 +16,80 @@ export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** A whole number with en-US digit grouping (1,234); any other number as it stands. */
-export function groupedCount(n: number): string {
-  const text = String(n);
-  return Number.isSafeInteger(n) ? groupDigits(text) : text;
+/** How `figure` writes a number. */
+export type FigureForm = {
+  /** Decimals to round to; without it, every decimal of the number as written is kept. */
+  places?: number;
+  /** Always write `places` decimals (money); else trailing zeros are dropped. */
+  fixed?: boolean;
+  /** No digit grouping (1234.5 rather than 1,234.5). */
+  plain?: boolean;
+  /** Halves go up (-2.5 → -2, the default) or away from zero (-2.5 → -3). */
+  halves?: 'up' | 'away';
+};
+
+/** The whole and fraction digits of a magnitude as written, in full: 1e21 → "1000000000000000000000", "". */
+function writtenDigits(magnitude: number): { whole: string; fraction: string } {
+  const [mantissa, exponent = '0'] = String(magnitude).split('e');
+  const [lead, rest = ''] = mantissa.split('.');
+  const digits = lead + rest;
+  const point = lead.length + Number(exponent);
+  if (point <= 0) return { whole: '0', fraction: '0'.repeat(-point) + digits };
+  if (point >= digits.length) return { whole: digits + '0'.repeat(point - digits.length), fraction: '' };
+  return { whole: digits.slice(0, point), fraction: digits.slice(point) };
 }
 
-/** Dollars with en-US grouping and exactly two decimals: $1,234.50, $-12.00; no number at all is "—". */
-export function money(amount: number): string {
-  // a figure the server left out or sent unreadable
-  if (!Number.isFinite(amount)) return '—';
-  const cents = roundedCents(Math.abs(amount));
-  const digits = String(cents).padStart(3, '0');
-  const grouped = groupDigits(digits.slice(0, -2));
-  const sign = amount < 0 && cents > 0 ? '-' : '';
-  return `$${sign}${grouped}.${digits.slice(-2)}`;
+/** A text of decimal digits plus one: "199" → "200", "99" → "100". */
+function plusOne(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i -= 1) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
 }
 
 /**
- * Whole cents, halves away from zero on the amount as written: 1.005 gives 101,
- * though the nearest double lies just below 1.005 and toFixed would give 100.
+ * The one writer of a figure on screen: any finite number in full, never in
+ * exponent form, rounded on its decimal digits as written (1.005 to two places
+ * gives 1.01, and 1e308 stays finite), with en-US grouping unless told
+ * otherwise; NaN and ±Infinity give `DASH`. A figure that rounds to zero
+ * never shows a minus sign.
  */
-function roundedCents(magnitude: number): number {
-  const written = /^(\d+)(?:\.(\d+))?$/.exec(String(magnitude));
-  if (!written) return Math.round(magnitude * 100);
-  const [, whole, fraction = ''] = written;
-  const cents = Number(whole + fraction.padEnd(2, '0').slice(0, 2));
-  return fraction.length > 2 && fraction[2] >= '5' ? cents + 1 : cents;
+export function figure(value: number, form: FigureForm = {}): string {
+  if (!Number.isFinite(value)) return DASH;
+  const { places, fixed = false, plain = false, halves = 'up' } = form;
+  const negative = value < 0;
+  let { whole, fraction } = writtenDigits(Math.abs(value));
+  if (places !== undefined && fraction.length > places) {
+    const cut = fraction.slice(places);
+    const half = cut[0] === '5' && /^50*$/.test(cut);
+    // a half rounds the magnitude up, except for a negative number when halves go up
+    const roundsUp = cut[0] > '5' || (cut[0] === '5' && (!half || !negative || halves === 'away'));
+    const kept = whole + fraction.slice(0, places);
+    const rounded = roundsUp ? plusOne(kept) : kept;
+    whole = rounded.slice(0, rounded.length - places) || '0';
+    fraction = rounded.slice(rounded.length - places);
+  }
+  if (fixed && places !== undefined) fraction = fraction.padEnd(places, '0');
+  else fraction = fraction.replace(/0+$/, '');
+  whole = whole.replace(/^0+(?=\d)/, '');
+  const sign = negative && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${plain ? whole : groupDigits(whole)}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** A count with en-US digit grouping (1,234); a count with decimals keeps them as written (2.5). */
+export function groupedCount(n: number): string {
+  return Number.isInteger(n) ? figure(n) : figure(n, { plain: true });
+}
+
+/** Dollars with en-US grouping and exactly two decimals, halves away from zero: $1,234.50, $-12.00; no number is "—". */
+export function money(amount: number): string {
+  const written = figure(amount, { places: 2, fixed: true, halves: 'away' });
+  return written === DASH ? DASH : `$${written}`;
 }
 
 /** The day an expense was cleared, when that is not the day it was made; else null. */
@@ -84,12 +131,8 @@ export function textOf(value: unknown): string {
  * and a value that rounds to zero never shows as "-0 L".
  */
 export function litres(value: number): string {
-  // a figure the reply lacks
-  if (!Number.isFinite(value)) return '—';
-  const whole = Math.round(value);
-  if (whole === 0) return '0 L';
-  // BigInt: toFixed would write 1e21 and more in exponent form
-  return `${whole < 0 ? '-' : ''}${groupDigits(BigInt(Math.abs(whole)).toString())} L`;
+  const whole = figure(value, { places: 0 });
+  return whole === DASH ? DASH : `${whole} L`;
 }
 
 /**

@@ -1,5 +1,5 @@
-// The test controls over HTTP, for the browser tests: /__test/<name> with a JSON body
-// (GET with a query works for the reads). Every answer is JSON.
+// The test controls over HTTP, for the browser tests: POST /__test/<name> with a JSON body.
+// Every answer is JSON.
 import type { Controls } from './controls';
 import type { ChaosOptions, Fault, RequestFilter } from './faults';
 import type { Json, JsonObject, Reply } from './http';
@@ -19,6 +19,10 @@ const CONTROLS: Record<string, Control> = {
     if (str(b.token)) return { ok: true, revoked: c.revokeToken(String(b.token)) ? 1 : 0 };
     return { ok: true, revoked: c.revokeUser(String(b.email)) };
   },
+  'signed-in-since': (c, b) => ({
+    ok: true,
+    sessions: c.signedInSince(String(b.email), typeof b.at === 'number' ? b.at : String(b.at)),
+  }),
   account: (c, b) => (c.setActive(String(b.email), b.active === true || b.active === 'true'), done),
   delay: (c, b) => (c.setDelay(int(b.ms, 0), filterOf(b)), done),
   refuse: (c, b) => (c.refuseNext(int(b.count, 1), filterOf(b)), done),

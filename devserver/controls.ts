@@ -10,6 +10,8 @@ import {
 } from './faults';
 import type { JsonObject, Reply } from './http';
 import { userByEmail } from './lookups';
+import { forgetAnswers } from './writes';
+import { endSession } from './auth/sessions';
 import type { Device, DevState, Notification, SavedWrite, WriteKind } from './state';
 
 /** What the server needs from its host to carry out the controls. */
@@ -80,7 +82,21 @@ export class Controls {
 
   revokeToken(token: string): boolean {
     this.check();
-    return this.host.state().tokens.delete(token);
+    return endSession(this.host.state(), token);
+  }
+
+  /**
+   * Moves the start of the user's open sessions back to the moment, as if they
+   * had signed in then: writes queued on the phone since then are taken.
+   */
+  signedInSince(email: string, at: number | string): number {
+    this.check();
+    const user = this.mustUser(email);
+    const start = typeof at === 'number' ? at : Date.parse(at);
+    if (Number.isNaN(start)) throw new Error(`No moment ${String(at)}`);
+    const open = this.host.state().sessions.filter((s) => s.user === user.id && s.end === null);
+    for (const s of open) s.start = Math.min(s.start, start);
+    return open.length;
   }
 
   /** Revokes every token of the user; gives how many there were. */
@@ -90,7 +106,7 @@ export class Controls {
     let n = 0;
     for (const [token, id] of this.host.state().tokens) {
       if (id === user.id) {
-        this.host.state().tokens.delete(token);
+        endSession(this.host.state(), token);
         n += 1;
       }
     }
@@ -185,7 +201,7 @@ export class Controls {
     const reply = this.host.perform('POST', WRITE_PATHS[kind](opts.siteId ?? 0), body, opts.by ?? 'admin@vlq.demo');
     const state = this.host.state();
     state.saved = state.saved.filter((s) => s.client_uuid !== uuid);
-    state.answered.delete(`${kind}:${uuid}`);
+    forgetAnswers(state, kind, uuid);
     if (reply.status >= 300) throw new Error(`Seeding a ${kind} failed (${reply.status}): ${JSON.stringify(reply.body)}`);
     return reply.body;
   }

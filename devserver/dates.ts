@@ -26,12 +26,3 @@ export function hm(at: Date = new Date()): string {
 export function stamp(at: Date = new Date()): string {
   return `${dmy(localDate(at))} ${hm(at)}`;
 }
-
-/** A moment sent by the phone (`offline_at`), or now when it is missing or unreadable. */
-export function momentOf(value: unknown): Date {
-  if (typeof value === 'string') {
-    const at = new Date(value);
-    if (!Number.isNaN(at.getTime())) return at;
-  }
-  return new Date();
-}

@@ -142,6 +142,17 @@ describe('test controls', () => {
     expect(server.state.users[0].active).toBe(true);
   });
 
+  it.each([
+    ['GET', '/__test/account?email=admin%40vlq.demo&active=false'],
+    ['GET', '/__test/reset'],
+    ['PUT', '/__test/account'],
+    ['DELETE', '/__test/account'],
+  ])('refuse %s %s, unrun', async (method, path) => {
+    const answer = await raw(method, path, {});
+    expect(answer.status).toBe(405);
+    expect(server.state.users[0].active).toBe(true);
+  });
+
   it('answer a test on this machine', async () => {
     const answer = await raw('POST', '/__test/account', { 'Content-Type': 'application/json' });
     expect(answer.status).toBe(200);

@@ -152,9 +152,20 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         false,
       );
     }
+    // every control may change state, so none answers a GET (a link, a prefetch, a crawler)
+    if (method !== 'POST') {
+      return send(
+        res,
+        { status: 405, body: { message: 'The test controls take POST only.', code: 'method_not_allowed' } },
+        false,
+      );
+    }
     const body = parseBody(await readBody(req));
+    if (body === null) {
+      return send(res, { status: 400, body: { message: 'The request body is not valid JSON.', code: 'bad_json' } }, false);
+    }
     const name = url.pathname.slice('/__test/'.length);
-    const args: JsonObject = { ...Object.fromEntries(url.searchParams), ...(body ?? {}) };
+    const args: JsonObject = body;
     const reply = await runControl(controls, name, args);
     if (name === 'refuse-connections' && reply.status === 200) {
       res.on(

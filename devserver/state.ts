@@ -409,6 +409,14 @@ export interface Device {
   at: string;
 }
 
+/** One sign-in: from the login that gave the token to its logout or revocation (open while null). */
+export interface Session {
+  user: number;
+  token: string;
+  start: number;
+  end: number | null;
+}
+
 export type WriteKind = 'fuel_import' | 'fuel_export' | 'fuel_check' | 'dump_trip' | 'worklog';
 
 /** One write of the outbox's kinds as the server stored it. */
@@ -453,9 +461,11 @@ export interface Fixture {
 
 export interface DevState extends Fixture {
   tokens: Map<string, number>;
+  /** Every sign-in since the start, open or ended: the times a user could have made a write on a phone. */
+  sessions: Session[];
   devices: Map<number, Device[]>;
   saved: SavedWrite[];
-  /** First answer per kind and client_uuid, given again for a repeat. */
+  /** First answer per user, kind, client_uuid and body, given again for a repeat. */
   answered: Map<string, Reply>;
   nextId: number;
   moves: MachineMove[];
@@ -471,6 +481,7 @@ export function createState(): DevState {
   return {
     ...fixture,
     tokens: new Map(),
+    sessions: [],
     devices: new Map(),
     saved: [],
     answered: new Map(),

@@ -41,12 +41,43 @@ const WRITES: [WriteKind, string, Record<string, unknown>][] = [
 test.each(WRITES)('a %s sent twice with one client_uuid is kept once and answered alike', async (kind, path, body) => {
   const sent = { ...body, client_uuid: 'uuid-1' };
   const first = await call(server, 'POST', path, { token, body: sent });
-  const again = await call(server, 'POST', path, { token, body: { ...sent, note: 'changed on resend' } });
+  // what a resend may add: the answer to a duplicate question
+  const again = await call(server, 'POST', path, { token, body: { ...sent, confirm_duplicate: 1 } });
   expect(first.status).toBe(201);
   expect(again).toEqual(first);
   expect(server.controls.saved(kind)).toEqual([
     expect.objectContaining({ client_uuid: 'uuid-1', by: 'site@vlq.demo', status: 201, body: sent }),
   ]);
+});
+
+describe('a write under an id already answered', () => {
+  test.each(WRITES)("a %s of another user is its own write, never the first user's answer", async (kind, path, body) => {
+    const sent = { ...body, client_uuid: 'uuid-1', confirm_duplicate: 1 };
+    const first = await call(server, 'POST', path, { token, body: sent });
+    const other = await call(server, 'POST', path, { token: await signIn(server), body: sent });
+    expect(other.status).toBe(201);
+    expect(other).not.toEqual(first);
+    expect(server.controls.saved(kind).map((s) => s.by)).toEqual(['site@vlq.demo', 'admin@vlq.demo']);
+  });
+
+  test.each(WRITES)('a %s of the same user with another body is a write of its own', async (kind, path, body) => {
+    const sent = { ...body, client_uuid: 'uuid-1', confirm_duplicate: 1 };
+    await call(server, 'POST', path, { token, body: sent });
+    const changed = await call(server, 'POST', path, { token, body: { ...sent, note: 'another entry' } });
+    expect(changed.status).toBe(201);
+    expect(server.controls.saved(kind).map((s) => s.body.note ?? '')).toEqual(['', 'another entry']);
+  });
+
+  it('a trip whose answer was lost, sent again from the outbox with its moment, is kept once', async () => {
+    const sent = { ...trip, client_uuid: 'uuid-2' };
+    const first = await call(server, 'POST', '/dump-truck/trips', { token, body: sent });
+    const again = await call(server, 'POST', '/dump-truck/trips', {
+      token,
+      body: { ...sent, offline_at: new Date().toISOString() },
+    });
+    expect(again).toEqual(first);
+    expect(server.controls.saved('dump_trip')).toHaveLength(1);
+  });
 });
 
 test.each([

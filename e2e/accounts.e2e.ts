@@ -10,8 +10,6 @@ import { accountCard, cardButton, lineField, openAccount, openAccounts, serverDa
 import { button, dialog, eventually } from './support/fuel';
 import { signedInPhoneForAllTests } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const HOLDER = 'Sreymom Heng';
 const APPROVER_ACCOUNT = 'Piseth Long';
 

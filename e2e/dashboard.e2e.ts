@@ -9,13 +9,10 @@ import { button, eventually } from './support/fuel';
 import { cutServer } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const phones = freshPhoneEachTest();
 
 async function signedIn(email: string): Promise<Phone> {
   const phone = await phones.open();
-  phone.page.setDefaultTimeout(15_000);
   await signIn(phone.page, email, 'demo1234');
   await dashboardShown(phone.page);
   return phone;

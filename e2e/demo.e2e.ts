@@ -1,11 +1,15 @@
 // `npm run demo`: a busy port stops it before anything starts, and however it ends, both servers end with it.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
-jest.setTimeout(180_000);
-
 const ROOT = path.resolve(__dirname, '..');
+// A folder of its own for the build and the bundler's cache: a demo started by hand
+// serves dist/web, and may be running while the tests do.
+const WORK = mkdtempSync(path.join(os.tmpdir(), 'vlq-demo-e2e-'));
+afterAll(() => rmSync(WORK, { recursive: true, force: true }));
 
 async function freePort(): Promise<number> {
   const server = net.createServer();
@@ -24,14 +28,28 @@ function listening(port: number): Promise<boolean> {
 }
 
 type Demo = { child: ChildProcess; output: () => string; ended: Promise<number | null>; api: number; web: number };
+type Ports = { api: number; web: number };
+
+// The demos that run build for one address, so that the bundler's cache serves all but the first.
+let ports: Ports | undefined;
+async function demoPorts(): Promise<Ports> {
+  ports ??= { api: await freePort(), web: await freePort() };
+  return ports;
+}
 
 /** The demo in a process group of its own, as a terminal would run it. */
-async function startDemo(ports?: { api: number; web: number }): Promise<Demo> {
-  const api = ports?.api ?? (await freePort());
-  const web = ports?.web ?? (await freePort());
+async function startDemo(given?: Ports): Promise<Demo> {
+  const { api, web } = given ?? (await demoPorts());
   const child = spawn('bash', ['scripts/demo.sh'], {
     cwd: ROOT,
-    env: { ...process.env, API_PORT: String(api), WEB_PORT: String(web), CI: '1' },
+    env: {
+      ...process.env,
+      API_PORT: String(api),
+      WEB_PORT: String(web),
+      WEB_ROOT: path.join(WORK, 'web'),
+      VLQ_METRO_CACHE: path.join(WORK, 'metro'),
+      CI: '1',
+    },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -44,13 +62,12 @@ async function startDemo(ports?: { api: number; web: number }): Promise<Demo> {
   return { child, output: () => output, ended, api, web };
 }
 
-async function until(what: () => boolean | Promise<boolean>, ms = 120_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await what())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+/** Polls until `what` holds; the test's own time limit ends a wait that never does. */
+async function until(what: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await what())) await new Promise((r) => setTimeout(r, 200));
 }
+
+const BUILDING = 'Building the app for';
 
 async function running(demo: Demo): Promise<void> {
   await until(() => demo.output().includes(`The app: http://localhost:${demo.web}`));
@@ -63,7 +80,7 @@ async function running(demo: Demo): Promise<void> {
 
 async function bothStopped(demo: Demo): Promise<void> {
   await demo.ended;
-  await until(async () => !(await listening(demo.api)) && !(await listening(demo.web)), 10_000);
+  await until(async () => !(await listening(demo.api)) && !(await listening(demo.web)));
 }
 
 afterEach(() => {
@@ -86,15 +103,13 @@ test.each(['the stand-in server', 'the web server'])(
     await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
     const port = (taken.address() as net.AddressInfo).port;
     const other = await freePort();
-    const at = Date.now();
     const demo = await startDemo(which === 'the web server' ? { api: other, web: port } : { api: port, web: other });
     started.push(demo.child);
     const code = await demo.ended;
     taken.close();
     expect(code).not.toBe(0);
     expect(demo.output()).toContain(`Port ${port} is already in use`);
-    // it stopped before the build, which takes seconds
-    expect(Date.now() - at).toBeLessThan(3000);
+    expect(demo.output()).not.toContain(BUILDING);
     expect(await listening(other)).toBe(false);
   },
 );
@@ -114,14 +129,14 @@ test('a server that fails stops the other one and the demo', async () => {
   const demo = await startDemo();
   started.push(demo.child);
   // The port was free when the demo looked; something takes it while the app is being built.
-  await new Promise((r) => setTimeout(r, 1500));
+  await until(() => demo.output().includes(BUILDING));
   const thief = net.createServer();
   await new Promise<void>((resolve) => thief.listen(demo.web, '127.0.0.1', resolve));
   try {
     const code = await demo.ended;
     expect(code).not.toBe(0);
     expect(demo.output()).toContain('A server of the demo stopped');
-    await until(async () => !(await listening(demo.api)), 10_000);
+    await until(async () => !(await listening(demo.api)));
   } finally {
     thief.close();
   }

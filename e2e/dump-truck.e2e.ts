@@ -21,8 +21,6 @@ import { button, choose, eventually } from './support/fuel';
 import { storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const SITE = 'Sihanoukville Port Road';
 
 const phone = signedInPhoneForAllTests();
@@ -145,7 +143,7 @@ test('3. offline: a trip kept on the phone, the same one again held back by the 
   await screenshot(page, 'dump-truck-day-pending-en');
 
   await context.setOffline(false);
-  await pending.waitFor({ state: 'detached', timeout: 30_000 });
+  await pending.waitFor({ state: 'detached' });
   const saved = await savedTrips(queued.id);
   expect(saved).toHaveLength(1);
   expect(saved[0].body.offline_at).toBe(queued.createdAt);

@@ -11,8 +11,6 @@ import { back, openEquipmentTab, requestCount, settled, shownMachines } from './
 import { button, choose, dialog } from './support/fuel';
 import { signedInPhoneForAllTests } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const MACHINE = 'EX-07 Komatsu PC200';
 const phone = signedInPhoneForAllTests(openEquipmentTab);
 let page: Page;

@@ -11,8 +11,6 @@ import { button, confirmSave, dialog, openFuelSite, outboxBadge, savedSlips, swi
 import { storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const YARD = 'Phnom Penh Yard';
 const PORT = 'Sihanoukville Port Road';
 const RING_ROAD = 'Siem Reap Ring Road';
@@ -143,7 +141,7 @@ test('2b. offline, a count is kept on the phone and sent when the connection ret
   expect(await page.getByText('Waiting to send').count()).toBe(0);
 
   await phone.context.setOffline(false);
-  await outboxBadge(page).waitFor({ state: 'detached', timeout: 30_000 });
+  await outboxBadge(page).waitFor({ state: 'detached' });
   const sent = (await savedWrites('fuel_check')).filter((w) => w.site_id === 2);
   expect(sent.map((w) => w.client_uuid)).toEqual([stored[0].id]);
   expect(sent[0].body).toMatchObject({ check_date: today(), litres: 2750 });
@@ -189,7 +187,7 @@ test('4. the report: daily, monthly, yearly; a month from a year and a day from 
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   const periodIs = (text: string) =>
     page
-      .getByTestId('report-period')
+      .getByTestId('period-label')
       .filter({ hasText: new RegExp(`^${text}$`) })
       .waitFor();
   const next = page.getByRole('button', { name: 'Next', exact: true });
@@ -198,11 +196,17 @@ test('4. the report: daily, monthly, yearly; a month from a year and a day from 
   expect(await next.isDisabled()).toBe(true);
   await page.getByTestId('report-stock').waitFor();
 
+  // a screen reader hears which tab is chosen: the tabs sit in a tab list and carry their selected state
+  const strip = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Daily' }) });
+  const chosenTabs = () => strip.getByRole('tab', { selected: true }).allTextContents();
+  expect(await chosenTabs()).toEqual(['Monthly']);
   await page.getByRole('tab', { name: 'Daily' }).click();
   await periodIs(dmy(today()));
+  expect(await chosenTabs()).toEqual(['Daily']);
   expect(await next.isDisabled()).toBe(true);
   await page.getByRole('tab', { name: 'Yearly' }).click();
   await periodIs(String(y));
+  expect(await chosenTabs()).toEqual(['Yearly']);
   expect(await next.isDisabled()).toBe(true);
 
   // two months back lies in the yard's year of history

@@ -22,8 +22,6 @@ import {
 import { storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const SITE = 'Sihanoukville Port Road';
 const EXCAVATOR = 'EX-12 Hitachi ZX210';
 const DOZER = 'BD-03 CAT D6';
@@ -87,7 +85,7 @@ test('2. offline, the issue is kept on the phone and waits first in the ledger',
 test('3. back online, the outbox sends it without a tap, once', async () => {
   await context.setOffline(false);
 
-  await page.getByText('Waiting to send').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText('Waiting to send').waitFor({ state: 'detached' });
   await outboxBadge(page).waitFor({ state: 'detached' });
   const saved = await savedSlips('fuel_export', 'E2E-102');
   expect(saved.map((s) => s.client_uuid)).toEqual([queuedId]);
@@ -115,7 +113,7 @@ test('4b. a repeated slip queued: failed with the duplicate notice, saved from t
   await closeSavedOffline();
   await context.setOffline(false);
 
-  await page.getByText(/^Not accepted by the server: Same as the entry saved by/).waitFor({ timeout: 30_000 });
+  await page.getByText(/^Not accepted by the server: Same as the entry saved by/).waitFor();
   expect(await savedSlips('fuel_export', 'E2E-104')).toEqual([]);
   await screenshot(page, 'fuel-ledger-failed-en');
 
@@ -163,7 +161,7 @@ test('5b. a receipt offline is kept on the phone and sent when the connection re
   expect(stored[0]).toMatchObject({ kind: 'fuel_import', branchId: 2, body: { vender: 'Tela Fuel', invoice_no: 'R-E2E-1' } });
 
   await context.setOffline(false);
-  await page.getByText('Waiting to send').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText('Waiting to send').waitFor({ state: 'detached' });
   expect((await savedSlips('fuel_import', 'R-E2E-1')).map((s) => s.client_uuid)).toEqual([stored[0].id]);
   await page.getByRole('tab', { name: /^Issued/ }).click();
 });

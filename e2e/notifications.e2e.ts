@@ -6,8 +6,6 @@ import { openSettings } from './support/admin';
 import { bell, bellLabel, row, unreadDots } from './support/notifications';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(90_000);
-
 const phones = freshPhoneEachTest();
 let page: Page;
 

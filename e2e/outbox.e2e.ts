@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { savedWrites, screenshot, signIn } from './support/browser';
+import { control, savedWrites, screenshot, signIn } from './support/browser';
 import { API_URL } from './support/config';
 import { cutServer, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
-
-jest.setTimeout(90_000);
 
 const OWNER = 'admin@vlq.demo';
 
@@ -20,6 +18,9 @@ function entry(over: Partial<StoredEntry> & Pick<StoredEntry, 'id' | 'kind' | 't
     ...over,
   };
 }
+
+// the stand-in takes a queued moment only within its window before now
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 const receipt = (invoice: string) => ({
   import_fuel_amount: 500,
@@ -44,7 +45,7 @@ const ENTRIES: StoredEntry[] = [
     kind: 'dump_trip',
     title: 'DT-21 Hino 700',
     sub: 'Yard → Port Road',
-    body: { dump_truck_id: 201, team_direction_id: 302, trip_count: 1, note: '', offline_at: '2026-12-30T03:00:00.000Z' },
+    body: { dump_truck_id: 201, team_direction_id: 302, trip_count: 1, note: '', offline_at: daysAgo(2) },
     createdAt: '2024-05-01T06:50:00.000Z',
     status: 'failed',
     error: 'Not saved.',
@@ -79,6 +80,8 @@ test('the outbox screen sends, retries, saves anyway, deletes and acknowledges e
   // seven hours ahead of UTC, as on a phone in Cambodia
   const { context, page } = await phones.open({ timezoneId: 'Asia/Phnom_Penh' });
   await signIn(page, OWNER, 'demo1234');
+  // the queued trip was entered before this sign-in, in a session the stand-in never saw
+  await control('signed-in-since', { email: OWNER, at: daysAgo(3) });
   // the header shows its buttons once the profile has loaded (and been kept for offline starts)
   await button(page, 'Settings').waitFor();
 

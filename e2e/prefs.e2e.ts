@@ -7,8 +7,6 @@ import { DARK_COLORS, LIGHT_COLORS } from '../core/palettes';
 import { backgroundAt, prefsStorage, rgb, screenshot, setPrefsAndReload, signIn } from './support/browser';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(60_000);
-
 const KHMER = {
   tagline: 'សេវាខ្លួនឯងសម្រាប់បុគ្គលិក',
   login: { email: 'អ៊ីមែល', password: 'ពាក្យសម្ងាត់', signIn: 'ចូលប្រើ' },

@@ -7,8 +7,6 @@ import { signIn } from './support/browser';
 import { API_URL } from './support/config';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(60_000);
-
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',

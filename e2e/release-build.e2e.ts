@@ -4,15 +4,14 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-jest.setTimeout(120_000);
-
 const ROOT = path.resolve(__dirname, '..');
 
-function expo(args: string[], env: Record<string, string | undefined>) {
+function npx(args: string[], env: Record<string, string | undefined>) {
   const clean = { ...process.env, CI: '1', VLQ_RELEASE: undefined, VLQ_SERVER_URL: undefined, ...env };
-  const run = spawnSync('npx', ['expo', ...args], { cwd: ROOT, env: clean as NodeJS.ProcessEnv, encoding: 'utf8' });
+  const run = spawnSync('npx', args, { cwd: ROOT, env: clean as NodeJS.ProcessEnv, encoding: 'utf8' });
   return { status: run.status, output: `${run.stdout}${run.stderr}` };
 }
+const expo = (args: string[], env: Record<string, string | undefined>) => npx(['expo', ...args], env);
 
 const serverOf = (env: Record<string, string | undefined>) => {
   const run = expo(['config', '--type', 'public', '--json'], env);
@@ -23,7 +22,7 @@ const serverOf = (env: Record<string, string | undefined>) => {
 test('a release build without VLQ_SERVER_URL stops before it builds anything', () => {
   const out = mkdtempSync(path.join(os.tmpdir(), 'vlq-release-'));
   rmSync(out, { recursive: true });
-  const run = expo(['export', '--platform', 'web', '--output-dir', out], { VLQ_RELEASE: '1' });
+  const run = npx(['tsx', 'scripts/exportBundle.ts', 'android', out, '--clear'], { VLQ_RELEASE: '1' });
   expect(run.status).not.toBe(0);
   expect(run.output).toContain('A release build (VLQ_RELEASE=1) needs VLQ_SERVER_URL');
   expect(existsSync(out)).toBe(false);

@@ -11,8 +11,6 @@ import { button, dialog, openFuelSite, swipe } from './support/fuel';
 import { row } from './support/notifications';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(90_000);
-
 const phones = freshPhoneEachTest();
 const YARD = 'Phnom Penh Yard';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

@@ -5,8 +5,6 @@ import { API_URL } from './support/config';
 import { control, leaveAndReturn, screenshot, signIn, type OpenOptions } from './support/browser';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(60_000);
-
 const ALL_TABS = ['Dashboard', 'Staff', 'Accounts', 'Equipment', 'Fuel', 'Dump truck'];
 
 const phones = freshPhoneEachTest();
@@ -75,7 +73,7 @@ test('a refused token returns to the login screen at once and drops the token', 
   // coming back to the foreground reads the unread count with the revoked token
   await leaveAndReturn(page);
 
-  await page.getByText('Staff self-service').waitFor({ timeout: 5_000 });
+  await page.getByText('Staff self-service').waitFor();
   await expect(page.getByRole('tablist').count()).resolves.toBe(0);
   await expect(page.getByText('Account turned off').count()).resolves.toBe(0);
   await expect(page.evaluate(() => localStorage.getItem('vlq_token'))).resolves.toBeNull();
@@ -88,7 +86,7 @@ test('an account turned off while signed in returns to the login screen with the
   await control('account', { email: 'admin@vlq.demo', active: false });
   await leaveAndReturn(page);
 
-  await page.getByText('Account turned off').waitFor({ timeout: 5_000 });
+  await page.getByText('Account turned off').waitFor();
   await page.getByText(INACTIVE_MESSAGE).waitFor();
   // the notice came from the server, not from a typed e-mail: no chip
   await expect(page.getByText('admin@vlq.demo', { exact: true }).count()).resolves.toBe(0);

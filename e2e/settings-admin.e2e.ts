@@ -11,13 +11,10 @@ import { button, confirmSave, dialog, eventually, fillIssue, openFuelSite, outbo
 import { storedOutbox } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
 
-jest.setTimeout(120_000);
-
 const phones = freshPhoneEachTest();
 const KHMER_LOGIN: LoginLabels = { email: KM_TEXTS.email, password: KM_TEXTS.password, signIn: KM_TEXTS.signIn };
 
 async function signedIn(page: Page, email = 'admin@vlq.demo', labels?: LoginLabels, lastTab = 'Dump truck'): Promise<void> {
-  page.setDefaultTimeout(15_000);
   await signIn(page, email, 'demo1234', labels);
   await page.getByRole('tab', { name: lastTab, exact: true }).waitFor();
 }

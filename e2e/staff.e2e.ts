@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { addDays, dmy, today } from '../devserver/dates';
 import { leaveDayCount } from '../devserver/staff/leaveDays';
 import { KM_TEXTS } from '../core/texts/km';
-import { screenshot, setPrefsAndReload, sharedTexts } from './support/browser';
+import { control, screenshot, setPrefsAndReload, sharedTexts } from './support/browser';
 import { dialog, eventually } from './support/fuel';
 import { signedInPhoneForAllTests } from './support/phones';
 import {
@@ -24,8 +24,6 @@ import {
   searchBox,
   serverStaff,
 } from './support/staff';
-
-jest.setTimeout(120_000);
 
 const PERSON = 'Piseth Long';
 const phone = signedInPhoneForAllTests(openStaffTab);
@@ -99,12 +97,22 @@ test('2. a profile, a leave of two days: the slip shows the server’s count, is
   await pickDay(page, 'To', to, from);
   await expect(page.getByTestId('leave-count').innerText()).resolves.toBe('2 days');
   await screenshot(page, 'staff-leave-form-en');
+  // the answer is held while the form is changed: the slip tells what was sent
+  await control('hold', { prefix: '/staff/', method: 'POST' });
   await page.getByTestId('save-leave').click();
+  await expect(eventually(async () => ((await control('held')) as { held: number }).held, 1)).resolves.toBe(1);
+  await button(page, 'Sick leave').click();
+  await page.getByRole('radio', { name: 'Unpaid' }).click();
+  await control('release');
 
   const slip = page.getByTestId('slip-card');
   await slip.waitFor();
   const counted = leaveDayCount(from, to);
   const slipText = await slip.innerText();
+  expect(slipText).toContain('Annual leave');
+  expect(slipText).not.toContain('Sick leave');
+  expect(slipText.split('\n')).toContain('Paid');
+  expect(slipText).not.toContain('Unpaid');
   expect(slipText).toContain(`${counted} days`);
   expect(slipText).toContain(dmy(from));
   expect(slipText).toContain('Recorded by Sokha Chan');

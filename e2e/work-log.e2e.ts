@@ -8,9 +8,18 @@ import { control, leaveAndReturn, screenshot, setPrefsAndReload, signIn } from '
 import { button, outboxBadge } from './support/fuel';
 import { cutServer, restoreServer, storedOutbox } from './support/outbox';
 import { signedInPhoneForAllTests } from './support/phones';
-import { machineRow, openSite, openWorkLog, openWorkLogRoute, recorded, saveDay, savedLogs, tapRow } from './support/workLog';
-
-jest.setTimeout(120_000);
+import {
+  holdSaves,
+  machineRow,
+  openSite,
+  openWorkLog,
+  openWorkLogRoute,
+  recorded,
+  saveDay,
+  savedLogs,
+  storedDraftAnswers,
+  tapRow,
+} from './support/workLog';
 
 const RING_ROAD = { id: 3, name: 'Siem Reap Ring Road' };
 const PORT_ROAD = { id: 2, name: 'Sihanoukville Port Road' };
@@ -93,6 +102,30 @@ test('2b. "All not working" covers every machine; clearing one goes back to its 
   await expect(saveDay(page)).resolves.toContain(`Saved ${RING_ROAD_MACHINES} machines`);
 });
 
+test('2c. an answer changed while the server holds the save stays on screen and in the draft', async () => {
+  const hold = await holdSaves(RING_ROAD.id);
+  await tapRow(page, RR(4), 'Full day');
+  const said = saveDay(page);
+  await hold.held();
+  await tapRow(page, RR(5), 'Half day');
+  await hold.release();
+  await expect(said).resolves.toContain(`Saved ${RING_ROAD_MACHINES} machines`);
+
+  const [saved] = (await savedLogs(RING_ROAD.id)).slice(-1);
+  expect(saved.body.entries).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ equipment_id: RR(4), status: 'full' }),
+      expect.objectContaining({ equipment_id: RR(5), status: 'none' }),
+    ]),
+  );
+  // the day is read again after the save, with the later answer kept over it
+  await expect(selected(RR(4), 'Full day')).resolves.toBe('true');
+  await expect(selected(RR(5), 'Half day')).resolves.toBe('true');
+  const drafts = await storedDraftAnswers(page);
+  expect(drafts).toEqual([expect.objectContaining({ [RR(5)]: expect.objectContaining({ status: 'half' }) })]);
+  await tapRow(page, RR(5), 'Clear choice');
+});
+
 test('3. offline the day is kept on the phone, shown again after a restart, and sent by the outbox', async () => {
   await cutServer(context);
   await tapRow(page, RR(2), 'Full day');
@@ -119,7 +152,7 @@ test('3. offline the day is kept on the phone, shown again after a restart, and 
 
   const before = (await savedLogs(RING_ROAD.id)).length;
   await restoreServer(context);
-  await outboxBadge(page).waitFor({ state: 'detached', timeout: 45_000 });
+  await outboxBadge(page).waitFor({ state: 'detached' });
   const sent = await savedLogs(RING_ROAD.id);
   expect(sent).toHaveLength(before + 1);
   const last = sent[sent.length - 1];

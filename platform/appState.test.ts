@@ -2,6 +2,9 @@ import { AppState } from 'react-native';
 
 import { onForeground } from './appState';
 
+// the seam itself, not the quiet stand-in the Jest set-up gives every other test
+jest.unmock('./appState');
+
 test('fires only when the app comes back to the foreground', () => {
   let emit: (state: string) => void = () => {};
   const remove = jest.fn();

@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 npx jest --selectProjects unit --runInBand --testTimeout 120000 \
   --testMatch '**/*.bench.ts' --testMatch '**/*.bench.tsx'
-npx tsx scripts/bench-startup.ts
+npx tsx scripts/bench-browser.ts "$@"

@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 API_PORT=${API_PORT:-8787}
 WEB_PORT=${WEB_PORT:-8081}
+# the folder of the browser build it serves; the tests give their own
+WEB_ROOT=${WEB_ROOT:-dist/web}
 
 # Something already answers there, on either loopback address (the browser may take localhost as ::1).
 busy() {
@@ -17,7 +19,8 @@ for port in "$API_PORT" "$WEB_PORT"; do
   fi
 done
 
-VLQ_SERVER_URL="http://localhost:$API_PORT" npx expo export --clear --platform web --output-dir dist/web >/dev/null
+echo "Building the app for http://localhost:$API_PORT into $WEB_ROOT"
+VLQ_SERVER_URL="http://localhost:$API_PORT" npx tsx scripts/exportBundle.ts web "$WEB_ROOT"
 
 # Each server in a process group of its own, so that stopping it stops every process it started.
 set -m
@@ -35,7 +38,7 @@ trap stop EXIT
 
 PORT=$API_PORT npx tsx devserver/main.ts &
 pids+=($!)
-npx tsx scripts/serveWeb.ts dist/web "$WEB_PORT" &
+npx tsx scripts/serveWeb.ts "$WEB_ROOT" "$WEB_PORT" &
 pids+=($!)
 
 # The first server to end, for whatever reason, ends the demo.

@@ -1,3 +1,4 @@
+import { freezeClock } from '../jest/clock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,26 +17,7 @@ function Shown({ first, look }: { first: string; look?: 'page' | 'band' }) {
 const middle = () => screen.getByLabelText(/^Date \d\d-\d\d-\d{4}$/);
 
 // only the clock is fixed; the timers stay real for the provider's store
-const CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
-  now: new Date(2024, 2, 10, 9, 30),
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'performance',
-    'hrtime',
-  ],
-};
-beforeEach(() => jest.useFakeTimers(CLOCK_ONLY));
+beforeEach(() => freezeClock(new Date(2024, 2, 10, 9, 30)));
 afterEach(() => jest.useRealTimers());
 
 describe('DayBar', () => {

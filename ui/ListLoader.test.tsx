@@ -4,8 +4,6 @@ import { RefreshControl, Text } from 'react-native';
 import { deferred, renderWithPrefs, withPrefs } from './__testing__/withPrefs';
 import { ListLoader, type ListLoaderProps } from './ListLoader';
 
-jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
-
 type Data = { title: string; rows: string[] };
 type Answer = ReturnType<typeof deferred<Data>>;
 

@@ -7,7 +7,6 @@ import type { AppStateFake } from '../platform/__testing__/seamFakes';
 import { deferred, renderWithPrefs, withPrefs } from './__testing__/withPrefs';
 import { Loader } from './Loader';
 
-jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
 const { foreground } = jest.requireMock<AppStateFake>('../platform/appState');
 const comeToForeground = () => act(async () => void foreground.emit('change'));
 

@@ -17,6 +17,7 @@ export { Card, type CardProps } from './Card';
 export { Row, type RowProps } from './Row';
 export { NameRow, type NameRowProps } from './NameRow';
 export { LoadError, type LoadErrorProps } from './LoadError';
+export { LoadGate, type LoadGateProps } from './LoadGate';
 export { useRetry } from './useRetry';
 export { Loader, type LoaderProps } from './Loader';
 export { ListLoader, type ListLoaderProps } from './ListLoader';

@@ -18,7 +18,7 @@ export function AppStack() {
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Tabs" component={MainTabs} options={NO_HEADER} />
       {APP_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name] as () => ComponentType<object>} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,4 @@
-// Which component serves each route. Routes still served by `Placeholder`
-// are the screens yet to be built.
+// Which component serves each route.
 import type { ComponentType } from 'react';
 
 import { AccountApprovalScreen } from '../../screens/accounts/AccountApprovalScreen';
@@ -60,68 +59,72 @@ import { WorkLogReportScreen } from '../../screens/sites/WorkLogReportScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import type { ScreenProps, ScreenRouteName } from './routes';
 
-export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
+/**
+ * A screen's module is evaluated when its route is first drawn: the bundler
+ * inlines each import below into the function that reads it (metro.config.js).
+ */
+export type ScreenTable = { readonly [R in ScreenRouteName]: () => ComponentType<ScreenProps<R>> };
 
 export const SCREENS: ScreenTable = {
   // app stack
-  Settings: SettingsScreen,
-  Notifications: NotificationsScreen,
-  Broadcast: BroadcastScreen,
-  Outbox: OutboxScreen,
-  Admin: AdminHomeScreen,
-  AdminUsers: AdminUsersScreen,
-  AdminUser: AdminUserScreen,
-  AdminRoles: AdminRolesScreen,
-  AdminRole: AdminRoleScreen,
-  AdminBranches: AdminBranchesScreen,
-  AdminBranchNew: AdminBranchNewScreen,
+  Settings: () => SettingsScreen,
+  Notifications: () => NotificationsScreen,
+  Broadcast: () => BroadcastScreen,
+  Outbox: () => OutboxScreen,
+  Admin: () => AdminHomeScreen,
+  AdminUsers: () => AdminUsersScreen,
+  AdminUser: () => AdminUserScreen,
+  AdminRoles: () => AdminRolesScreen,
+  AdminRole: () => AdminRoleScreen,
+  AdminBranches: () => AdminBranchesScreen,
+  AdminBranchNew: () => AdminBranchNewScreen,
   // dashboard
-  DashboardHome: DashboardScreen,
-  BranchDetail: BranchScreen,
-  EquipmentWorkLog: EquipmentWorkLogScreen,
-  WorkLogReport: WorkLogReportScreen,
+  DashboardHome: () => DashboardScreen,
+  BranchDetail: () => BranchScreen,
+  EquipmentWorkLog: () => EquipmentWorkLogScreen,
+  WorkLogReport: () => WorkLogReportScreen,
   // equipment (also in the dashboard stack)
-  EquipmentCategories: EquipmentCategoriesScreen,
-  EquipmentCategory: EquipmentCategoryScreen,
-  EquipmentDetail: EquipmentDetailScreen,
-  EquipmentLocation: EquipmentLocationScreen,
-  EquipmentWorkRecord: EquipmentWorkRecordScreen,
-  EquipmentFuelRecord: EquipmentFuelRecordScreen,
-  EquipmentOil: EquipmentOilScreen,
-  EquipmentMoves: EquipmentMovesScreen,
-  EquipmentOilForm: EquipmentOilFormScreen,
-  DriverHistory: DriverHistoryScreen,
-  EquipmentDriver: EquipmentDriverScreen,
+  EquipmentCategories: () => EquipmentCategoriesScreen,
+  EquipmentCategory: () => EquipmentCategoryScreen,
+  EquipmentDetail: () => EquipmentDetailScreen,
+  EquipmentLocation: () => EquipmentLocationScreen,
+  EquipmentWorkRecord: () => EquipmentWorkRecordScreen,
+  EquipmentFuelRecord: () => EquipmentFuelRecordScreen,
+  EquipmentOil: () => EquipmentOilScreen,
+  EquipmentMoves: () => EquipmentMovesScreen,
+  EquipmentOilForm: () => EquipmentOilFormScreen,
+  DriverHistory: () => DriverHistoryScreen,
+  EquipmentDriver: () => EquipmentDriverScreen,
   // staff (also in the dashboard stack)
-  StaffList: StaffListScreen,
-  StaffDetail: StaffDetailScreen,
-  StaffBranch: StaffBranchScreen,
-  StaffLeave: StaffLeaveScreen,
-  StaffLoan: StaffLoanScreen,
-  StaffEquipment: StaffEquipmentScreen,
-  MachineHistory: MachineHistoryScreen,
-  StaffLoanRecord: StaffLoanRecordScreen,
-  StaffLeaveRecord: StaffLeaveRecordScreen,
-  StaffPositionRecord: StaffPositionRecordScreen,
-  StaffLocationRecord: StaffLocationRecordScreen,
+  StaffList: () => StaffListScreen,
+  StaffDetail: () => StaffDetailScreen,
+  StaffBranch: () => StaffBranchScreen,
+  StaffLeave: () => StaffLeaveScreen,
+  StaffLoan: () => StaffLoanScreen,
+  StaffEquipment: () => StaffEquipmentScreen,
+  MachineHistory: () => MachineHistoryScreen,
+  StaffLoanRecord: () => StaffLoanRecordScreen,
+  StaffLeaveRecord: () => StaffLeaveRecordScreen,
+  StaffPositionRecord: () => StaffPositionRecordScreen,
+  StaffLocationRecord: () => StaffLocationRecordScreen,
   // accounts
-  AccountList: AccountsScreen,
-  AccountDetail: AccountDetailScreen,
-  ExpenseForm: ExpenseFormScreen,
-  AccountIncome: AccountIncomeScreen,
-  AccountExpenses: AccountExpensesScreen,
-  AccountApproval: AccountApprovalScreen,
+  AccountList: () => AccountsScreen,
+  AccountDetail: () => AccountDetailScreen,
+  ExpenseForm: () => ExpenseFormScreen,
+  AccountIncome: () => AccountIncomeScreen,
+  AccountExpenses: () => AccountExpensesScreen,
+  AccountApproval: () => AccountApprovalScreen,
   // fuel
-  FuelSites: FuelSitesScreen,
-  FuelSite: FuelSiteScreen,
-  FuelReceive: FuelReceiveScreen,
-  FuelIssue: FuelIssueScreen,
-  FuelGroups: FuelGroupsScreen,
-  FuelStockCheck: FuelStockCheckScreen,
-  FuelConfirm: FuelConfirmScreen,
-  FuelReport: FuelReportScreen,
+  FuelSites: () => FuelSitesScreen,
+  FuelSite: () => FuelSiteScreen,
+  FuelReceive: () => FuelReceiveScreen,
+  FuelIssue: () => FuelIssueScreen,
+  FuelGroups: () => FuelGroupsScreen,
+  FuelStockCheck: () => FuelStockCheckScreen,
+  FuelConfirm: () => FuelConfirmScreen,
+  FuelReport: () => FuelReportScreen,
   // dump truck
-  DumpTruckHome: DumpTruckSitesScreen,
-  DumpTruckSite: DumpTruckSiteScreen,
-  DumpTruckEntry: DumpTruckScreen,
+  DumpTruckHome: () => DumpTruckSitesScreen,
+  DumpTruckSite: () => DumpTruckSiteScreen,
+  DumpTruckEntry: () => DumpTruckScreen,
 };

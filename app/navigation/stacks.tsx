@@ -24,7 +24,7 @@ function makeStack<L extends ParamListBase>(routes: readonly (keyof L & ScreenRo
     return (
       <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name] as () => ComponentType<object>} />
         ))}
       </Stack.Navigator>
     );

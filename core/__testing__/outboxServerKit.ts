@@ -21,6 +21,8 @@ export async function connect(dev: DevServer): Promise<void> {
   await setServer(dev.url);
   const reply = await api.login<{ token: string }>(EMAIL, 'demo1234');
   await saveToken(reply.token);
+  // the entries were queued over the past days, while signed in
+  dev.controls.signedInSince(EMAIL, Date.now() - 6 * DAY_MS);
 }
 
 /**

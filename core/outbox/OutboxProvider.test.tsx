@@ -18,8 +18,6 @@ const OUTBOX_TICK_MS = 20_000;
 jest.mock('../api', () => ({ api: { fuelIssue: jest.fn(), unreadNotifications: jest.fn() } }));
 
 // The platform seams, driven by the tests.
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 const { network } = jest.requireMock<NetworkFake>('../../platform/network');
 const { foreground } = jest.requireMock<AppStateFake>('../../platform/appState');
 const emitOffline = (offline: boolean) => void network.emit('change', offline);

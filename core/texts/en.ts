@@ -669,6 +669,8 @@ export const EN_TEXTS = {
   noAnswerMaybeSaved: 'No answer from the server in time. It may have been saved: check before you save again.',
   // (end of saves and answers)
   // the work log
+  workSavedOf: 'Saved {n} machines for {date}',
+  workReadOnly: 'View only: your account cannot change the work log.',
   // (end of the work log)
   // forms and switches
   // (end of forms and switches)
@@ -681,6 +683,7 @@ export const EN_TEXTS = {
   invalidPathValue: 'This cannot be sent: it names a record the server does not know.',
   // (end of client and session)
   // mangled replies
+  noRoles: 'There are no roles yet.',
   // (end of mangled replies)
   // speed
   // (end of speed)

@@ -670,6 +670,8 @@ export const KM_TEXTS: Record<TextKey, string> = {
   noAnswerMaybeSaved: 'ម៉ាស៊ីនបម្រើមិនបានឆ្លើយទាន់ពេលទេ។ ប្រហែលជាបានរក្សាទុកហើយ៖ សូមពិនិត្យមុននឹងរក្សាទុកម្តងទៀត។',
   // (end of saves and answers)
   // the work log
+  workSavedOf: 'បានរក្សាទុកម៉ាស៊ីន {n} គ្រឿង សម្រាប់ថ្ងៃ {date}',
+  workReadOnly: 'មើលបានតែប៉ុណ្ណោះ៖ គណនីរបស់អ្នកមិនអាចកែប្រែកំណត់ត្រាការងារបានទេ។',
   // (end of the work log)
   // forms and switches
   // (end of forms and switches)
@@ -681,6 +683,7 @@ export const KM_TEXTS: Record<TextKey, string> = {
   invalidPathValue: 'មិនអាចផ្ញើបានទេ៖ វាសំដៅលើកំណត់ត្រាដែលម៉ាស៊ីនបម្រើមិនស្គាល់។',
   // (end of client and session)
   // mangled replies
+  noRoles: 'មិនទាន់មានតួនាទីនៅឡើយទេ។',
   // (end of mangled replies)
   // speed
   // (end of speed)

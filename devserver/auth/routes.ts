@@ -3,6 +3,7 @@ import { refuse, RouteGroup, invalid, whole, ok } from '../http';
 import { branchOf, initials, personOf, text, userByEmail } from '../lookups';
 import type { Me } from '../../core/me';
 import type { DevState, User } from '../state';
+import { endSession, startSession } from './sessions';
 
 export const INACTIVE_MESSAGE = 'Your account has been turned off. Ask an administrator to turn it on again.';
 export const WRONG_LOGIN_MESSAGE = 'The e-mail or password is incorrect.';
@@ -41,13 +42,13 @@ export const authRoutes = new RouteGroup()
       if (user.login_access === 'web')
         return refuse(403, 'This account may sign in on the website only.', { code: 'login_access' });
       const token = randomBytes(24).toString('hex');
-      state.tokens.set(token, user.id);
+      startSession(state, token, user.id);
       return whole({ token, user: meOf(state, user) });
     },
     { public: true },
   )
   .post('/logout', ({ state, token }) => {
-    state.tokens.delete(token);
+    endSession(state, token);
     return whole({ message: 'Signed out.' });
   })
   .get('/me', ({ state, user }) => ok(meOf(state, user)))

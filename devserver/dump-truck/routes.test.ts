@@ -10,6 +10,8 @@ let token: string;
 standInPerFile(async (started) => {
   server = started;
   token = await signIn(server, 'site@vlq.demo');
+  // queued trips below were entered since yesterday, while signed in
+  server.controls.signedInSince('site@vlq.demo', Date.now() - 2 * 86_400_000);
 });
 
 type Json = Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { hm, isDate, localDate, momentOf, today } from '../dates';
+import { hm, isDate, localDate, today } from '../dates';
+import { queuedMoment } from '../queuedMoment';
 import { invalid, ok, requires, RouteGroup, type JsonObject, type RouteContext } from '../http';
 import { branchOf, nameOfUser, num, sitesOf, text } from '../lookups';
 import { newId, type DevState, type Direction, type Trip, type Truck, type User } from '../state';
@@ -77,7 +78,8 @@ function addTrip(ctx: RouteContext) {
     if (count !== 1 && !direction.can_change_count)
       return invalid({ trip_count: ['This direction records one trip at a time.'] });
     // a queued trip is filed under the day and time it was entered on the phone
-    const moment = momentOf(body.offline_at);
+    const moment = queuedMoment(ctx);
+    if (!(moment instanceof Date)) return moment;
     const date = localDate(moment);
     const uuid = text(body.client_uuid) || null;
     if (!duplicateConfirmed(body.confirm_duplicate)) {

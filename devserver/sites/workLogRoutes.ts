@@ -1,4 +1,5 @@
-import { isDate, momentOf, stamp, today } from '../dates';
+import { isDate, stamp, today } from '../dates';
+import { queuedMoment } from '../queuedMoment';
 import {
   forbidden,
   invalid,
@@ -156,7 +157,8 @@ function save(ctx: RouteContext, site: Branch): Reply {
       const date = body.date;
       if (!isDate(date)) return invalid({ date: ['Choose a day.'] });
       const queued = body.offline_at !== undefined;
-      const at = momentOf(body.offline_at);
+      const at = queuedMoment(ctx);
+      if (!(at instanceof Date)) return at;
       if (!dayEditable(state, user, site, date, at)) return invalid({ date: ['This day can no longer be changed.'] });
       const list = Array.isArray(body.entries) ? body.entries : [];
       if (list.length === 0) return invalid({ entries: ['Choose full day, half day or not working for at least one machine.'] });

@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import timeouts from '../../jest/timeouts';
 import { API_URL, WEB_URL } from './config';
 
 function chromiumPath(): string {
@@ -69,6 +71,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
   });
+  // every wait of a step (a click, a text to appear, a page load) has the one limit of the test set-up
+  context.setDefaultTimeout(timeouts.e2eStep);
   // a plain text: the test transform must not put its helpers into page code
   await context.addInitScript(`
     window.__shared = [];

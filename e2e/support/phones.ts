@@ -67,15 +67,13 @@ export function onePhoneForAllTests(): Phone {
 }
 
 /**
- * One phone for all the tests of a file, as `onePhoneForAllTests`, with a
- * 15-second wait for every step, signed in as the demo administrator (or the
+ * One phone for all the tests of a file, as `onePhoneForAllTests`, signed in as the demo administrator (or the
  * given account) and taken to the file's first screen by `then`, when given.
  */
 export function signedInPhoneForAllTests(then?: (page: Page) => Promise<void>, email = 'admin@vlq.demo'): Phone {
   const phone = onePhoneForAllTests();
   beforeAll(async () => {
     const { page } = phone;
-    page.setDefaultTimeout(15_000);
     await signIn(page, email, 'demo1234');
     if (then) await then(page);
   });

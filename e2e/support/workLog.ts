@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { savedWrites, type SavedWrite } from './browser';
+import { control, savedWrites, type SavedWrite } from './browser';
 import { button, dialog } from './fuel';
 
 export type Site = { id: number; name: string };
@@ -91,4 +91,28 @@ export async function saveDay(page: Page, dialogTitle = 'Equipment work log'): P
 /** The work logs the stand-in stored for a site, oldest first. */
 export async function savedLogs(siteId: number): Promise<SavedWrite[]> {
   return (await savedWrites('worklog')).filter((w) => w.site_id === siteId);
+}
+
+/** Holds the stand-in's answers to the site's work-log saves until `release` is called; `held` waits until one is. */
+export async function holdSaves(siteId: number): Promise<{ held: () => Promise<void>; release: () => Promise<unknown> }> {
+  await control('hold', { prefix: `/sites/${siteId}/work-log`, method: 'POST' });
+  return {
+    held: async () => {
+      for (;;) {
+        const { held } = (await control('held')) as { held: number };
+        if (held > 0) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    release: () => control('release'),
+  };
+}
+
+/** The answers of the drafts kept in the browser's store, by machine id, of every site and day. */
+export function storedDraftAnswers(page: Page): Promise<Record<string, { status: string | null }>[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.indexOf('vlq_wl_draft:') === 0)
+      .map((key) => JSON.parse(localStorage.getItem(key) ?? '{}').answers ?? {}),
+  );
 }

@@ -1,7 +1,6 @@
 // Test support: stand-ins for the platform seams that report events, each with the
-// emitter a test fires ('change') and counts listeners on. A mock factory reaches them
-// through jest.requireActual, e.g.
-//   jest.mock('../platform/appState', () => jest.requireActual('../platform/__testing__/seamFakes').appStateFake());
+// emitter a test fires ('change') and counts listeners on. The Jest set-up puts the
+// network and app-state ones in place for every test; a test reaches them with
 //   const { foreground } = jest.requireMock<AppStateFake>('../platform/appState');
 import { EventEmitter } from 'events';
 

@@ -1,6 +1,7 @@
 // The one outbox stand-in of screen and shell tests, for those that set its state
 // directly: jest.mock('<path>/core/outbox', () => jest.requireActual('<path>/screens/__testing__/outbox').fakeOutboxModule).
 // Tests that save through the real OutboxProvider read what it stored with `getStored`.
+import { act } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import type { OutboxContext, OutboxItem, OutboxStatus } from '../../core/outbox';
@@ -21,7 +22,8 @@ export function signal<T extends object>(initial: T) {
     get,
     set(patch: Partial<T>) {
       value = { ...value, ...patch };
-      listeners.forEach((listener) => listener());
+      // the screens redraw as the test's own update, inside act
+      if (listeners.size > 0) act(() => listeners.forEach((listener) => listener()));
     },
     reset() {
       value = initial;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
 import { deferred, pressDialogButton, renderScreen, resetAll, screenProps, shownDialog } from '../__testing__';
+import { dialogQueue } from '../../ui/dialogs';
 import { AccountApprovalScreen } from './AccountApprovalScreen';
 
 jest.mock('../../core/api', () => ({ api: { accountApproval: jest.fn(), decideApproval: jest.fn() } }));
@@ -152,6 +153,33 @@ describe('AccountApprovalScreen', () => {
     expect(row('Line 3')).toBeChecked();
   });
 
+  it('asks once and decides once for quick presses on Approve and Return, and asks again after the decision', async () => {
+    await show();
+    await screen.findByText('Waiting for approval · 5');
+    fireEvent.press(row('Tea'));
+    const reload = deferred<unknown>();
+    decideApproval.mockResolvedValue({ count: 1, total: 0.1 });
+    accountApproval.mockReturnValue(reload.promise);
+    const approve = screen.getByLabelText('Approve');
+    const giveBack = screen.getByLabelText('Return');
+    act(() => {
+      fireEvent.press(approve);
+      fireEvent.press(approve);
+      fireEvent.press(giveBack);
+    });
+    expect(dialogQueue()).toHaveLength(1);
+    await pressDialogButton('Approve', { settle: false });
+    expect(decideApproval).toHaveBeenCalledTimes(1);
+    await act(async () => reload.resolve({ items: ITEMS.slice(1) }));
+    expect(await screen.findByText('Waiting for approval · 4')).toBeOnTheScreen();
+    expect(dialogQueue().map((d) => d.message)).toEqual(['1 expenses approved ($0.10).']);
+
+    await pressDialogButton('OK');
+    fireEvent.press(row('Water'));
+    fireEvent.press(screen.getByLabelText('Approve'));
+    expect(shownDialog().message).toBe('Approve 1 expenses, $2.00?');
+  });
+
   it('does nothing on "Cancel"', async () => {
     await show();
     await screen.findByText('Waiting for approval · 5');
@@ -160,6 +188,9 @@ describe('AccountApprovalScreen', () => {
     await pressDialogButton('Cancel');
     expect(decideApproval).not.toHaveBeenCalled();
     expect(screen.getByText('1 selected')).toBeOnTheScreen();
+    // and the next press asks again
+    fireEvent.press(screen.getByLabelText('Approve'));
+    expect(shownDialog().title).toBe('Approve');
   });
 
   it('says "Nothing is waiting" without a bar for an empty list', async () => {

@@ -72,6 +72,8 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
   const [reloads, setReloads] = useState(0);
   // a decision waits for the list to load again before its dialog closes
   const waiting = useRef<(() => void)[]>([]);
+  // one decision at a time: a second press before the question shows, or while it runs, does nothing
+  const asking = useRef(false);
 
   const load = useCallback(async () => {
     try {
@@ -110,12 +112,23 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
   const onToggleAll = () => setChosen((current) => toggleAll(items, current));
 
   const decide = (action: Action) => {
-    if (picked.length === 0 || total === null) return;
+    if (asking.current || picked.length === 0 || total === null) return;
+    asking.current = true;
+    const release = () => {
+      asking.current = false;
+    };
     const ids = picked.map((i) => i.id);
     const n = groupedCount(picked.length);
     const amount = cash(total);
     const run = async () => {
       setDeciding(true);
+      try {
+        await decision();
+      } finally {
+        release();
+      }
+    };
+    const decision = async () => {
       try {
         const reply = (await api.decideApproval(id, { action, ids, total })) as { count?: unknown; total?: unknown } | null;
         setChosen(new Set());
@@ -135,7 +148,7 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
         t('approve'),
         t('approveQ', { n, total: amount }),
         [
-          { text: t('cancel'), style: 'cancel' },
+          { text: t('cancel'), style: 'cancel', onPress: release },
           { text: t('approve'), style: 'default', onPress: run },
         ],
         { tone: 'success', icon: 'checkmark-done-circle' },
@@ -145,7 +158,7 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
         t('returnBack'),
         t('returnQ', { n, total: amount }),
         [
-          { text: t('cancel'), style: 'cancel' },
+          { text: t('cancel'), style: 'cancel', onPress: release },
           { text: t('returnBack'), style: 'destructive', onPress: run },
         ],
         { icon: 'arrow-undo-circle' },

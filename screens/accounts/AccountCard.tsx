@@ -31,6 +31,7 @@ function Sites({ account, expanded, onToggle }: { account: AccountSummary; expan
         accessibilityRole="button"
         aria-expanded={expanded}
         onPress={onToggle}
+        testID="account-sites"
         style={({ pressed }) => [s.sitesHead, pressed && s.pressed]}
       >
         <MaterialCommunityIcons name="office-building-outline" size={16} color={colors.muted} />
@@ -74,9 +75,7 @@ export const AccountCard = memo(function AccountCard({ account, expanded, onTogg
           </Text>
           <View style={s.periodLine}>
             <MaterialCommunityIcons name="calendar-month-outline" size={13} color={colors.muted} />
-            <Text style={s.small} numberOfLines={1}>
-              {periodLine(account, t)}
-            </Text>
+            <Text style={s.small}>{periodLine(account, t)}</Text>
           </View>
         </View>
         <View style={s.balanceBox}>

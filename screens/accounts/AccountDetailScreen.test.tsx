@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { api } from '../../core/api';
-import { ApiError } from '../../core/errors';
+import { ApiError, NO_ANSWER } from '../../core/errors';
+import { tr } from '../../core/i18n';
 import { deferred, fakeNavigation, networkError, renderScreen, resetAll, screenProps } from '../__testing__';
 import { AccountDetailScreen } from './AccountDetailScreen';
 
@@ -161,6 +162,20 @@ describe('AccountDetailScreen', () => {
     expect(screen.getByText(/^Cannot reach the server/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('request-sheet')).toBeNull();
+  });
+
+  it('says a request that got no answer in time may have been sent, and loads the account again', async () => {
+    await show();
+    openSheet();
+    requestApproval.mockRejectedValue(new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER));
+    account.mockResolvedValue({ ...ACCOUNT, current: 0, expenses: [] });
+    typeTotal('4000');
+    await send();
+    expect(
+      screen.getByText('No answer from the server in time. It may have been saved: check before you save again.'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Current expenses (0)')).toBeOnTheScreen();
+    expect(account).toHaveBeenCalledTimes(2);
   });
 
   it('never matches when an expense has no total', async () => {

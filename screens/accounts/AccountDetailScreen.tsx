@@ -64,7 +64,9 @@ export function AccountDetailScreen({ navigation, route }: ScreenProps<'AccountD
     },
     [t],
   );
-  const { busy: sending, error, setError, save } = useSave(sent);
+  // a request that got no answer in time may have gone through: the list shows whether it did
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const { busy: sending, error, setError, save } = useSave(sent, { onUnknown: reload });
 
   const load = useCallback(async (): Promise<Detail> => {
     const [account, months] = await Promise.all([

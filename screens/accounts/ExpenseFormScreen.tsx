@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
@@ -12,10 +12,8 @@ import { Button } from '../../ui/Button';
 import { FormScreen } from '../../ui/FormScreen';
 import { AddonDate, AddonGroup, Field, Picker } from '../../ui/form';
 import { useSave } from '../../ui/form/useSave';
-import { LoadError } from '../../ui/LoadError';
-import { useLoad } from '../../ui/useLoad';
+import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { useStyles } from '../../ui/useStyles';
 import { ClearDateButton } from './ClearDateButton';
 import { ConfirmExpense } from './ConfirmExpense';
 import { invoiceBody, itemsBody } from './expenseBody';
@@ -47,29 +45,26 @@ function Side({ wide, children }: { wide: boolean; children: ReactElement[] }) {
 }
 
 /** Expenses of an account: a new invoice with its lines, or more lines for an invoice that exists. */
-export function ExpenseFormScreen({ navigation, route }: ScreenProps<'ExpenseForm'>) {
+export function ExpenseFormScreen(props: ScreenProps<'ExpenseForm'>) {
+  const { id } = props.route.params;
+  const load = useCallback(async () => readExpenseOptions(await api.expenseOptions(id)), [id]);
+  return <LoadGate load={load}>{(options) => <ExpenseForm {...props} options={options} />}</LoadGate>;
+}
+
+function ExpenseForm({ navigation, route, options }: ScreenProps<'ExpenseForm'> & { options: ExpenseOptions }) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeFormStyles);
-  const shared = useStyles();
   const wide = useWindowDimensions().width >= WIDE;
   const { id, last, since, invoice } = route.params;
   const invoiceId = invoice ? idOf(invoice.id) : null;
 
-  const [header, setHeader] = useState<ExpenseHeader>(() => initialHeader(last, since, invoice, today()));
+  // the one site a holder has is chosen for them
+  const [header, setHeader] = useState<ExpenseHeader>(() => {
+    const first = initialHeader(last, since, invoice, today());
+    return { ...first, branchId: siteAfterOptions(first.branchId, options.branches) };
+  });
   const [lines, setLines] = useState<ExpenseLine[]>(() => [newLine(initialType(last))]);
   const [confirming, setConfirming] = useState(false);
-
-  const load = useCallback(async () => readExpenseOptions(await api.expenseOptions(id)), [id]);
-  const { data, error: loadError, retry } = useLoad<ExpenseOptions>({ load });
-  const options = data?.value;
-
-  // once the sites are known, the one site a holder has is chosen for them
-  const sitesSettled = useRef(false);
-  useEffect(() => {
-    if (!options || sitesSettled.current) return;
-    sitesSettled.current = true;
-    setHeader((h) => ({ ...h, branchId: siteAfterOptions(h.branchId, options.branches) }));
-  }, [options]);
 
   const { busy, error, setError, save } = useSave(() => navigation.goBack());
 
@@ -80,15 +75,6 @@ export function ExpenseFormScreen({ navigation, route }: ScreenProps<'ExpenseFor
   const removeLine = useCallback((key: number) => {
     setLines((all) => (all.length > 1 ? all.filter((line) => line.key !== key) : all));
   }, []);
-
-  if (!options) {
-    if (loadError !== null) return <LoadError message={loadError} onRetry={retry} fill />;
-    return (
-      <View style={shared.screen}>
-        <ActivityIndicator style={s.spinner} color={colors.primary} />
-      </View>
-    );
-  }
 
   const ready = !busy && formOk(invoice !== undefined, header, lines) && (invoice === undefined || invoiceId !== null);
 

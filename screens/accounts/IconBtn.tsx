@@ -22,7 +22,7 @@ export type IconBtnProps = {
 
 const SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 
-/** One of the card's buttons: a glyph and a short text on one line. */
+/** One of the card's buttons: a glyph and a short text, whole at any text size. */
 export function IconBtn({ icon, color, solid = false, label, short, badge, onPress }: IconBtnProps) {
   const s = usePaletteStyles(makeStyles);
   const ink = solid ? ON_ACCENT : color;
@@ -40,9 +40,7 @@ export function IconBtn({ icon, color, solid = false, label, short, badge, onPre
       ]}
     >
       <MaterialCommunityIcons name={icon} size={14} color={ink} />
-      <Text style={[s.iconBtnText, { color: ink }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
-        {short}
-      </Text>
+      <Text style={[s.iconBtnText, { color: ink }]}>{short}</Text>
       {count !== '' && (
         <View style={s.badge} testID="badge">
           <Text style={s.badgeText}>{count}</Text>

@@ -5,7 +5,7 @@ import { money, num, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 import type { ExpenseHeader } from './expenseForm';
 import { formTotal, lineTotal, type ExpenseLine } from './expenseLine';
-import { cash, day, grouped, plain, riel } from './shown';
+import { cash, day, grouped, plain, riel, roundCents } from './shown';
 import type { T } from './texts';
 
 export type SheetRow = { label: string; value: string };
@@ -22,10 +22,14 @@ function siteName(branches: readonly NamedOption[], id: ExpenseHeader['branchId'
   return branches.find((b) => b.id === id)?.name ?? '—';
 }
 
-/** "2 × 10,000៛ = $5.00": a line shows its dollar price when it has one, else its riel price. */
+/**
+ * "2 × 10,000៛ = $5.00": a line shows its dollar price when it has one, else its riel price.
+ * The dollar price is rounded to cents as the line's total is, so that a sub-cent price
+ * (1 at $1.005) reads "1 × $1.00 = $1.00", never "1 × $1.01 = $1.00".
+ */
 function lineRow(line: ExpenseLine, index: number, rate: string): SheetRow {
   const dollar = num(line.dollar);
-  const price = dollar > 0 ? money(dollar) : riel(num(line.riel));
+  const price = dollar > 0 ? money(roundCents(dollar)) : riel(num(line.riel));
   return {
     label: `${index + 1}. ${line.description.trim()}`,
     value: `${plain(num(line.quantity))} × ${price} = ${cash(lineTotal(line, rate))}`,

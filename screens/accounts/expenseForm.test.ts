@@ -255,6 +255,24 @@ describe('the confirmation', () => {
     expect(content.total).toBe('$7.50');
   });
 
+  it.each([
+    ['1', '1.005', '1 × $1.00 = $1.00', '$1.00'],
+    ['1', '0.285', '1 × $0.28 = $0.28', '$0.28'],
+    ['1', '2.675', '1 × $2.68 = $2.68', '$2.68'],
+    ['1', '0.125', '1 × $0.13 = $0.13', '$0.13'],
+    ['3', '1.999', '3 × $2.00 = $6.00', '$6.00'],
+    [
+      '1',
+      '100000000000000000000',
+      '1 × $100,000,000,000,000,000,000.00 = $100,000,000,000,000,000,000.00',
+      '$100,000,000,000,000,000,000.00',
+    ],
+  ])('a line of %p at $%p reads %p, as its total %p is rounded', (quantity, dollar, row, total) => {
+    const content = confirmContent({ header: header(), lines: [line({ quantity, dollar })], branches }, tr);
+    expect(content.rows[content.rows.length - 1].value).toBe(row);
+    expect(content.total).toBe(total);
+  });
+
   it('names an unlisted site with a dash and leaves out the rate without riel', () => {
     const content = confirmContent(
       { header: header({ branchId: 9, invoiceNo: 'A-1' }), lines: [line({ dollar: '3' })], branches },

@@ -37,10 +37,13 @@ export function makeStyles(colors: Palette) {
     sitesHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, paddingVertical: 6 },
     sitesText: { flex: 1, fontSize: 13, color: colors.text },
     siteLine: { fontSize: 13, color: colors.muted, paddingLeft: 22, paddingVertical: 2 },
-    buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
+    // a button takes the width its text needs; what does not fit goes to a second line
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
 
     iconBtn: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 'auto',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -48,10 +51,10 @@ export function makeStyles(colors: Palette) {
       minHeight: 40,
       borderRadius: 10,
       borderWidth: 1.5,
-      paddingHorizontal: 2,
+      paddingHorizontal: 8,
       paddingVertical: 8,
     },
-    iconBtnText: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
+    iconBtnText: { fontSize: 12, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
     badge: {
       position: 'absolute',
       top: -7,

@@ -10,7 +10,15 @@ import { appAlert } from '../../ui/dialogs';
 import { AddonDate, AddonGroup, Field, useSave } from '../../ui/form';
 import { FormScreen } from '../../ui/FormScreen';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { newSiteBody, newSiteFields, newSiteReady, SITE_DESC_MAX, SITE_NAME_MAX, type NewSiteFields } from './newSite';
+import {
+  newSiteBody,
+  newSiteFields,
+  newSiteReady,
+  SITE_DESC_MAX,
+  SITE_NAME_MAX,
+  type AdminBranchInput,
+  type NewSiteFields,
+} from './newSite';
 import { makeSiteStyles } from './siteStyles';
 import { SwitchRow } from './SwitchRow';
 
@@ -20,9 +28,9 @@ export function AdminBranchNewScreen({ navigation }: ScreenProps<'AdminBranchNew
   const ss = usePaletteStyles(makeSiteStyles);
   const [fields, setFields] = useState<NewSiteFields>(() => newSiteFields(today()));
   const [closing, setClosing] = useState(false);
-  const { busy, error, save } = useSave(() => {
+  const { busy, error, save } = useSave<unknown, AdminBranchInput>((_outcome, _reply, sent) => {
     setClosing(true);
-    appAlert(t('siteCreated'), fields.name.trim(), [], { tone: 'success' });
+    appAlert(t('siteCreated'), sent.name, [], { tone: 'success' });
     navigation.goBack();
   });
   const change = (part: Partial<NewSiteFields>) => setFields((f) => ({ ...f, ...part }));
@@ -56,7 +64,10 @@ export function AdminBranchNewScreen({ navigation }: ScreenProps<'AdminBranchNew
           testID="site-create"
           disabled={!newSiteReady(fields)}
           busy={busy || closing}
-          onPress={() => void save(() => api.adminCreateBranch(newSiteBody(fields)))}
+          onPress={() => {
+            const body = newSiteBody(fields);
+            void save(() => api.adminCreateBranch(body), null, body);
+          }}
         />
       </View>
     </FormScreen>

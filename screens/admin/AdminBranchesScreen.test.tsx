@@ -176,6 +176,17 @@ describe('AdminBranchNewScreen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('names the site that was sent in "Site created", whatever is typed while the answer is awaited', async () => {
+    const answer = deferred<object>();
+    a.adminCreateBranch.mockReturnValue(answer.promise);
+    await open();
+    type('Site name', 'Kep Jetty');
+    await act(async () => fireEvent.press(create()));
+    type('Site name', 'Kep Jetty 2');
+    await act(async () => answer.resolve({}));
+    expect(shownDialog()).toMatchObject({ title: 'Site created', message: 'Kep Jetty' });
+  });
+
   it('sends the end date only while "Has an end date" is on', async () => {
     a.adminCreateBranch.mockResolvedValue({});
     await open();

@@ -26,6 +26,7 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
   const { change, forget, values: confirmed } = write;
 
   const load = useCallback(async () => {
+    // a fresh list carries every site's stored state, so switches confirmed before it would only shadow it
     forget();
     return readSites(await api.adminBranches());
   }, [forget]);

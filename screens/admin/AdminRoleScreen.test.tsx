@@ -166,6 +166,34 @@ describe('AdminRoleScreen', () => {
     expect(screen.getByLabelText('Record fuel')).toBeDisabled();
   });
 
+  it.each([null, 'role', [], {}, { ...ROLE, groups: 'all' }])(
+    'shows a reply of %p as the load error, and "Try again" asks again',
+    async (reply) => {
+      const again = deferred<object>();
+      a.adminRole.mockResolvedValueOnce(reply).mockReturnValueOnce(again.promise);
+      await renderScreen(<AdminRoleScreen {...screenProps('AdminRole', { id: 3, name: 'Fuel Keeper' }, navigation)} />);
+      expect(await screen.findByText('The server sent an answer that the app cannot read.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('admin-role')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('role-loading')).toBeOnTheScreen();
+      await act(async () => again.resolve(ROLE));
+      expect(await screen.findByText('Keeps the tanks.')).toBeOnTheScreen();
+      expect(a.adminRole).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('loads the role again when a save is answered with something that is no role', async () => {
+    a.adminSaveRole.mockResolvedValue('saved');
+    await open();
+    const changed = { ...ROLE, description: 'Keeps the tanks and counts them.' };
+    a.adminRole.mockResolvedValue(changed);
+    toggle('Count stock', true);
+    fireEvent.press(save());
+    await pressDialogButton('Save');
+    expect(await screen.findByText('Keeps the tanks and counts them.')).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+  });
+
   it('shows no notice for another lock reason', async () => {
     await open({ ...ROLE, locked_reason: 'other' });
     expect(screen.queryByText(/The Super Admin role|You cannot edit a role/)).toBeNull();
@@ -187,5 +215,23 @@ describe('AdminRolesScreen', () => {
     expect(tile(/^Fuel Keeper/)).toHaveStyle({ backgroundColor: ADMIN_COLORS.otherRole });
     fireEvent.press(row);
     expect(navigation.navigate).toHaveBeenCalledWith('AdminRole', { id: 3, name: 'Fuel Keeper' });
+  });
+
+  it.each([null, { data: [] }, 'roles', [1, 'x']])(
+    'shows a reply of %p as the load error, and "Try again" asks again',
+    async (reply) => {
+      a.adminRoles.mockResolvedValueOnce(reply).mockResolvedValueOnce([{ id: 3, name: 'Fuel Keeper', users: 2, permissions: 1 }]);
+      await renderScreen(<AdminRolesScreen {...screenProps('AdminRoles', {}, navigation)} />);
+      expect(await screen.findByText('The server sent an answer that the app cannot read.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Fuel Keeper, 2 users · 1 permissions' })).toBeOnTheScreen();
+    },
+  );
+
+  it('says so when there are no roles', async () => {
+    a.adminRoles.mockResolvedValue([]);
+    await renderScreen(<AdminRolesScreen {...screenProps('AdminRoles', {}, navigation)} />);
+    expect(await screen.findByText('There are no roles yet.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

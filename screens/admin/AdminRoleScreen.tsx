@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { groupedCount, messageOf } from '../../core/values';
+import { unusableReply } from '../../core/errors';
+import { groupedCount } from '../../core/values';
 import { Button } from '../../ui/Button';
 import { appAlert } from '../../ui/dialogs';
 import { useSave } from '../../ui/form';
 import { FormScreen } from '../../ui/FormScreen';
-import { LoadError } from '../../ui/LoadError';
-import { useRetry } from '../../ui/useRetry';
+import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { useStyles } from '../../ui/useStyles';
 import { makeAdminStyles } from './adminStyles';
 import { PermissionGroupSection } from './PermissionGroupSection';
 import {
@@ -27,42 +26,56 @@ import {
 } from './roleForm';
 import { makeRoleStyles } from './roleStyles';
 
+function roleOrFail(reply: unknown): RoleDetail {
+  const role = readRole(reply);
+  if (!role) throw unusableReply();
+  return role;
+}
+
+type Props = ScreenProps<'AdminRole'>;
+
 /** A role's permissions by group; the whole set is saved after a question, and unsaved changes hold a leave. */
-export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>) {
+export function AdminRoleScreen({ navigation, route }: Props) {
+  const id = route.params.id;
+  const [reloads, setReloads] = useState(0);
+  const load = useCallback(() => api.adminRole(id).then(roleOrFail), [id]);
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  return (
+    <LoadGate load={load} reloadKey={reloads} testID="role-loading">
+      {(role) => <RoleEditor navigation={navigation} id={id} loaded={role} reload={reload} />}
+    </LoadGate>
+  );
+}
+
+function RoleEditor({
+  navigation,
+  id,
+  loaded,
+  reload,
+}: Pick<Props, 'navigation'> & { id: number; loaded: RoleDetail; reload: () => void }) {
   const { colors, t } = usePrefs();
-  const shared = useStyles();
   const st = usePaletteStyles(makeAdminStyles);
   const rs = usePaletteStyles(makeRoleStyles);
-  const id = route.params.id;
 
-  const [role, setRole] = useState<RoleDetail | null>(null);
-  const [chosen, setChosen] = useState<string[]>([]);
-  const [loadError, setLoadError] = useState('');
-  const clearError = useCallback(() => setLoadError(''), []);
-  const [attempt, retry] = useRetry(clearError);
-
+  const [role, setRole] = useState(loaded);
+  const [chosen, setChosen] = useState(() => loadedSet(loaded));
   const fill = useCallback((next: RoleDetail) => {
     setRole(next);
     setChosen(loadedSet(next));
   }, []);
 
-  useEffect(() => {
-    let current = true;
-    api.adminRole(id).then(
-      (reply) => {
-        if (current) fill(readRole(reply));
-      },
-      (failure: unknown) => {
-        if (current) setLoadError(messageOf(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, attempt, fill]);
+  // a new answer starts the editor again from the server's role
+  const [answer, setAnswer] = useState(loaded);
+  if (answer !== loaded) {
+    setAnswer(loaded);
+    fill(loaded);
+  }
 
   const { busy, error, save, confirm } = useSave((_outcome, reply) => {
-    fill(readRole(reply));
+    const saved = readRole(reply);
+    // saved, but the answer does not say how: ask for the role again
+    if (saved) fill(saved);
+    else reload();
     appAlert(t('adminSaved'), undefined, [], { tone: 'success' });
   });
 
@@ -95,19 +108,7 @@ export function AdminRoleScreen({ navigation, route }: ScreenProps<'AdminRole'>)
   );
 
   const toggle = useCallback((name: string) => setChosen((c) => togglePermission(c, name)), []);
-  const onGroup = useCallback(
-    (group: PermissionGroup, on: boolean) => setChosen((c) => (role ? setGroup(role, group, c, on) : c)),
-    [role],
-  );
-
-  if (loadError !== '') return <LoadError fill message={loadError} onRetry={retry} />;
-  if (!role) {
-    return (
-      <View style={shared.screen}>
-        <ActivityIndicator style={st.gap} color={colors.primary} testID="role-loading" />
-      </View>
-    );
-  }
+  const onGroup = useCallback((group: PermissionGroup, on: boolean) => setChosen((c) => setGroup(role, group, c, on)), [role]);
 
   const ask = () =>
     confirm(

@@ -59,9 +59,7 @@ export function PickSection({
         <View style={[st.menuTile, { backgroundColor: color }]}>
           <MaterialCommunityIcons name={icon} size={18} color={ON_ACCENT} />
         </View>
-        <Text style={st.pickLabel} numberOfLines={2}>
-          {label}
-        </Text>
+        <Text style={st.pickLabel}>{label}</Text>
         <Text style={[st.pickCount, count > 0 && st.pickCountOn]}>{countText}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={c.muted} />
       </Pressable>

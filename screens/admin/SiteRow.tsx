@@ -34,9 +34,7 @@ export function SiteRow({ st, c, site, running, busy, onSwitch }: SiteRowProps) 
             {site.description}
           </Text>
         )}
-        <Text style={st.line} numberOfLines={2}>
-          {siteLine(site, t)}
-        </Text>
+        <Text style={st.line}>{siteLine(site, t)}</Text>
       </View>
       <View style={st.switchBox}>
         {busy ? (

@@ -51,9 +51,7 @@ export const UserCard = memo(function UserCard({ st, c, user, known, onOpen }: U
               <Text style={st.badgeText}>{t('userInactive')}</Text>
             </View>
           )}
-          <Text style={[st.presence, presence.online && st.presenceOnline]} numberOfLines={1}>
-            {presence.text}
-          </Text>
+          <Text style={[st.presence, presence.online && st.presenceOnline]}>{presence.text}</Text>
           {channel !== null && <Ionicons name={channel} size={12} color={c.muted} testID={`seen-${channel}`} />}
         </View>
         {user.roles.length > 0 && (

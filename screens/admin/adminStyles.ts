@@ -54,10 +54,12 @@ export function makeAdminStyles(c: Palette) {
       backgroundColor: ADMIN_COLORS.online,
     },
     userMain: { flex: 1, minWidth: 0 },
-    userTop: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+    // the presence goes under the name when the two do not fit on one line
+    userTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
     userName: { flexShrink: 1, color: c.text, fontSize: 16, fontWeight: '600' },
     userNameOff: { color: c.muted },
-    presence: { flexShrink: 2, marginLeft: 'auto', color: c.muted, fontSize: 12 },
+    // a state, never cut: it wraps rather than ending in an ellipsis
+    presence: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right', color: c.muted, fontSize: 12 },
     presenceOnline: { color: ADMIN_COLORS.online, fontWeight: '700' },
     badge: { backgroundColor: ADMIN_COLORS.off, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
     badgeText: { color: ON_ACCENT, fontSize: 11, fontWeight: '700' },

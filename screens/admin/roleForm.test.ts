@@ -13,11 +13,18 @@ import {
   showsNoGrant,
   titleCase,
   togglePermission,
+  type RoleDetail,
 } from './roleForm';
 
 const perm = (name: string, on: boolean, grantable = true) => ({ name, title: name, grantable, on });
 
-const ROLE = readRole({
+function roleOf(raw: unknown): RoleDetail {
+  const role = readRole(raw);
+  if (!role) throw new Error('no role');
+  return role;
+}
+
+const ROLE = roleOf({
   name: 'Fuel Keeper',
   users: 3,
   can_edit: true,
@@ -81,8 +88,8 @@ describe('the role editor', () => {
   });
 
   it('reads the lock reason and a reply with missing members', () => {
-    expect(readRole({ locked_reason: 'super' }).locked).toBe('super');
-    expect(readRole({ locked_reason: 'own' }).locked).toBe('own');
+    expect(roleOf({ locked_reason: 'super', groups: [] }).locked).toBe('super');
+    expect(roleOf({ locked_reason: 'own', groups: [] }).locked).toBe('own');
     expect(readRole({ groups: [{ permissions: 'x' }, 'y'] })).toEqual({
       name: '',
       description: '',
@@ -93,6 +100,13 @@ describe('the role editor', () => {
     });
   });
 
+  it.each([null, undefined, 'role', 7, [], [{ name: 'x' }], {}, { name: 'Fuel Keeper' }, { name: 'x', groups: 'all' }])(
+    'reads %p as no role',
+    (raw) => {
+      expect(readRole(raw)).toBeNull();
+    },
+  );
+
   it('writes group titles with capitals', () => {
     expect(titleCase('daily work')).toBe('Daily Work');
     expect(titleCase('fuel  and dump-trucks')).toBe('Fuel  And Dump-trucks');
@@ -100,6 +114,17 @@ describe('the role editor', () => {
 });
 
 describe('the role list', () => {
+  it.each([null, undefined, {}, { data: [] }, 'roles', 3, [1, 'x', null]])('reads %p as no list', (raw) => {
+    expect(readRoles(raw)).toBeNull();
+  });
+
+  it('reads an empty list as a list without roles; entries that are no record are left out', () => {
+    expect(readRoles([])).toEqual([]);
+    expect(readRoles(['x', { id: 2, name: 'Keeper', users: 1, permissions: 1 }])).toEqual([
+      { id: 2, name: 'Keeper', users: 1, permissions: 1 },
+    ]);
+  });
+
   it.each([
     ['Supper Admin', ADMIN_COLORS.superRole],
     ['Super Admin', ADMIN_COLORS.otherRole],
@@ -110,7 +135,7 @@ describe('the role list', () => {
   });
 
   it('counts users and permissions', () => {
-    const [row] = readRoles([{ id: 1, name: 'Fuel Keeper', users: 1200, permissions: 2 }]);
+    const [row] = readRoles([{ id: 1, name: 'Fuel Keeper', users: 1200, permissions: 2 }]) ?? [];
     expect(roleSub(row, tr)).toBe('1,200 users · 2 permissions');
     expect(readRoles([{ name: 'No numbers' }])).toEqual([{ id: null, name: 'No numbers', users: 0, permissions: 0 }]);
   });

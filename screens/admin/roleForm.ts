@@ -1,6 +1,6 @@
 import { ADMIN_COLORS } from '../../ui/colors';
 import type { Translate } from '../../core/i18n';
-import { finiteOrZero, flagOf, recordOrEmpty, recordsOf } from '../../core/readers';
+import { finiteOrZero, flagOf, recordOf, recordsOf } from '../../core/readers';
 import { groupedCount, idOf, textOf } from '../../core/values';
 
 export type RolePermission = { name: string; title: string; grantable: boolean; on: boolean };
@@ -14,8 +14,10 @@ export type RoleDetail = {
   groups: PermissionGroup[];
 };
 
-export function readRole(raw: unknown): RoleDetail {
-  const r = recordOrEmpty(raw);
+/** The role as the server sent it; null for a reply that is no role (not a record, or no list of groups). */
+export function readRole(raw: unknown): RoleDetail | null {
+  const r = recordOf(raw);
+  if (r === null || !Array.isArray(r.groups)) return null;
   return {
     name: textOf(r.name),
     description: textOf(r.description),
@@ -81,8 +83,12 @@ export const titleCase = (text: string): string =>
 /** One entry of the role list. */
 export type RoleRow = { id: number | null; name: string; users: number; permissions: number };
 
-export function readRoles(raw: unknown): RoleRow[] {
-  return recordsOf(raw).map((r) => ({
+/** The role list; null for a reply that holds no readable list (not a list, or a list of no records). */
+export function readRoles(raw: unknown): RoleRow[] | null {
+  if (!Array.isArray(raw)) return null;
+  const rows = recordsOf(raw);
+  if (raw.length > 0 && rows.length === 0) return null;
+  return rows.map((r) => ({
     id: idOf(r.id),
     name: textOf(r.name),
     users: finiteOrZero(r.users),

@@ -1,3 +1,4 @@
+import { freezeClock } from '../../jest/clock';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
@@ -245,25 +246,7 @@ describe('the turned-off box', () => {
   // Only the clock is faked, so the scripted server still answers.
   const AT = new Date(2026, 2, 7, 9, 5, 3);
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: AT,
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
+    freezeClock(AT);
   });
   afterEach(() => jest.useRealTimers());
 

@@ -29,9 +29,7 @@ export const SitesHead = memo(function SitesHead({ count, w }: SitesHeadProps) {
           <Ionicons name="business" size={18} color={colors.primary} />
         </View>
         <View style={[s.head, s.headText]}>
-          <Text style={s.title} numberOfLines={1}>
-            {t('mySites')}
-          </Text>
+          <Text style={s.title}>{t('mySites')}</Text>
           <View style={[s.count, { backgroundColor: tint(colors.primary, '1F') }]}>
             <Text style={s.countText}>{count}</Text>
           </View>

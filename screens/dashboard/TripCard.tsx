@@ -100,9 +100,7 @@ export const TripCard = memo(function TripCard({ title, days, today, onPress }: 
       <View style={s.tiles}>
         {tiles.map((tile, i) => (
           <View key={tile.label} style={[s.dayTile, { backgroundColor: TRIP_TILE_COLORS[i] }]}>
-            <Text style={s.dayLabel} numberOfLines={1} adjustsFontSizeToFit>
-              {t(tile.label)}
-            </Text>
+            <Text style={s.dayLabel}>{t(tile.label)}</Text>
             <Text style={s.dayValue}>{tile.value}</Text>
           </View>
         ))}

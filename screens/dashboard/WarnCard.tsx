@@ -58,9 +58,7 @@ const Line = memo(function Line({
         )}
       </View>
       <View style={[s.warnPill, { backgroundColor: tint(color, '1F') }]}>
-        <Text style={[s.warnPillText, { color }]} numberOfLines={1}>
-          {row.pill}
-        </Text>
+        <Text style={[s.warnPillText, { color }]}>{row.pill}</Text>
       </View>
     </Pressable>
   );
@@ -88,11 +86,9 @@ export function WarnCard({ icon, tileColor, title, counts, rows, more, onOpen, t
         <View style={[s.tile, { backgroundColor: tileColor }]}>
           <MaterialCommunityIcons name={icon} size={18} color={ON_ACCENT} />
         </View>
-        <Text style={[s.title, s.headText]} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={[s.title, s.headText]}>{title}</Text>
         {counts.length > 0 && (
-          <Text style={s.warnCounts} numberOfLines={1}>
+          <Text style={s.warnCounts}>
             {counts.map((c, i) => (
               <Text key={c.text} style={{ color: c.color }}>
                 {i > 0 ? ' · ' : ''}

@@ -40,6 +40,17 @@ describe('trip line', () => {
     expect(smoothLine([{ x: 5, y: 5 }])).toBe('');
   });
 
+  it('never dips below the axis between days, and keeps the curve where it stays above', () => {
+    // W 248: 0, 6, 0, 0 would swing under the baseline after the peak without the floor
+    const g = tripGeometry(trips(0, 6, 0, 0), 248);
+    const controls = [...g.line.matchAll(/C([\d. -]+)/g)].map((m) => m[1].split(' ').map(Number));
+    const ys = controls.flatMap((c) => [c[1], c[3], c[5]]);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(164);
+    // the free smoothing stands where nothing is clamped
+    expect(smoothLine(g.points, 164).split(' C')[1]).toBe(smoothLine(g.points).split(' C')[1]);
+    expect(smoothLine(g.points, 164)).not.toBe(smoothLine(g.points));
+  });
+
   it('puts a single day in the middle, without line', () => {
     const g = tripGeometry(trips(2), 248);
     expect(g.points).toEqual([{ x: 134, y: 164 - (2 / 4) * 138, trips: 2, day: '05' }]);

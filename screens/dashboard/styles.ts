@@ -33,13 +33,12 @@ export function makeDashboardStyles(colors: Palette) {
 
     // trip tiles
     tiles: { flexDirection: 'row', gap: 8, marginTop: 10 },
+    // the label above its value, on as many lines as it needs: three tiles share 360 points
     dayTile: {
       flex: 1,
       minWidth: 0,
-      flexDirection: 'row',
-      alignItems: 'center',
       justifyContent: 'space-between',
-      gap: 6,
+      gap: 2,
       borderRadius: 10,
       paddingHorizontal: 10,
       paddingVertical: 9,
@@ -134,14 +133,14 @@ export function makeDashboardStyles(colors: Palette) {
     pillBottom: { fontSize: 12, color: colors.muted },
 
     // warning cards
-    warnCounts: { fontSize: 12, fontWeight: '700' },
+    warnCounts: { flexShrink: 1, fontSize: 12, fontWeight: '700', textAlign: 'right' },
     warnRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
     photo: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.bg, alignItems: 'center', justifyContent: 'center' },
     warnBody: { flex: 1, minWidth: 0, gap: 2 },
     warnName: { fontSize: 14, fontWeight: '600', color: colors.text },
     subLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
     warnPill: { maxWidth: '45%', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-    warnPillText: { fontSize: 12, fontWeight: '700' },
+    warnPillText: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
     more: { fontSize: 13, color: colors.muted, marginTop: 6 },
     cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 6 },
   } as const);

@@ -24,7 +24,7 @@ export type TripGeometry = {
   top: number;
   grid: GridLine[];
   points: TripPoint[];
-  /** SVG path data of the smooth line; '' with fewer than two points. */
+  /** SVG path data of the smooth line, never below the baseline; '' with fewer than two points. */
   line: string;
   /** Index of the first day with the largest count, when that count is above 0; else null. */
   peak: number | null;
@@ -32,9 +32,14 @@ export type TripGeometry = {
 
 const f = (n: number): string => String(Math.round(n * 100) / 100);
 
-/** A Catmull-Rom curve through the points, as cubic Bézier segments. */
-export function smoothLine(points: readonly { x: number; y: number }[]): string {
+/**
+ * A Catmull-Rom curve through the points, as cubic Bézier segments. With
+ * `floor`, no control point lies below that y, so the curve (which stays
+ * inside its control points) never dips under it between two points.
+ */
+export function smoothLine(points: readonly { x: number; y: number }[], floor?: number): string {
   if (points.length < 2) return '';
+  const clamp = (y: number) => (floor === undefined ? y : Math.min(y, floor));
   let d = `M${f(points[0].x)} ${f(points[0].y)}`;
   for (let i = 0; i < points.length - 1; i++) {
     const before = points[i - 1] ?? points[i];
@@ -42,9 +47,9 @@ export function smoothLine(points: readonly { x: number; y: number }[]): string 
     const to = points[i + 1];
     const after = points[i + 2] ?? to;
     const c1x = from.x + (to.x - before.x) / 6;
-    const c1y = from.y + (to.y - before.y) / 6;
+    const c1y = clamp(from.y + (to.y - before.y) / 6);
     const c2x = to.x - (after.x - from.x) / 6;
-    const c2y = to.y - (after.y - from.y) / 6;
+    const c2y = clamp(to.y - (after.y - from.y) / 6);
     d += ` C${f(c1x)} ${f(c1y)} ${f(c2x)} ${f(c2y)} ${f(to.x)} ${f(to.y)}`;
   }
   return d;
@@ -73,7 +78,7 @@ export function tripGeometry(days: readonly TripDay[], W: number): TripGeometry 
     trips: d.trips,
     day: d.date.slice(8, 10),
   }));
-  return { top, grid, points, line: smoothLine(points), peak: peakOf(days.map((d) => d.trips)) };
+  return { top, grid, points, line: smoothLine(points, baseline), peak: peakOf(days.map((d) => d.trips)) };
 }
 
 export type TripTile = { label: TextKey; value: string };

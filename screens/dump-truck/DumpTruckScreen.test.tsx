@@ -26,8 +26,6 @@ jest.mock('../../core/api', () => ({
 // a reply counts as the stored copy when the test says so
 const mockStored = new WeakSet<object>();
 jest.mock('../../core/cache', () => ({ ...jest.requireActual('../../core/cache'), isCached: (v: object) => mockStored.has(v) }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const options = jest.mocked(api.dumpTruckOptions);
 const addTrip = jest.mocked(api.addDumpTruckTrip);

@@ -7,6 +7,7 @@ import { LIGHT_COLORS } from '../../core/palettes';
 import { ACCENT_COLORS } from '../../ui/colors';
 import { monthName } from '../../ui/calendar/names';
 import { fakeNavigation, holding, outbox, renderScreen, resetAll, screenProps, type FakeNavigation } from '../__testing__';
+import { routeTitle } from '../../app/navigation/titles';
 import { DumpTruckSiteScreen } from './DumpTruckSiteScreen';
 import { DumpTruckSitesScreen } from './DumpTruckSitesScreen';
 import { queued } from './__testing__/trucks';
@@ -162,6 +163,24 @@ describe('DumpTruckSiteScreen', () => {
     await waitFor(() => expect(screen.queryAllByTestId('pending-trip')).toHaveLength(0));
   });
 
+  it("loads the day again when one of the site's trips leaves the outbox, so the sent trip stays listed", async () => {
+    const [sent, other] = [queued({ id: 'w1', title: 'DT-21 → X' }), queued({ id: 'o1', branchId: 3 })];
+    outbox.set(holding([sent, other]));
+    await openDay();
+    expect(trips).toHaveBeenCalledTimes(1);
+
+    // another site's trip leaves: nothing of this site changed
+    act(() => outbox.set(holding([sent])));
+    await act(async () => undefined);
+    expect(trips).toHaveBeenCalledTimes(1);
+
+    trips.mockResolvedValue([...TRIPS, { id: 910, truck: 'DT-21', trip_count: 1, direction: 'X', date: DAY, time: '11:05' }]);
+    act(() => outbox.set(holding([])));
+    expect(await screen.findByText('11:05 · X')).toBeOnTheScreen();
+    expect(trips).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByTestId('pending-trip')).toHaveLength(0);
+  });
+
   it('steps back a day without the pending trips and the record button, and not past today', async () => {
     outbox.set(holding([queued({ id: 'w1', createdAt: `${YESTERDAY}T02:00:00.000Z` })]));
     await openDay();
@@ -217,6 +236,20 @@ describe('DumpTruckSiteScreen', () => {
     }
     fireEvent.press(record!);
     expect(navigation.navigate).toHaveBeenCalledWith('DumpTruckEntry', { branchId: 2, branchName: 'Port Road' });
+  });
+
+  it.each([
+    ['Port Road', 'Port Road'],
+    ['', 'Record trip'],
+    ['   ', 'Record trip'],
+  ])('opens the trip form of a site named %p under the title %p', async (name, title) => {
+    sites.mockResolvedValue([PORT]);
+    trips.mockResolvedValue(TRIPS);
+    await renderScreen(<DumpTruckSiteScreen {...screenProps('DumpTruckSite', { id: 2, name }, navigation)} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Record trip' }));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, object];
+    expect(route).toBe('DumpTruckEntry');
+    expect(routeTitle(route, params)).toBe(title);
   });
 
   it('shows a failed read in place of the day, with the day bar still there', async () => {

@@ -19,7 +19,9 @@ export function DumpTruckSiteScreen({ navigation, route }: ScreenProps<'DumpTruc
   const [slip, setSlip] = useState<TripRecord | null>(null);
 
   const record = useCallback(
-    () => navigation.navigate('DumpTruckEntry', { branchId: siteId, branchName: name }),
+    // a site without a name leaves the form its own title
+    () =>
+      navigation.navigate('DumpTruckEntry', name.trim() !== '' ? { branchId: siteId, branchName: name } : { branchId: siteId }),
     [navigation, siteId, name],
   );
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { api } from '../../core/api';
@@ -49,6 +49,17 @@ export function SiteDay({ siteId, day, showsToday, onRecord, onShare }: SiteDayP
 
   // the outbox is followed as it changes; the server's trips change only with a load
   const pending = useMemo(() => pendingTrips(items, siteId, showsToday), [items, siteId, showsToday]);
+
+  // A trip of this phone that leaves the outbox has been sent (or deleted):
+  // load again, so that the server's row takes its place at once.
+  const [reloads, setReloads] = useState(0);
+  const pendingIds = useMemo(() => pending.map((item) => item.id), [pending]);
+  const shownPending = useRef<readonly string[]>(pendingIds);
+  useEffect(() => {
+    const before = shownPending.current;
+    shownPending.current = pendingIds;
+    if (before.some((id) => !pendingIds.includes(id))) setReloads((n) => n + 1);
+  }, [pendingIds]);
   const rowsOf = useCallback(
     (data: Day): DayRow[] => [...pending.map((item) => ({ pending: item })), ...data.trips.map((trip) => ({ trip }))],
     [pending],
@@ -90,6 +101,7 @@ export function SiteDay({ siteId, day, showsToday, onRecord, onShare }: SiteDayP
     <ListLoader
       load={load}
       reloadOnFocus
+      reloadKey={reloads}
       items={rowsOf}
       keyOf={keyOf}
       renderItem={renderRow}

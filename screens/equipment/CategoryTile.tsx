@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
+import { figure } from '../../core/values';
 import { tint } from '../../ui/colors';
 import { categoryIcon } from '../../ui/machine';
 import { scaled } from '../../ui/scaled';
@@ -55,7 +56,7 @@ export function CategoryTile({ id, name, count, sold, onPress }: CategoryTilePro
           <Image source={categoryIcon(id)} style={[s.picture, sold && { opacity: 0.6 }]} resizeMode="contain" />
         </View>
         <View style={[s.badge, { backgroundColor: wash }]}>
-          <Text style={[s.badgeText, { color: ink }]}>{String(count)}</Text>
+          <Text style={[s.badgeText, { color: ink }]}>{figure(count, { plain: true })}</Text>
         </View>
       </View>
       <Text style={s.name} numberOfLines={2}>

@@ -8,8 +8,6 @@ import { fakeNavigation, renderScreen, resetAll, screenProps, type FakeNavigatio
 import { EquipmentCategoriesScreen } from './EquipmentCategoriesScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentCategories: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentCategories = jest.mocked(api.equipmentCategories);
 let navigation: FakeNavigation;

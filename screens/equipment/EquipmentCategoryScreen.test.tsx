@@ -5,8 +5,6 @@ import { fakeNavigation, renderScreen, resetAll, screenProps, type FakeNavigatio
 import { EquipmentCategoryScreen } from './EquipmentCategoryScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentByCategory: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentByCategory = jest.mocked(api.equipmentByCategory);
 let navigation: FakeNavigation;

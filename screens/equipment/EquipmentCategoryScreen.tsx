@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -11,6 +11,14 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { SearchField } from '../../ui/SearchField';
 import { searchMachines } from './machineSearch';
 import { makeStyles } from './styles';
+
+/** One machine of the list; it draws again only when its machine changes, not at every letter typed. */
+const MachineRow = memo(function MachineRow({ e, onOpen }: { e: EquipmentSummary; onOpen: (e: EquipmentSummary) => void }) {
+  const open = useCallback(() => onOpen(e), [onOpen, e]);
+  return <EquipmentItemCard e={e} onPress={open} />;
+});
+
+const keyOf = (e: EquipmentSummary) => String(e.id);
 
 /** The machines of one category, in service or sold, filtered as the user types. */
 export function EquipmentCategoryScreen({ navigation, route }: ScreenProps<'EquipmentCategory'>) {
@@ -26,19 +34,18 @@ export function EquipmentCategoryScreen({ navigation, route }: ScreenProps<'Equi
   }, [id, sold]);
 
   const items = useCallback((machines: EquipmentSummary[]) => searchMachines(machines, query), [query]);
-  const renderItem = useCallback(
-    (e: EquipmentSummary) => (
-      <EquipmentItemCard e={e} onPress={() => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name })} />
-    ),
+  const open = useCallback(
+    (e: EquipmentSummary) => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name }),
     [navigation],
   );
+  const renderItem = useCallback((e: EquipmentSummary) => <MachineRow e={e} onOpen={open} />, [open]);
 
   return (
     <ListLoader
       load={load}
       reloadOnFocus
       items={items}
-      keyOf={(e) => String(e.id)}
+      keyOf={keyOf}
       renderItem={renderItem}
       header={() => <SearchField clearable value={query} onChange={setQuery} />}
       empty={(machines) => <Text style={s.empty}>{machines.length === 0 ? t('noEquipment') : t('noResults')}</Text>}

@@ -8,8 +8,6 @@ import { deferred, fakeNavigation, renderScreen, resetAll, screenProps, shownDia
 import { EquipmentDetailScreen } from './EquipmentDetailScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentItem: jest.fn(), setFuelAnySite: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentItem = jest.mocked(api.equipmentItem);
 const setFuelAnySite = jest.mocked(api.setFuelAnySite);

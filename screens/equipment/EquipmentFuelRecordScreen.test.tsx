@@ -5,8 +5,6 @@ import { networkError, renderScreen, resetAll, screenProps } from '../__testing_
 import { EquipmentFuelRecordScreen } from './EquipmentFuelRecordScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentFuelRecord: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentFuelRecord = jest.mocked(api.equipmentFuelRecord);
 
@@ -86,5 +84,23 @@ describe('EquipmentFuelRecordScreen', () => {
     equipmentFuelRecord.mockResolvedValue({ view: 'year', total: { litres: 5, issues: 1, hours: 0 }, months: [] });
     fireEvent.press(screen.getByLabelText('Yearly'));
     await waitFor(() => expect(screen.getByText('5 L')).toBeOnTheScreen());
+  });
+});
+
+describe('EquipmentFuelRecordScreen with figures out of the ordinary', () => {
+  const BIG = '1,000,000,000,000,000,000,000';
+  it.each([
+    [1e21, 1e21, `${BIG} L`, BIG],
+    [-1e21, -1e21, `-${BIG} L`, `-${BIG}`],
+  ])('writes litres %p and hours %p in full, never in exponent form', async (litres, hours, litresText, hoursText) => {
+    equipmentFuelRecord.mockResolvedValue({
+      view: 'month',
+      total: { litres, issues: 1, hours },
+      rows: [{ id: 1, date: '2026-03-04', site: 'Yard', invoice_no: '', provider: '', receiver: '', note: '', flag: '', litres }],
+    });
+    await show();
+    expect(await screen.findAllByText(litresText)).toHaveLength(2);
+    expect(screen.getByText(hoursText)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+|undefined|Infinity|NaN/)).toBeNull();
   });
 });

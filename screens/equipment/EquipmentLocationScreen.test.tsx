@@ -20,8 +20,6 @@ import {
 import { EquipmentLocationScreen } from './EquipmentLocationScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentBranches: jest.fn(), moveEquipment: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentBranches = jest.mocked(api.equipmentBranches);
 const moveEquipment = jest.mocked(api.moveEquipment);

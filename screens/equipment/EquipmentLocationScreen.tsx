@@ -1,26 +1,29 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
 import { Button } from '../../ui/Button';
-import { AddonDate, AddonGroup, Field, Picker, useSave } from '../../ui/form';
+import { AddonDate, AddonGroup, Field, Picker, useSave, type NamedOption } from '../../ui/form';
 import { FormScreen } from '../../ui/FormScreen';
-import { LoadError } from '../../ui/LoadError';
-import { useLoad } from '../../ui/useLoad';
+import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { useStyles } from '../../ui/useStyles';
 import { moveBody, moveReady, readChoices, type MoveFields } from './moves';
 import { makeStyles } from './styles';
 
 /** Moves a machine to another site from a chosen day; only online, never kept on the phone. */
-export function EquipmentLocationScreen({ navigation, route }: ScreenProps<'EquipmentLocation'>) {
-  const { colors, t } = usePrefs();
+export function EquipmentLocationScreen(props: ScreenProps<'EquipmentLocation'>) {
+  const { locationId } = props.route.params;
+  const load = useCallback(async () => readChoices(await api.equipmentBranches(), locationId), [locationId]);
+  return <LoadGate load={load}>{(options) => <MoveForm {...props} options={options} />}</LoadGate>;
+}
+
+function MoveForm({ navigation, route, options }: ScreenProps<'EquipmentLocation'> & { options: NamedOption[] }) {
+  const { t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
-  const shared = useStyles();
-  const { id, name = '', locationId, location } = route.params;
+  const { id, name = '', location } = route.params;
   const [fields, setFields] = useState<MoveFields>(() => ({ siteId: null, date: today(), note: '' }));
   // Once a move has been sent (or the form has gone back), a confirmation that
   // still stands sends nothing: one tap, one move.
@@ -28,23 +31,11 @@ export function EquipmentLocationScreen({ navigation, route }: ScreenProps<'Equi
   const sent = useRef(false);
   const [moved, setMoved] = useState(false);
 
-  const load = useCallback(async () => readChoices(await api.equipmentBranches(), locationId), [locationId]);
-  const choices = useLoad({ load });
   const { busy, error, save, confirm } = useSave(() => {
     sent.current = true;
     setMoved(true);
     navigation.goBack();
   });
-
-  if (choices.error !== null) return <LoadError fill message={choices.error} onRetry={choices.retry} />;
-  if (choices.data === null) {
-    return (
-      <View style={shared.screen}>
-        <ActivityIndicator style={{ marginTop: 40 }} color={colors.primary} />
-      </View>
-    );
-  }
-  const options = choices.data.value;
 
   const run = async () => {
     if (sending.current) return;

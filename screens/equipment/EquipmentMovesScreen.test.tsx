@@ -5,8 +5,6 @@ import { fakeNavigation, renderScreen, resetAll, screenProps, type FakeNavigatio
 import { EquipmentMovesScreen } from './EquipmentMovesScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentMoves: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentMoves = jest.mocked(api.equipmentMoves);
 let navigation: FakeNavigation;

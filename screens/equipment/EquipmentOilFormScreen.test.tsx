@@ -18,8 +18,6 @@ import {
 import { EquipmentOilFormScreen } from './EquipmentOilFormScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentOil: jest.fn(), addOilChange: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentOil = jest.mocked(api.equipmentOil);
 const addOilChange = jest.mocked(api.addOilChange);

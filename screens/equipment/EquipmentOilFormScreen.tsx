@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MACHINE_COLORS } from '../../ui/colors';
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -9,11 +9,9 @@ import { usePrefs } from '../../core/prefs';
 import { AddonDate, AddonGroup, Field, Picker, useSave } from '../../ui/form';
 import { Button } from '../../ui/Button';
 import { FormScreen } from '../../ui/FormScreen';
-import { LoadError } from '../../ui/LoadError';
-import { useLoad } from '../../ui/useLoad';
+import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { useStyles } from '../../ui/useStyles';
-import { readOilRecord } from './oil';
+import { readOilRecord, type MachineOilRecord } from './oil';
 import {
   emptyOilFields,
   litresOf,
@@ -30,29 +28,23 @@ import { makeStyles } from './styles';
 type TextField = 'litres' | 'invoiceNo' | 'by' | 'checkedBy' | 'note';
 
 /** Records an engine-oil change; its litres come out of the oil stock of the machine's site. */
-export function EquipmentOilFormScreen({ navigation, route }: ScreenProps<'EquipmentOilForm'>) {
-  const { colors, t } = usePrefs();
+export function EquipmentOilFormScreen(props: ScreenProps<'EquipmentOilForm'>) {
+  const { id } = props.route.params;
+  const load = useCallback(async () => readOilRecord(await api.equipmentOil(id)), [id]);
+  return <LoadGate load={load}>{(record) => <OilForm {...props} record={record} />}</LoadGate>;
+}
+
+function OilForm({ navigation, route, record }: ScreenProps<'EquipmentOilForm'> & { record: MachineOilRecord }) {
+  const { t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   const st = usePaletteStyles(makeOilStyles);
-  const shared = useStyles();
   const { id, name = '' } = route.params;
   const [fields, setFields] = useState<OilFields>(() => emptyOilFields(today()));
   // the next service follows the meter until the user changes it
   const nextTouched = useRef(false);
 
-  const load = useCallback(async () => readOilRecord(await api.equipmentOil(id)), [id]);
-  const record = useLoad({ load });
   const { busy, error, save, confirm } = useSave(() => navigation.goBack());
-
-  if (record.error !== null) return <LoadError fill message={record.error} onRetry={record.retry} />;
-  if (record.data === null) {
-    return (
-      <View style={shared.screen}>
-        <ActivityIndicator style={{ marginTop: 40 }} color={colors.primary} />
-      </View>
-    );
-  }
-  const { types, oil_types, site } = record.data.value;
+  const { types, oil_types, site } = record;
 
   const set = (key: TextField) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
   const setMeter = (typed: string) => {

@@ -5,8 +5,6 @@ import { fakeNavigation, renderScreen, resetAll, screenProps, type FakeNavigatio
 import { EquipmentOilScreen } from './EquipmentOilScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentOil: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentOil = jest.mocked(api.equipmentOil);
 let navigation: FakeNavigation;
@@ -73,5 +71,20 @@ describe('EquipmentOilScreen', () => {
     await show({ can_add: true, items: [], due: { status: 'due', left: -1, now: 1, at: 0, next: 1 } });
     expect(screen.queryByTestId('oil-summary')).toBeNull();
     expect(screen.getByText('No oil changes recorded yet.')).toBeOnTheScreen();
+  });
+});
+
+describe('EquipmentOilScreen with hours out of the ordinary', () => {
+  it.each([
+    [1e21, 'Now 5,160 h · change at 1,000,000,000,000,000,000,000 h'],
+    [-1e21, 'Now 5,160 h · change at -1,000,000,000,000,000,000,000 h'],
+    [1e308, `Now 5,160 h · change at 100${',000'.repeat(102)} h`],
+  ])('draws a next change at %p hours in full', async (next, text) => {
+    await show({
+      can_add: false,
+      items: [CHANGE],
+      due: { status: 'ok', left: 10, now: 5160, next, at: 4650, by_meter: true, missing_days: 0 },
+    });
+    expect(within(screen.getByTestId('oil-summary')).getByText(text)).toBeOnTheScreen();
   });
 });

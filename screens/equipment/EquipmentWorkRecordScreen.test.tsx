@@ -5,8 +5,6 @@ import { deferred, renderScreen, resetAll, screenProps } from '../__testing__';
 import { EquipmentWorkRecordScreen } from './EquipmentWorkRecordScreen';
 
 jest.mock('../../core/api', () => ({ api: { equipmentWorkRecord: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const equipmentWorkRecord = jest.mocked(api.equipmentWorkRecord);
 
@@ -116,5 +114,35 @@ describe('EquipmentWorkRecordScreen', () => {
     await act(async () => next.resolve({ view: 'month', total: {}, days: [] }));
     expect(screen.getByText('No work recorded in this month.')).toBeOnTheScreen();
     expect(screen.getByText('0 / 0')).toBeOnTheScreen();
+  });
+});
+
+describe('EquipmentWorkRecordScreen with figures out of the ordinary', () => {
+  const BIG = '1,000,000,000,000,000,000,000';
+  it.each([
+    [1e21, BIG],
+    [-1e21, `-${BIG}`],
+    [1e308, `100${',000'.repeat(102)}`],
+  ])('writes hours and meter of %p in full, never in exponent form', async (n, shown) => {
+    equipmentWorkRecord.mockResolvedValue({
+      ...MONTH,
+      total: { ...MONTH.total, hours: n },
+      days: [{ ...MONTH.days[0], meter: n, hours: n }],
+    });
+    await show();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(`${shown}h`)).toBeOnTheScreen();
+    expect(screen.getByText(`Yard · Piseth · Meter ${shown}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+|undefined|Infinity|NaN/)).toBeNull();
+  });
+
+  it('writes day counts of 1e21 in full', async () => {
+    const n = 1e21;
+    equipmentWorkRecord.mockResolvedValue({ ...MONTH, total: { ...MONTH.total, logged: n, expected: n, full: n } });
+    await show();
+    const digits = `1${'0'.repeat(21)}`;
+    expect(await screen.findByText(`${digits} / ${digits}`)).toBeOnTheScreen();
+    expect(screen.getByText(digits)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+/)).toBeNull();
   });
 });

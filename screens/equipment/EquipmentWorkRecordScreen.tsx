@@ -9,6 +9,7 @@ import { Tile, type PeriodView } from '../../ui/period';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import {
   dayOfMonth,
+  countText,
   monthLine,
   monthSegments,
   oneDecimalGrouped,
@@ -42,7 +43,7 @@ export function EquipmentWorkRecordScreen({ route }: ScreenProps<'EquipmentWorkR
           icon="calendar-check"
           color={ACCENT_COLORS.blue}
           label={t('recDaysLogged')}
-          value={`${r.total.logged} / ${r.total.expected}`}
+          value={`${countText(r.total.logged)} / ${countText(r.total.expected)}`}
         />
         <Tile
           icon="timer-outline"

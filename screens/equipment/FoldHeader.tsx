@@ -37,11 +37,7 @@ export function FoldHeader({ glyph, tile, title, summary, open, onToggle }: Fold
       </View>
       <View style={s.rowBody}>
         <Text style={s.rowTitle}>{title}</Text>
-        {!open && (
-          <Text style={s.muted} numberOfLines={1}>
-            {summary}
-          </Text>
-        )}
+        {!open && <Text style={s.muted}>{summary}</Text>}
       </View>
       <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
     </Pressable>

@@ -2,7 +2,8 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
-import { monthText, PeriodBar, periodValue, usePeriod, type PeriodView } from '../../ui/period';
+import { usePrefs } from '../../core/prefs';
+import { monthText, PeriodBar, periodValue, recordBar, usePeriod, type PeriodView } from '../../ui/period';
 import { useStyles } from '../../ui/useStyles';
 
 export type PeriodRecordProps<T> = {
@@ -15,6 +16,7 @@ export type PeriodRecordProps<T> = {
 /** A machine record over a month or a year: the period bar fixed on top, the chosen period's record below. */
 export function PeriodRecord<T>({ read, children }: PeriodRecordProps<T>) {
   const shared = useStyles();
+  const { lang } = usePrefs();
   const p = usePeriod();
   const { view, year, setMonth, setView } = p;
   const value = periodValue(p);
@@ -30,7 +32,7 @@ export function PeriodRecord<T>({ read, children }: PeriodRecordProps<T>) {
 
   return (
     <View style={[shared.screen, styles.fill]}>
-      <PeriodBar p={p} />
+      <PeriodBar {...recordBar(p, lang)} />
       <Loader load={load}>{(record) => children(record, openMonth)}</Loader>
     </View>
   );

@@ -57,9 +57,7 @@ export function RecordLinks({ d, onOpen }: RecordLinksProps) {
               <View style={[s.glyphTile, { backgroundColor: tile }]}>
                 <MaterialCommunityIcons name={glyph} size={18} color={ON_TILE} />
               </View>
-              <Text style={s.rowTitle} numberOfLines={1}>
-                {t(label)}
-              </Text>
+              <Text style={s.rowTitle}>{t(label)}</Text>
               <View style={s.rowBody} />
               {badge && <Text style={[s.badge, { color: badge.color }]}>{badge.text}</Text>}
               <Ionicons name="chevron-forward" size={18} color={colors.muted} />

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RECORD_STATUS_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import type { DayCounts, Reason } from './machineRecords';
+import { countText, type DayCounts, type Reason } from './machineRecords';
 import { makeRecordStyles } from './recordStyles';
 
 /** A card of rows, each after the first under a hairline. */
@@ -47,7 +47,7 @@ export function StatusSplit({ total }: { total: DayCounts }) {
         <View key={key} style={s.splitItem}>
           <View style={[s.square, { backgroundColor: RECORD_STATUS_COLORS[key] }]} />
           <Text style={s.splitText}>{label}</Text>
-          <Text style={s.splitCount}>{String(count)}</Text>
+          <Text style={s.splitCount}>{countText(count)}</Text>
         </View>
       ))}
     </View>

@@ -4,10 +4,9 @@ import { dm } from '../../core/dates';
 import type { TextKey, tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/json';
 import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
-import { groupDigits, idOf, textOf } from '../../core/values';
+import { figure, idOf, textOf } from '../../core/values';
 import { ACCENT_COLORS, RECORD_STATUS_COLORS } from '../../ui/colors';
 import { shortMonthName } from '../../ui/calendar';
-import { roundHalfUp } from '../../ui/machine';
 
 const viewOf = (value: unknown): 'month' | 'year' => (value === 'year' ? 'year' : 'month');
 
@@ -134,12 +133,11 @@ export function readFuelRecord(value: unknown): MachineFuelRecord {
 
 /** One decimal, halves upward, en-US grouping, no trailing zero: 1234.56 → "1,234.6", 8 → "8". */
 export function oneDecimalGrouped(value: number): string {
-  const rounded = roundHalfUp(value, 1);
-  if (!Number.isFinite(rounded)) return '0';
-  const [whole, fraction] = Math.abs(rounded).toFixed(1).split('.');
-  const sign = rounded < 0 ? '-' : '';
-  return `${sign}${groupDigits(whole)}${fraction === '0' ? '' : `.${fraction}`}`;
+  return figure(value, { places: 1 });
 }
+
+/** A count as sent: plain digits, in full however large. */
+export const countText = (n: number): string => figure(n, { plain: true });
 
 /** Hours at the end of a row: "7.5h". */
 export const rowHours = (hours: number): string => `${oneDecimalGrouped(hours)}h`;
@@ -185,7 +183,7 @@ export function monthSegments(m: WorkMonth): { key: string; days: number; color:
 }
 
 export function monthLine(m: WorkMonth): string {
-  const days = `${m.logged} / ${m.expected}`;
+  const days = `${countText(m.logged)} / ${countText(m.expected)}`;
   return m.sites.length > 0 ? `${days} · ${m.sites.join(', ')}` : days;
 }
 

@@ -3,9 +3,8 @@ import { dmy } from '../../core/dates';
 import type { tr } from '../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
-import { groupDigits, idOf, textOf } from '../../core/values';
+import { figure, idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
-import { roundHalfUp } from '../../ui/machine';
 
 /** The office's word for "none", written where nothing was recorded. */
 export const NOTHING_RECORDED = 'គ្មាន';
@@ -102,11 +101,7 @@ export function hasValue(text: string): boolean {
 
 /** Hours in en-US form: digit grouping and at most three decimals (12,500.125). */
 export function hoursNumber(value: number): string {
-  const rounded = roundHalfUp(value, 3);
-  if (!Number.isFinite(rounded)) return '0';
-  const [whole, fraction] = Math.abs(rounded).toFixed(3).split('.');
-  const decimals = fraction.replace(/0+$/, '');
-  return `${rounded < 0 ? '-' : ''}${groupDigits(whole)}${decimals ? `.${decimals}` : ''}`;
+  return figure(value, { places: 3 });
 }
 
 /** How much of the bar the hours since the last change fill, in per cent, held between 2 and 100. */

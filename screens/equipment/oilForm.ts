@@ -44,10 +44,13 @@ export function meterNumber(text: string): number | null {
   return DECIMAL.test(text) ? Number(text) : null;
 }
 
-/** The next service filled in from the meter: 500 hours on, or empty without a number. */
+/** Engine oil is changed every 500 hours of work: the next service is due that far on the meter. */
+const SERVICE_INTERVAL_HOURS = 500;
+
+/** The next service filled in from the meter, or empty without a number. */
 export function nextFromMeter(meter: string): string {
   const value = meterNumber(meter);
-  return value === null ? '' : String(value + 500);
+  return value === null ? '' : String(value + SERVICE_INTERVAL_HOURS);
 }
 
 /** Litres typed with the first comma as a decimal point; empty is 0, no number is NaN. */

@@ -16,8 +16,6 @@ import {
 } from '../__testing__';
 
 jest.mock('../../core/api', () => ({ api: { fuelConfirmDelivery: jest.fn(), unreadNotifications: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelConfirmDelivery = jest.mocked(api.fuelConfirmDelivery);
 

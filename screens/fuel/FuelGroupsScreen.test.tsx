@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { ApiError } from '../../core/errors';
+import { ApiError, NO_ANSWER } from '../../core/errors';
+import { tr } from '../../core/i18n';
 import { FuelGroupsScreen } from './FuelGroupsScreen';
 import {
   choose,
@@ -24,8 +25,6 @@ jest.mock('../../core/api', () => ({
     unreadNotifications: jest.fn(),
   },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const addGroup = jest.mocked(api.fuelAddGroup);
 const addVehicle = jest.mocked(api.fuelAddGroupEquipment);
@@ -179,9 +178,12 @@ describe('the vehicles of a group', () => {
 
 describe('where a write fails, it says so there', () => {
   const NOT_ONLINE = 'No internet. A new group needs a connection; try again when you are online.';
+  const MAYBE_SAVED = 'No answer from the server in time. It may have been saved: check before you save again.';
+  const noAnswer = () => new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER);
 
   it.each([
     ['a new group offline', () => addGroup.mockRejectedValue(networkError()), NOT_ONLINE],
+    ['a new group sent and not answered in time', () => addGroup.mockRejectedValue(noAnswer()), MAYBE_SAVED],
     [
       'a new group refused',
       () => addGroup.mockRejectedValue(new ApiError('The group code is taken.', 'invalid', 422)),
@@ -210,6 +212,8 @@ describe('where a write fails, it says so there', () => {
     ['add', 'offline', networkError(), NOT_ONLINE],
     ['rename', 'offline', networkError(), NOT_ONLINE],
     ['remove', 'offline', networkError(), NOT_ONLINE],
+    ['add', 'not answered in time', noAnswer(), MAYBE_SAVED],
+    ['rename', 'not answered in time', noAnswer(), MAYBE_SAVED],
     [
       'rename',
       'refused',

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
-import { isNetworkError } from '../../core/client';
+import { isNetworkError, isUnknownOutcome } from '../../core/client';
 import { unusableReply } from '../../core/errors';
 import { usePrefs } from '../../core/prefs';
 import { idOf, messageOf, textOf } from '../../core/values';
@@ -22,7 +22,7 @@ import {
   withVehicles,
   type GroupFields,
 } from './groupsForm';
-import { groupsOf } from './issueForm';
+import { groupsOf } from './issueOptions';
 import { makeStyles } from './styles';
 import type { TransportGroup } from './types';
 import { VehicleCard } from './VehicleCard';
@@ -59,7 +59,7 @@ export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'
   const [vehicleError, setVehicleError] = useState('');
   const [justAdded, setJustAdded] = useState<JustAdded>(null);
 
-  const failure = (e: unknown) => (isNetworkError(e) ? t('groupNeedsNet') : messageOf(e));
+  const failure = (e: unknown) => (isNetworkError(e) && !isUnknownOutcome(e) ? t('groupNeedsNet') : messageOf(e));
 
   /** Keeps the new list and hands it back with the group concerned. */
   const apply = (next: TransportGroup[], group: number, vehicleNo?: string) => {

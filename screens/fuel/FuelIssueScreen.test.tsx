@@ -23,8 +23,6 @@ jest.mock('../../core/api', () => ({
   api: { fuelOptions: jest.fn(), fuelIssue: jest.fn(), fuelUpdateIssue: jest.fn(), unreadNotifications: jest.fn() },
 }));
 // no connection events: nothing but the form may send
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelOptions = jest.mocked(api.fuelOptions);
 const fuelIssue = jest.mocked(api.fuelIssue);

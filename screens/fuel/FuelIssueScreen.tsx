@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
@@ -7,25 +7,13 @@ import { usePrefs } from '../../core/prefs';
 import { today } from '../../core/dates';
 import { idOf, litres, newId } from '../../core/values';
 import type { ScreenProps } from '../../app/navigation/routes';
-import {
-  AddonDate,
-  AddonGroup,
-  Button,
-  Field,
-  FormScreen,
-  LoadError,
-  Picker,
-  usePaletteStyles,
-  useSave,
-  useStyles,
-} from '../../ui';
+import { AddonDate, AddonGroup, Button, Field, FormScreen, LoadGate, Picker, usePaletteStyles, useSave } from '../../ui';
 import { TabStrip } from '../../ui/TabStrip';
 import { DeliveryRow } from './DeliveryRow';
 import { slipIdOf } from './formValues';
 import { FormLink } from './FormLink';
 import {
   deliveryOffered,
-  groupsOf,
   initialIssue,
   issueBody,
   issueDetails,
@@ -41,7 +29,7 @@ import {
 } from './issueForm';
 import { makeStyles } from './styles';
 import type { TransportGroup } from './types';
-import { useIssueOptions } from './useIssueOptions';
+import { groupsOf, readIssueOptions, type IssueOptions } from './issueOptions';
 import { VehiclePicker } from './VehiclePicker';
 
 type TextField = 'invoiceNo' | 'litres' | 'provider' | 'receiver' | 'note' | 'vehicle' | 'date';
@@ -51,14 +39,20 @@ type TextField = 'invoiceNo' | 'litres' | 'provider' | 'receiver' | 'note' | 've
  * on to another site) or to an outside vehicle, or changes a saved slip; a new
  * one is kept on the phone when offline.
  */
-export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>) {
-  const { colors, t, lang } = usePrefs();
+export function FuelIssueScreen(props: ScreenProps<'FuelIssue'>) {
+  const { id, edit } = props.route.params;
+  const siteId = Number(id);
+  // read once per site and slip (a kept copy serves offline); not again when the form comes back into view
+  const load = useCallback(async () => readIssueOptions(await api.fuelOptions(siteId), edit), [siteId, edit]);
+  return <LoadGate load={load}>{(options) => <IssueForm {...props} options={options} />}</LoadGate>;
+}
+
+function IssueForm({ navigation, route, options }: ScreenProps<'FuelIssue'> & { options: IssueOptions }) {
+  const { t, lang } = usePrefs();
   const s = usePaletteStyles(makeStyles);
-  const shared = useStyles();
   const { id, name, last, edit, balance, picked } = route.params;
   const siteId = Number(id);
   const canAddGroup = route.params.canAddGroup === true;
-  const options = useIssueOptions(siteId, edit);
   const [fields, setFields] = useState<IssueFields>(() => initialIssue(edit, last, today()));
   const [groups, setGroups] = useState<TransportGroup[]>(() => groupsOf(route.params.groups));
   const [clientUuid] = useState(newId);
@@ -82,18 +76,8 @@ export function FuelIssueScreen({ navigation, route }: ScreenProps<'FuelIssue'>)
     }
   }
 
-  const machines = options.state === 'ready' ? options.machines : undefined;
-  const sites = options.state === 'ready' ? options.sites : undefined;
-  const lists = useMemo<IssueLists>(() => ({ machines: machines ?? [], sites: sites ?? [], groups }), [machines, sites, groups]);
-
-  if (options.state === 'failed') return <LoadError fill message={options.message} onRetry={options.retry} />;
-  if (options.state === 'loading') {
-    return (
-      <View style={[shared.screen, s.loading]}>
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
-  }
+  const { machines, sites } = options;
+  const lists = useMemo<IssueLists>(() => ({ machines, sites, groups }), [machines, sites, groups]);
 
   const set = (key: TextField) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
   const change = (part: Partial<IssueFields>) => setFields((f) => ({ ...f, ...part }));

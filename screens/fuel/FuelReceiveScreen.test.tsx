@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
+import { dmy, today } from '../../core/dates';
 import { ApiError } from '../../core/errors';
 import { dialogQueue } from '../../ui';
 import { FuelReceiveScreen } from './FuelReceiveScreen';
@@ -22,8 +23,6 @@ import {
 jest.mock('../../core/api', () => ({
   api: { fuelReceive: jest.fn(), fuelUpdateReceipt: jest.fn(), unreadNotifications: jest.fn() },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelReceive = jest.mocked(api.fuelReceive);
 const fuelUpdateReceipt = jest.mocked(api.fuelUpdateReceipt);
@@ -112,7 +111,9 @@ test('a change offline shows the connection message and queues nothing', async (
 
 test.each(['2024-02-30', '2024-13-45', '0000-00-00'])('a change of a slip dated %p does not take that day', async (date) => {
   await openForm({ last: null, edit: { ...EDIT, date } });
-  expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+  // it starts from today, as a change without a date does, and never shows the day as if real
+  expect(screen.getByLabelText(`Date: ${dmy(today())}`)).toBeOnTheScreen();
+  expect(screen.queryByText(date.split('-').reverse().join('-'))).toBeNull();
   expect(fuelUpdateReceipt).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
@@ -6,8 +6,6 @@ import { FuelReportScreen } from './FuelReportScreen';
 import { deferred, networkError, renderScreen, resetAll, screenProps } from '../__testing__';
 
 jest.mock('../../core/api', () => ({ api: { fuelReport: jest.fn(), unreadNotifications: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelReport = jest.mocked(api.fuelReport);
 
@@ -40,7 +38,7 @@ async function openReport(kind?: string) {
   await renderScreen(<FuelReportScreen {...screenProps('FuelReport', { id: 7, name: 'Yard', ...(kind ? { kind } : {}) })} />);
 }
 
-const label = () => screen.getByTestId('report-period');
+const label = () => screen.getByTestId('period-label');
 const asked = () => fuelReport.mock.calls.map(([, view, period]) => `${view} ${period}`);
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 async function press(name: string) {
@@ -76,6 +74,22 @@ test('opens on this month: tiles, the stock line, bar lines that open a day; nex
   expect(label()).toHaveTextContent('01-05-2024');
   expect(screen.getByText('—')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Daily' })).toBeSelected();
+});
+
+test('the tab strip announces which of its tabs is chosen', async () => {
+  await openReport();
+  await screen.findByText('4,000 L');
+  // the strip is no accessibility element of its own: it is found above its first tab
+  let strip = screen.getByRole('tab', { name: 'Daily' }).parent;
+  while (strip && strip.props.accessibilityRole !== 'tablist') strip = strip.parent;
+  expect(strip).not.toBeNull();
+  const chosen = () =>
+    within(strip!)
+      .getAllByRole('tab')
+      .map((tab) => `${tab.props.accessibilityLabel} ${tab.props.accessibilityState.selected}`);
+  expect(chosen()).toEqual(['Daily false', 'Monthly true', 'Yearly false']);
+  await press('Yearly');
+  expect(chosen()).toEqual(['Daily false', 'Monthly false', 'Yearly true']);
 });
 
 test('the tabs and arrows: each choice asks once, by its anchor', async () => {

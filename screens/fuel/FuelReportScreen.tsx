@@ -4,15 +4,17 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
+import { usePrefs } from '../../core/prefs';
 import { Loader, useStyles } from '../../ui';
-import { ReportBar } from './ReportBar';
+import { PeriodBar } from '../../ui/period';
 import { ReportBody } from './ReportBody';
-import { initialReport, type ReportPeriod } from './reportPeriod';
+import { initialReport, reportBar, type ReportPeriod } from './reportPeriod';
 import { readReport, reportKind, sidesOf, type Report } from './reportRows';
 
 /** What a fuel site received and issued over a day, a month or a year; a line opens the shorter period. */
 export function FuelReportScreen({ route }: ScreenProps<'FuelReport'>) {
   const shared = useStyles();
+  const { lang } = usePrefs();
   const siteId = route.params.id;
   const kind = reportKind(route.params.kind);
   const sides = useMemo(() => sidesOf(kind), [kind]);
@@ -27,7 +29,7 @@ export function FuelReportScreen({ route }: ScreenProps<'FuelReport'>) {
 
   return (
     <View style={shared.screen}>
-      <ReportBar shown={shown} today={today()} onChange={setShown} />
+      <PeriodBar {...reportBar(shown, today(), lang, setShown)} />
       <Loader load={load}>{(report) => <ReportBody report={report} sides={sides} onOpen={setShown} />}</Loader>
     </View>
   );

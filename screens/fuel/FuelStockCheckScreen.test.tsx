@@ -20,8 +20,6 @@ import {
 jest.mock('../../core/api', () => ({
   api: { fuelExpected: jest.fn(), fuelStockCheck: jest.fn(), unreadNotifications: jest.fn() },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelExpected = jest.mocked(api.fuelExpected);
 const fuelStockCheck = jest.mocked(api.fuelStockCheck);

@@ -15,6 +15,7 @@ export function LedgerActions({ onReceive, onIssue }: LedgerActionsProps) {
   const button = (label: string, icon: 'arrow-down' | 'arrow-up', color: string, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [s.actionBtn, { backgroundColor: color }, pressed && s.pressed]}
     >

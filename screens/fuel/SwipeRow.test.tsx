@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { InteractionManager, NativeModules, Pressable, Text } from 'react-native';
 
 import { renderWithPrefs, withPrefs } from '../../ui/__testing__/withPrefs';
 import { useSwipeTapGuard } from './swipeGuard';
@@ -21,6 +21,30 @@ beforeEach(() => {
 });
 
 describe('SwipeRow', () => {
+  it('stands still when drawn and holds back no work that waits for interactions, as the list rows do', async () => {
+    const springs = NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock;
+    springs.mockClear();
+    const { rerender } = await renderWithPrefs(
+      <SwipeRow open="left" onOpen={onOpen} left={[action('share')]}>
+        <Text>Slip</Text>
+      </SwipeRow>,
+    );
+    expect(springs).not.toHaveBeenCalled();
+    // closing springs back; the list may still draw its next rows meanwhile
+    rerender(
+      withPrefs(
+        <SwipeRow open={null} onOpen={onOpen} left={[action('share')]}>
+          <Text>Slip</Text>
+        </SwipeRow>,
+      ),
+    );
+    expect(springs).toHaveBeenCalledTimes(1);
+    const after = new Promise<string>((done) => InteractionManager.runAfterInteractions(() => done('ran')));
+    await act(async () => {
+      await expect(after).resolves.toBe('ran');
+    });
+  });
+
   it('closes itself before running an action', async () => {
     await renderWithPrefs(
       <SwipeRow open="left" onOpen={onOpen} left={[action('share')]} right={[action('delete')]}>

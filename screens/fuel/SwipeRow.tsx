@@ -23,7 +23,14 @@ const NO_ACTIONS: readonly SwipeAction[] = [];
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function settle(offset: Animated.Value, to: number): void {
-  Animated.spring(offset, { toValue: to, speed: 20, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
+  // not an interaction: the list's next rows wait for interactions to end
+  Animated.spring(offset, {
+    toValue: to,
+    speed: 20,
+    bounciness: 0,
+    useNativeDriver: NATIVE_DRIVER,
+    isInteraction: false,
+  }).start();
 }
 
 /** A row whose content slides sideways to uncover its action buttons; the owner keeps which side is open. */
@@ -46,10 +53,13 @@ export const SwipeRow = memo(function SwipeRow({
   latest.current.onOpen = onOpen;
 
   const { left: leftWidth, right: rightWidth } = widths;
+  const placed = useRef(false);
   useEffect(() => {
     const rest = restOffset(open, { left: leftWidth, right: rightWidth });
     latest.current.rest = rest;
-    settle(offset, rest);
+    // a new row already stands at rest: only a change moves it
+    if (placed.current) settle(offset, rest);
+    placed.current = true;
   }, [open, leftWidth, rightWidth, offset]);
 
   const drag = useMemo(makeSwipeDrag, []);
@@ -113,9 +123,7 @@ export const SwipeRow = memo(function SwipeRow({
             style={({ pressed }) => [s.swipeBtn, { backgroundColor: action.color }, pressed && s.pressed]}
           >
             <Ionicons name={action.icon as keyof typeof Ionicons.glyphMap} size={20} color={ON_ACCENT} />
-            <Text style={s.swipeLabel} numberOfLines={1}>
-              {action.label}
-            </Text>
+            <Text style={s.swipeLabel}>{action.label}</Text>
           </Pressable>
         ))}
       </View>

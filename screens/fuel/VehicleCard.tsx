@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { FUEL_COLORS } from '../../ui/colors';
 import { api } from '../../core/api';
-import { isNetworkError } from '../../core/client';
+import { isNetworkError, isUnknownOutcome } from '../../core/client';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount, messageOf } from '../../core/values';
 import { appAlert, Button, Field, usePaletteStyles } from '../../ui';
@@ -35,7 +35,7 @@ export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, o
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
-  const failed = (e: unknown) => setError(isNetworkError(e) ? t('groupNeedsNet') : messageOf(e));
+  const failed = (e: unknown) => setError(isNetworkError(e) && !isUnknownOutcome(e) ? t('groupNeedsNet') : messageOf(e));
 
   const tap = (number: string) => {
     setSelected((current) => (current === number ? null : number));

@@ -45,7 +45,7 @@ export function differenceOf(counted: number | null, expected: number | null): n
 
 export type DifferenceState = 'match' | 'lost' | 'more';
 
-/** Within half a litre either way is a match. */
+/** Within half a litre either way is a match: litres show whole, so a smaller difference would read "0 L" yet warn. */
 export function differenceState(difference: number | null): DifferenceState {
   if (difference === null || Math.abs(difference) < 0.5) return 'match';
   return difference < 0 ? 'lost' : 'more';

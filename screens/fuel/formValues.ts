@@ -1,7 +1,8 @@
 // Small readers and formats shared by the receipt and issue forms.
+import { isDate } from '../../core/dates';
 import type { JsonObject } from '../../core/json';
-import { figureOr } from '../../core/readers';
-import { groupDigits, idOf, textOf } from '../../core/values';
+import { DASH, figureOr } from '../../core/readers';
+import { figure, idOf, textOf } from '../../core/values';
 
 /** A slip as the server sent it, when there is one. */
 export type SlipRecord = JsonObject | null | undefined;
@@ -18,9 +19,10 @@ export function slipIdOf(slip: SlipRecord): number | null {
   return id !== null && Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-/** The first ten characters of a date text, or the fallback when there is none. */
+/** The day a date text begins with, or the fallback when it names none (missing, or "2024-13-45"). */
 export function dayOf(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value.slice(0, 10) : fallback;
+  const day = typeof value === 'string' ? value.slice(0, 10) : '';
+  return isDate(day) ? day : fallback;
 }
 
 /**
@@ -47,12 +49,8 @@ export function joinParts(parts: readonly string[]): string {
  * decimals, not rounded to whole litres ("1,950.25 L").
  */
 export function typedLitres(amount: number): string {
-  const abs = Math.abs(amount);
-  // from 1e21 up toFixed writes exponent form; such a number has no decimals anyway
-  const [whole, decimals = ''] = (abs < 1e21 ? abs.toFixed(3) : BigInt(abs).toString()).split('.');
-  const fraction = decimals.replace(/0+$/, '');
-  const sign = amount < 0 && /[1-9]/.test(`${whole}${fraction}`) ? '-' : '';
-  return `${sign}${groupDigits(whole)}${fraction ? `.${fraction}` : ''} L`;
+  const shown = figure(amount, { places: 3 });
+  return shown === DASH ? shown : `${shown} L`;
 }
 
 /**

@@ -1,22 +1,21 @@
 import { setCurrentLang, tr } from '../../core/i18n';
+import { initialReceipt } from './receiptForm';
 import {
   deliveryOffered,
-  groupsOf,
   initialIssue,
   issueBody,
   issueDetails,
   issueLimit,
   issueOutboxEntry,
   issueReady,
-  machinesOf,
   overBalance,
-  sitesOf,
   vehicleEntry,
   withGroup,
   withPicked,
   type IssueFields,
   type IssueLists,
 } from './issueForm';
+import { groupsOf, machinesOf, sitesOf } from './issueOptions';
 
 const OPTIONS = {
   equipments: [
@@ -58,6 +57,17 @@ describe('first values', () => {
       machineId: null,
       deliver: false,
     });
+  });
+
+  it.each([
+    ['2024-13-45', '2024-06-01'],
+    ['2024-02-30T10:00:00', '2024-06-01'],
+    ['', '2024-06-01'],
+    [20240301, '2024-06-01'],
+    ['2024-02-29 10:00', '2024-02-29'],
+  ])('a change dated %p starts from %p', (date, start) => {
+    expect(initialIssue({ id: 9, date }, null, '2024-06-01').date).toBe(start);
+    expect(initialReceipt({ id: 9, date }, null, '2024-06-01').date).toBe(start);
   });
 
   it('a change keeps its kind and reads ids sent as text as numbers', () => {

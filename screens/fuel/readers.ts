@@ -7,7 +7,7 @@ import type { JsonObject } from '../../core/json';
 import { dmy } from '../../core/dates';
 import { figureOf, flagOf, recordOf, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
-import { groupsOf } from './issueForm';
+import { groupsOf } from './issueOptions';
 import type { FuelDelivery, FuelIssueRow, FuelReceiptRow, FuelSiteLedger, FuelSiteSummary, LastStockCheck } from './types';
 
 /** A text that begins with a day that exists, as sent; '' for anything else ("2024-02-30", a number). */

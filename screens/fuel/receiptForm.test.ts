@@ -126,6 +126,8 @@ test.each([
   [2000, '2,000 L'],
   [-12.5, '-12.5 L'],
   [1e21, '1,000,000,000,000,000,000,000 L'],
+  [-0.0001, '0 L'],
+  [NaN, '—'],
 ])('typed litres %p show as %s', (amount, text) => {
   expect(typedLitres(amount)).toBe(text);
 });

@@ -1,4 +1,5 @@
-import { chooseTab, initialReport, nextDisabled, periodLabel, shift, type ReportPeriod, type ReportView } from './reportPeriod';
+import { periodText, reachesToday, shiftPeriod } from '../../ui/period';
+import { chooseTab, initialReport, type ReportPeriod, type ReportView } from './reportPeriod';
 
 const TODAY = '2024-05-17';
 const at = (view: ReportView, period: string): ReportPeriod => ({ view, period });
@@ -28,7 +29,7 @@ describe('shift', () => {
     ['day', '2100-02-28', 1, '2100-03-01'],
     ['day', '2000-02-28', 1, '2000-02-29'],
   ] as const)('%s %s by %p is %s', (view, period, steps, to) => {
-    expect(shift(view, period, steps)).toBe(to);
+    expect(shiftPeriod(view, period, steps)).toBe(to);
   });
 });
 
@@ -44,12 +45,12 @@ describe('next is disabled from the period that holds today on', () => {
     [at('year', '2024'), true],
     [at('year', '2023'), false],
   ])('%p: %p', (p, disabled) => {
-    expect(nextDisabled(p, TODAY)).toBe(disabled);
+    expect(reachesToday(p, TODAY)).toBe(disabled);
   });
 
   it('counts every month as ending on the 31st, so the last of a short month is enough', () => {
-    expect(nextDisabled(at('month', '2024-04'), '2024-04-30')).toBe(true);
-    expect(nextDisabled(at('month', '2024-02'), '2024-03-01')).toBe(false);
+    expect(reachesToday(at('month', '2024-04'), '2024-04-30')).toBe(true);
+    expect(reachesToday(at('month', '2024-02'), '2024-03-01')).toBe(false);
   });
 });
 
@@ -77,5 +78,5 @@ test.each([
   [at('year', '2024'), 'en', '2024'],
   [at('day', '2024-05-07'), 'en', '07-05-2024'],
 ])('the label of %p in %s is %s', (p, lang, label) => {
-  expect(periodLabel(p, lang)).toBe(label);
+  expect(periodText(p, lang)).toBe(label);
 });

@@ -8,7 +8,8 @@ import type { JsonObject } from '../../core/json';
 import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { litres, textOf } from '../../core/values';
 import { joinParts } from './formValues';
-import { isReportView, monthNameOf, type ReportPeriod, type ReportView } from './reportPeriod';
+import { monthNameOf } from '../../ui/period';
+import { isReportView, type ReportPeriod, type ReportView } from './reportPeriod';
 
 /** Which sides a report shows, fixed by the kind it was opened for. */
 export type ReportSides = { received: boolean; issued: boolean; issuedLabel: TextKey; stock: boolean };

@@ -152,7 +152,7 @@ export function makeStyles(colors: Palette) {
     swipeRow: { overflow: 'hidden', backgroundColor: colors.card },
     swipeSide: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
     swipeBtn: { width: SWIPE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-    swipeLabel: { color: FUEL_COLORS.white, fontSize: 12, fontWeight: '700', marginTop: 3 },
+    swipeLabel: { color: FUEL_COLORS.white, fontSize: 12, fontWeight: '700', marginTop: 3, textAlign: 'center' },
     swipeContent: { backgroundColor: colors.card },
     swipeCover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 
@@ -184,7 +184,6 @@ export function makeStyles(colors: Palette) {
     notice: { color: colors.danger, fontSize: 14, marginVertical: 8 },
     link: { color: colors.primary, fontSize: 14, fontWeight: '600', paddingVertical: 8 },
     linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-    loading: { justifyContent: 'center' },
     deliveryRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -292,24 +291,6 @@ export function makeStyles(colors: Palette) {
     vehicleRename: { marginTop: 8 },
 
     // fuel report
-    reportBar: {
-      backgroundColor: colors.card,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.line,
-      paddingHorizontal: 16,
-      paddingTop: 10,
-      paddingBottom: 6,
-      gap: 6,
-    },
-    reportTabs: { flexDirection: 'row', gap: 8 },
-    reportTab: { flex: 1, alignItems: 'center', borderRadius: 10, paddingVertical: 8 },
-    reportTabOn: { backgroundColor: tint(colors.primary, '1F') },
-    reportTabText: { fontSize: 14, color: colors.muted },
-    reportTabTextOn: { color: colors.primary, fontWeight: '700' },
-    reportStepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    reportArrow: { padding: 8 },
-    reportArrowOff: { opacity: 0.35 },
-    reportLabel: { fontSize: 16, fontWeight: '700', color: colors.text },
     reportBody: { gap: 12 },
     reportTiles: { flexDirection: 'row', gap: 10 },
     reportTile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 12, gap: 2 },

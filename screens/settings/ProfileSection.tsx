@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import type { TextKey } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
 import type { IoniconName } from '../../ui/dialogs';
-import { LoadError } from '../../ui/LoadError';
-import { useLoad } from '../../ui/useLoad';
+import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { profileView, type ProfileView } from './profile';
 import { makeSettingsStyles } from './settingsStyles';
@@ -32,9 +31,16 @@ function detailRows(view: ProfileView): [IoniconName, TextKey, string][] {
 
 /** Who is signed in: photo or initials, name, position and site, and the details on request. */
 export function ProfileSection() {
+  return (
+    <LoadGate inline load={loadProfile} testID="profile-loading">
+      {(data) => <ProfileCard data={data} />}
+    </LoadGate>
+  );
+}
+
+function ProfileCard({ data }: { data: Loaded }) {
   const { colors, lang, t } = usePrefs();
   const st = usePaletteStyles(makeSettingsStyles);
-  const { data, error, retry } = useLoad({ load: loadProfile });
   const [open, setOpen] = useState(false);
 
   const flip = useCallback(() => {
@@ -42,16 +48,7 @@ export function ProfileSection() {
     setOpen((o) => !o);
   }, []);
 
-  if (error !== null) {
-    return (
-      <View style={st.profileError}>
-        <LoadError message={error} onRetry={retry} />
-      </View>
-    );
-  }
-  if (data === null) return <ActivityIndicator style={st.profileSpinner} color={colors.primary} testID="profile-loading" />;
-
-  const view = profileView(data.value.me, data.value.equipment, lang);
+  const view = profileView(data.me, data.equipment, lang);
   return (
     <View style={st.profileCard} testID="profile-card">
       <View style={st.profileHead}>
@@ -69,9 +66,7 @@ export function ProfileSection() {
           {view.chip !== '' && (
             <View style={st.chip}>
               <Ionicons name="briefcase-outline" size={13} color={colors.primary} />
-              <Text style={st.chipText} numberOfLines={1}>
-                {view.chip}
-              </Text>
+              <Text style={st.chipText}>{view.chip}</Text>
             </View>
           )}
         </View>

@@ -41,10 +41,7 @@ export function Segmented<V extends string>({ options, value, onChange, st, c, l
             testID={`segment-${option.value}`}
           >
             {option.icon !== undefined && <Ionicons name={option.icon} size={16} color={on ? c.primary : c.muted} />}
-            <Text
-              style={[st.segmentLabel, option.size !== undefined && { fontSize: option.size }, on && st.segmentLabelOn]}
-              numberOfLines={1}
-            >
+            <Text style={[st.segmentLabel, option.size !== undefined && { fontSize: option.size }, on && st.segmentLabelOn]}>
               {option.label}
             </Text>
           </Pressable>

@@ -49,8 +49,6 @@ export function makeSettingsStyles(c: Palette) {
     detailRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 7 },
     detailLabel: { color: c.muted, fontSize: 14 },
     detailValue: { flex: 1, textAlign: 'right', color: c.text, fontSize: 14 },
-    profileSpinner: { marginVertical: 24 },
-    profileError: { marginBottom: 16 },
     // appearance
     card: { ...boxed, paddingHorizontal: 14, marginBottom: 16 },
     setting: { paddingVertical: 12 },
@@ -76,7 +74,7 @@ export function makeSettingsStyles(c: Palette) {
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
-    segmentLabel: { color: c.text, fontSize: 14, fontWeight: '600' },
+    segmentLabel: { flexShrink: 1, textAlign: 'center', color: c.text, fontSize: 14, fontWeight: '600' },
     segmentLabelOn: { color: c.primary },
     preview: { color: c.muted, marginTop: 10 },
     // the outbox row

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
@@ -14,9 +14,9 @@ import {
   screenProps,
   user,
 } from '../__testing__';
-import { draftKey } from './draft';
+import { DRAFT_SAVE_DELAY_MS, draftKey } from './draft';
 import { EquipmentWorkLogScreen } from './EquipmentWorkLogScreen';
-import { day, entry, machine, queuedLog } from './__testing__/workLog';
+import { day, entry, machine, press, queuedLog, row, saveButton } from './__testing__/workLog';
 import type { WorkLogDay } from './workLogTypes';
 
 jest.mock('../../core/api', () => ({ api: { workLog: jest.fn(), saveWorkLog: jest.fn() } }));
@@ -55,16 +55,16 @@ async function open(shown: WorkLogDay | (() => Promise<unknown>), params: object
 }
 
 // the list draws its next cells on a short timer
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 120)));
-const row = (id: number) => within(screen.getByTestId(`work-row-${id}`));
-const press = (id: number, name: string) => fireEvent.press(row(id).getByRole('button', { name }));
-const saveButton = () => screen.getByTestId('work-log-save');
+const settle = () => act(() => jest.advanceTimersByTimeAsync(120));
+const afterDraftDelay = () => act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
 const recorded = () => screen.getByTestId('work-recorded');
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 4, 17, 9, 0) });
   await resetAll();
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the day shown', () => {
   it('opens on the server’s day with Today chosen, and Today loads it again with its date', async () => {
@@ -237,7 +237,7 @@ describe('saving', () => {
     await open(port());
     await screen.findByText('EX-01 Komatsu');
     press(3, 'Not working');
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await afterDraftDelay();
     expect(await AsyncStorage.getItem(draftKey(SITE, TODAY, OWNER))).not.toBeNull();
 
     fireEvent.press(saveButton());
@@ -289,7 +289,7 @@ describe('saving', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(lastDialog().message).toBe(message));
     expect(lastDialog().options.tone).toBe('danger');
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await afterDraftDelay();
     expect(row(3).getByRole('button', { name: 'Full day' })).toBeSelected();
     expect(await AsyncStorage.getItem(draftKey(SITE, TODAY, OWNER))).not.toBeNull();
   });

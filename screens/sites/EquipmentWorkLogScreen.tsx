@@ -2,16 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
-import { api } from '../../core/api';
-import { isJsonObject } from '../../core/json';
 import { useMe } from '../../core/me';
 import { useOutbox } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { Button } from '../../ui/Button';
-import { appAlert } from '../../ui/dialogs';
-import { useSave } from '../../ui/form';
 import { FormScreen } from '../../ui/FormScreen';
 import { LoadError } from '../../ui/LoadError';
 import { scaled } from '../../ui/scaled';
@@ -21,9 +17,11 @@ import { allFull, allNone } from './bulkAnswers';
 import { DaySwitch } from './DaySwitch';
 import { MachineRow } from './MachineRow';
 import { matchingMachines } from './machineSearch';
-import { answeredCount, badNumberMachines, onlineBody, queuedSave, saveEntries } from './saveDay';
+import { answeredCount } from './saveDay';
+import { useDaySave } from './useDaySave';
 import { useWorkLogDay } from './useWorkLogDay';
 import { WorkLogHead } from './WorkLogHead';
+import { viewOnly } from './viewOnly';
 import type { MachineForm, WorkLogMachine } from './workLogTypes';
 
 function makeScreenStyles(colors: Palette) {
@@ -51,8 +49,6 @@ function useRowHandlers(change: (id: number, changes: Partial<MachineForm>) => v
   );
 }
 
-type SavedDay = { date: string; n: number; fromPhone: boolean };
-
 /** The day's work of a site's machines, entered and saved online or on the phone. */
 export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'EquipmentWorkLog'>) {
   const { id: siteId, name, date: routeDate } = route.params;
@@ -61,9 +57,12 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
   const s = usePaletteStyles(makeScreenStyles);
   const me = useMe();
   const owner = typeof me?.email === 'string' && me.email !== '' ? me.email.toLowerCase() : null;
-  const { items } = useOutbox();
-  const work = useWorkLogDay(siteId, owner, items);
-  const { day, answers, notices, error, loadDay, clearDraft, change, reset, changeAll, setNotices } = work;
+  // a user who may only read sees every day as locked, online or from a stored copy
+  const readOnly = me?.read_only === true;
+  const outbox = useOutbox();
+  const work = useWorkLogDay(siteId, owner, outbox);
+  const { answers, notices, error, loadDay, change, reset, changeAll } = work;
+  const day = useMemo(() => (work.day && readOnly ? viewOnly(work.day) : work.day), [work.day, readOnly]);
 
   const [asked, setAsked] = useState<string | undefined>(routeDate || undefined);
   const [lastRouteDate, setLastRouteDate] = useState(routeDate);
@@ -80,52 +79,7 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
   }, [loadDay, asked]);
 
   const handlersOf = useRowHandlers(change, reset);
-  const saving = useRef<SavedDay | null>(null);
-
-  const {
-    busy,
-    error: saveError,
-    setError,
-    save,
-  } = useSave<unknown>(
-    (outcome, reply) => {
-      const saved = saving.current;
-      if (!saved) return;
-      clearDraft(saved.date);
-      if (outcome === 'queued') {
-        setNotices([...(saved.fromPhone ? [{ kind: 'offlineCopy' as const }] : []), { kind: 'pending', n: saved.n }]);
-        return;
-      }
-      const n = isJsonObject(reply) && typeof reply.saved === 'number' ? reply.saved : saved.n;
-      appAlert(t('workLogTitle'), t('workSaved', { n: groupedCount(n) }), undefined, { tone: 'success' });
-      void loadDay(saved.date);
-    },
-    { queuedTone: 'warning' },
-  );
-
-  useEffect(() => {
-    if (saveError === '') return;
-    appAlert(t('workLogTitle'), saveError, undefined, { tone: 'danger' });
-    setError('');
-  }, [saveError, setError, t]);
-
-  const onSave = () => {
-    if (!day || busy) return;
-    const entries = saveEntries(day, answers);
-    if (entries.length === 0) {
-      appAlert(t('workLogTitle'), t('workNothing'));
-      return;
-    }
-    const bad = badNumberMachines(day, answers);
-    if (bad.length > 0) {
-      appAlert(t('workLogTitle'), t('workNumbersBad', { names: bad.map((m) => m.name).join(', ') }), undefined, {
-        tone: 'danger',
-      });
-      return;
-    }
-    saving.current = { date: day.date, n: entries.length, fromPhone: notices.some((n) => n.kind === 'offlineCopy') };
-    void save(() => api.saveWorkLog(siteId, onlineBody(day, entries)), queuedSave(siteId, day, entries, t));
-  };
+  const { busy, onSave } = useDaySave(siteId, work);
 
   const shown = useMemo(() => (day ? matchingMachines(day.machines, search) : []), [day, search]);
   const n = day ? answeredCount(day, answers) : 0;
@@ -148,6 +102,7 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
       <WorkLogHead
         day={day}
         notices={notices}
+        readOnlyUser={readOnly}
         n={n}
         total={day.machines.length}
         search={search}

@@ -24,8 +24,17 @@ function makeReportStyles(colors: Palette) {
     unit: { fontSize: 15, color: colors.heroSub },
     badge: { backgroundColor: SHADES.heroBadge, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
     badgeText: { fontSize: 13, fontWeight: '600', color: ON_ACCENT },
-    tiles: { flexDirection: 'row', gap: 6 },
-    tile: { flex: 1, backgroundColor: SHADES.heroTile, borderRadius: 10, padding: 8, gap: 4 },
+    // four in a row at the smaller text sizes, two by two at the larger ones, so each label shows whole
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+    tile: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: colors.fontScale > 1 ? '40%' : 0,
+      backgroundColor: SHADES.heroTile,
+      borderRadius: 10,
+      padding: 8,
+      gap: 4,
+    },
     tileHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     tileLabel: { flex: 1, fontSize: 11, color: colors.heroSub },
     tileCount: { fontSize: 18, fontWeight: '700', color: ON_ACCENT },
@@ -95,9 +104,7 @@ export function ReportBody({ report }: { report: WorkLogDayReport }) {
             <View key={tile.key} style={s.tile}>
               <View style={s.tileHead}>
                 <View style={[s.dot, { backgroundColor: tile.color }]} />
-                <Text style={s.tileLabel} numberOfLines={1}>
-                  {tile.label}
-                </Text>
+                <Text style={s.tileLabel}>{tile.label}</Text>
               </View>
               <Text style={s.tileCount}>{groupedCount(tile.count)}</Text>
             </View>

@@ -26,8 +26,9 @@ function makeWorkStyles(colors: Palette) {
       minHeight: 48,
       borderRadius: 12,
       paddingHorizontal: 14,
+      paddingVertical: 8,
     },
-    text: { fontSize: 15, fontWeight: '700', color: ON_ACCENT, flexShrink: 1 },
+    text: { fontSize: 15, fontWeight: '700', color: ON_ACCENT, flexShrink: 1, textAlign: 'center' },
   } as const);
 }
 
@@ -45,9 +46,7 @@ export function SiteWorkRow({ readOnly, onWorkLog, onReport }: SiteWorkRowProps)
       style={({ pressed }) => [s.button, { backgroundColor: color }, grow && { flex: 1 }, pressed && { opacity: 0.7 }]}
     >
       <MaterialCommunityIcons name={glyph} size={20} color={ON_ACCENT} />
-      <Text style={s.text} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={s.text}>{label}</Text>
     </Pressable>
   );
   return (

@@ -19,6 +19,8 @@ export const SEARCH_FROM = 8;
 export type WorkLogHeadProps = {
   day: WorkLogDay;
   notices: readonly Notice[];
+  /** The signed-in user may only read. */
+  readOnlyUser: boolean;
   /** Machines answered, and all of the day. */
   n: number;
   total: number;
@@ -37,9 +39,17 @@ function makeHeadStyles(colors: Palette) {
     // the buttons go under the progress when the line is too short for both
     toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 10 },
     recorded: { flexGrow: 1, fontSize: 14, color: colors.muted },
-    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-    pillText: { fontSize: 13, fontWeight: '600', color: ON_ACCENT },
+    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1, maxWidth: '100%' },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      maxWidth: '100%',
+      borderRadius: 16,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    pillText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: ON_ACCENT },
   } as const);
 }
 
@@ -66,15 +76,13 @@ function Pill({
       style={[s.pill, { backgroundColor: color }]}
     >
       <MaterialCommunityIcons name={glyph} size={16} color={ON_ACCENT} />
-      <Text style={s.pillText} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={s.pillText}>{label}</Text>
     </Pressable>
   );
 }
 
 /** What stands above the machines: notices, the day's state, progress, bulk actions and search. */
-export function WorkLogHead({ day, notices, n, total, search, onSearch, onAllFull, onAllNone }: WorkLogHeadProps) {
+export function WorkLogHead({ day, notices, readOnlyUser, n, total, search, onSearch, onAllFull, onAllNone }: WorkLogHeadProps) {
   const { t } = usePrefs();
   const s = usePaletteStyles(makeHeadStyles);
   return (
@@ -84,8 +92,8 @@ export function WorkLogHead({ day, notices, n, total, search, onSearch, onAllFul
           <Text style={s.noticeText}>{noticeText(notice, t)}</Text>
         </View>
       ))}
-      {!day.can_edit_site ? (
-        <Text style={s.viewOnly}>{`👁 ${t('workViewOnly')}`}</Text>
+      {!day.can_edit_site || readOnlyUser ? (
+        <Text style={s.viewOnly}>{`👁 ${t(day.can_edit_site ? 'workReadOnly' : 'workViewOnly')}`}</Text>
       ) : (
         !day.editable && <Text style={s.locked}>{`🔒 ${t('workLocked')}`}</Text>
       )}

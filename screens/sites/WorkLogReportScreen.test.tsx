@@ -1,3 +1,4 @@
+import { freezeClock } from '../../jest/clock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
@@ -12,25 +13,7 @@ const SITE = 7;
 
 // only the clock is fixed: 17 May 2024, 09:00
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date(2024, 4, 17, 9),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
+  freezeClock(new Date(2024, 4, 17, 9));
   await resetAll();
   jest.clearAllMocks();
 });

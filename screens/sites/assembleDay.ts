@@ -41,11 +41,13 @@ export type AssembleInput = {
   queued: OutboxItem | undefined;
   /** Stored answers by machine id as text, or null without a draft. */
   draft: Record<string, MachineForm> | null;
+  /** Answers the user changed while the day was being saved: put over everything, without a notice. */
+  kept?: Answers;
 };
 
 export type AssembledDay = { answers: Answers; notices: Notice[]; changed: boolean };
 
-export function assembleDay({ day, fromPhone, queued, draft }: AssembleInput): AssembledDay {
+export function assembleDay({ day, fromPhone, queued, draft, kept = {} }: AssembleInput): AssembledDay {
   const answers: Record<number, MachineForm> = {};
   for (const m of day.machines) answers[m.id] = loadedAnswers(m);
   const listed = (id: number) => Object.prototype.hasOwnProperty.call(answers, id);
@@ -72,5 +74,26 @@ export function assembleDay({ day, fromPhone, queued, draft }: AssembleInput): A
     notices.push({ kind: 'draftRestored' });
   }
 
-  return { answers, notices, changed: draft !== null };
+  let changed = draft !== null;
+  for (const m of day.machines) {
+    const form = kept[m.id];
+    if (form === undefined) continue;
+    answers[m.id] = form;
+    changed = true;
+  }
+
+  return { answers, notices, changed };
+}
+
+/**
+ * The answers once the user's draft and queued copy could be read, for a day
+ * loaded while the user was unknown: what was changed meanwhile stays.
+ */
+export function withLateParts(assembled: AssembledDay, answers: Answers, edited: ReadonlySet<number>): AssembledDay {
+  const merged: Record<number, MachineForm> = { ...assembled.answers };
+  for (const id of edited) {
+    const form = answers[id];
+    if (form !== undefined) merged[id] = form;
+  }
+  return { ...assembled, answers: merged, changed: assembled.changed || edited.size > 0 };
 }

@@ -4,6 +4,7 @@
 import { getServer } from '../../core/client';
 import { isJsonObject, parseJson } from '../../core/json';
 import { getItem, removeItem, setItem } from '../../platform/keyValueStore';
+import { changedSince } from './machineForm';
 import { isStatus, type Answers, type MachineForm } from './workLogTypes';
 
 export const DRAFT_SAVE_DELAY_MS = 500;
@@ -56,6 +57,18 @@ export async function writeDraft(key: string, owner: string, answers: Answers): 
   } catch {
     // the answers stay on screen; the next change tries again
   }
+}
+
+/**
+ * A save of the day has ended: the answers it carried leave the draft, those
+ * changed since it was sent stay; no answer left, no draft.
+ */
+export async function settleDraft(key: string, owner: string, sent: Answers): Promise<void> {
+  const stored = await readDraft(key, owner);
+  if (stored === null) return;
+  const left = changedSince(sent, stored);
+  if (Object.keys(left).length === 0) await removeDraft(key);
+  else await writeDraft(key, owner, left);
 }
 
 export async function removeDraft(key: string): Promise<void> {

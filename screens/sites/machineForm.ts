@@ -1,7 +1,7 @@
 // One machine's answers: made from a saved answer, compared, checked and
 // turned into the entry a save sends.
 import { CONDITION_BROKEN, DEFAULT_HOURS, REASON_BROKEN } from './workStatuses';
-import type { MachineForm, WorkLogDay, WorkLogEntry, WorkLogMachine, WorkStatus } from './workLogTypes';
+import type { Answers, MachineForm, WorkLogDay, WorkLogEntry, WorkLogMachine, WorkStatus } from './workLogTypes';
 
 export const UNANSWERED: MachineForm = Object.freeze({
   status: null,
@@ -40,6 +40,16 @@ const COMPARED = ['status', 'hours', 'meter', 'reason', 'note', 'markBroken', 'm
 
 export function formsDiffer(a: MachineForm, b: MachineForm): boolean {
   return COMPARED.some((member) => a[member] !== b[member]);
+}
+
+/** Machines whose answers are no longer those that were sent. */
+export function changedSince(sent: Answers, answers: Answers): Record<number, MachineForm> {
+  const kept: Record<number, MachineForm> = {};
+  for (const [key, form] of Object.entries(answers)) {
+    const was = sent[Number(key)];
+    if (was === undefined || formsDiffer(was, form)) kept[Number(key)] = form;
+  }
+  return kept;
 }
 
 /** The clear button: a saved answer changed, or an answer where none is saved. */

@@ -1,9 +1,6 @@
-import { roundHalfUp } from '../../ui/machine';
+import { figure } from '../../core/values';
 
 /** Hours, meter readings and litres of the day report: a whole number as its digits, any other with one decimal. */
 export function reportNumber(n: number): string {
-  if (!Number.isFinite(n)) return '—';
-  if (Number.isInteger(n)) return String(n);
-  const rounded = roundHalfUp(n, 1);
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(1);
+  return Number.isInteger(n) ? figure(n, { plain: true }) : figure(n, { places: 1, fixed: true, plain: true });
 }

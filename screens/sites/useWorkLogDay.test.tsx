@@ -31,10 +31,13 @@ const storedDraft = async (date: string, owner = ANN) => {
   return text === null ? null : (JSON.parse(text) as { owner: string; answers: Record<string, unknown> });
 };
 
+const remove = jest.fn(() => Promise.resolve());
+
 function mount(owner: string | null = ANN, items: OutboxItem[] = []) {
-  return renderHook((props: { owner: string | null; items: OutboxItem[] }) => useWorkLogDay(SITE, props.owner, props.items), {
-    initialProps: { owner, items },
-  });
+  return renderHook(
+    (props: { owner: string | null; items: OutboxItem[] }) => useWorkLogDay(SITE, props.owner, { items: props.items, remove }),
+    { initialProps: { owner, items } },
+  );
 }
 
 async function load(hook: ReturnType<typeof mount>, date?: string) {
@@ -191,7 +194,9 @@ describe('drafts', () => {
   });
 
   it('of a site stay with that site when the route turns to another one', async () => {
-    const hook = renderHook((props: { site: number }) => useWorkLogDay(props.site, ANN, []), { initialProps: { site: SITE } });
+    const hook = renderHook((props: { site: number }) => useWorkLogDay(props.site, ANN, { items: [], remove }), {
+      initialProps: { site: SITE },
+    });
     await act(() => hook.result.current.loadDay());
     act(() => hook.result.current.change(1, { status: 'half' }));
     hook.rerender({ site: 8 });
@@ -210,13 +215,34 @@ describe('drafts', () => {
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('vlq_wl_draft:'))).toEqual([]);
   });
 
+  it('of a user known only after the day came are brought in with the queued copy, over what was not changed meanwhile', async () => {
+    await AsyncStorage.setItem(
+      draftKey(SITE, TODAY, ANN),
+      JSON.stringify({ owner: ANN, answers: { 2: form({ status: 'half' }) } }),
+    );
+    const queued = queuedLog(SITE, TODAY, [
+      { equipment_id: 1, status: 'none', reason: 'weather' },
+      { equipment_id: 2, status: 'none', reason: 'weather' },
+    ]);
+    const hook = mount(null);
+    await load(hook);
+    await typed(hook, 1, '6');
+    hook.rerender({ owner: ANN, items: [queued] });
+    await waitFor(() => expect(hook.result.current.notices).toEqual([{ kind: 'pending', n: 2 }, { kind: 'draftRestored' }]));
+    expect(hook.result.current.answers).toEqual({ 1: form({ status: 'full', hours: '6' }), 2: form({ status: 'half' }) });
+    await act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
+    expect((await storedDraft(TODAY))?.answers[1]).toEqual(form({ status: 'full', hours: '6' }));
+  });
+
   it('go when the day is saved, a pending write with them', async () => {
     const hook = mount();
     await load(hook);
     await typed(hook, 1, '6');
     await act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
     await typed(hook, 1, '7');
-    act(() => hook.result.current.clearDraft(TODAY));
+    const sent = { site: SITE, date: TODAY, answers: hook.result.current.answers };
+    await act(() => hook.result.current.settleSaved(sent, true));
+    act(() => void hook.result.current.endSaved(sent));
     await act(() => jest.advanceTimersByTimeAsync(DRAFT_SAVE_DELAY_MS));
     await waitFor(async () => expect(await storedDraft(TODAY)).toBeNull());
     expect(hook.result.current.changed).toBe(false);

@@ -47,7 +47,7 @@ export function DetailsCard({ profile, open, onToggle, onCall }: DetailsCardProp
         <View style={s.grow}>
           <Text style={s.cardTitle}>{t('staffInfo')}</Text>
           {!open && (
-            <Text style={s.cardSub} numberOfLines={1} testID="details-line">
+            <Text style={s.cardSub} testID="details-line">
               {detailsLine(profile, now, t)}
             </Text>
           )}

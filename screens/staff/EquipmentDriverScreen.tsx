@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
-import { shownDate, today } from '../../core/dates';
+import { dmy, shownDate, today } from '../../core/dates';
 import { localized } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
 import { Button } from '../../ui/Button';
@@ -14,7 +14,7 @@ import { FormScreen } from '../../ui/FormScreen';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { driverBody, driverChoices, isDay, offeredDrivers } from './changeForms';
 import { makeStaffFormStyles } from './formStyles';
-import { Loaded } from './Loaded';
+import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
 import { readDriverOptions, readMachineDrivers } from './read';
 import type { DriverOption, MachineDrivers } from './types';
@@ -85,7 +85,9 @@ function DriverForm({ machine, people, navigation, route }: Props & Drivers) {
     );
   };
 
-  const since = machine.driver_since !== '' ? `  ·  ${t('sinceDate', { date: shownDate(machine.driver_since) })}` : '';
+  // a date that names no day is left out rather than shown as if real
+  const sinceDay = dmy(machine.driver_since);
+  const since = sinceDay !== '' ? `  ·  ${t('sinceDate', { date: sinceDay })}` : '';
   return (
     <FormScreen
       footer={
@@ -129,5 +131,5 @@ export function EquipmentDriverScreen(props: Props) {
     const [machine, people] = await Promise.all([api.equipmentItem(id), api.driverOptions()]);
     return { machine: readMachineDrivers(machine), people: readDriverOptions(people) };
   }, [id]);
-  return <Loaded load={load}>{(data) => <DriverForm {...props} {...data} />}</Loaded>;
+  return <LoadGate load={load}>{(data) => <DriverForm {...props} {...data} />}</LoadGate>;
 }

@@ -46,14 +46,8 @@ export function RecordLinks({ links, onOpen }: RecordLinksProps) {
               <View style={[s.tile, { backgroundColor: look.color }]}>
                 <MaterialCommunityIcons name={look.icon} size={18} color={ON_ACCENT} />
               </View>
-              <Text style={s.linkLabel} numberOfLines={1}>
-                {t(look.label)}
-              </Text>
-              {link.badge !== '' && (
-                <Text style={[s.badge, link.warn && { color: colors.warn }]} numberOfLines={1}>
-                  {link.badge}
-                </Text>
-              )}
+              <Text style={s.linkLabel}>{t(look.label)}</Text>
+              {link.badge !== '' && <Text style={[s.badge, link.warn && { color: colors.warn }]}>{link.badge}</Text>}
               <Ionicons name="chevron-forward" size={18} color={colors.muted} />
             </Pressable>
           );

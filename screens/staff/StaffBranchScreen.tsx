@@ -12,7 +12,7 @@ import { FormScreen } from '../../ui/FormScreen';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { branchBody, isDay, offeredSites } from './changeForms';
 import { makeStaffFormStyles } from './formStyles';
-import { Loaded } from './Loaded';
+import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
 import { readSites } from './read';
 
@@ -61,8 +61,8 @@ function BranchForm({ sites, navigation, route }: Props & { sites: NamedOption[]
 export function StaffBranchScreen(props: Props) {
   const load = useCallback(async () => readSites(await api.staffBranches()), []);
   return (
-    <Loaded load={load} reloadKey={props.route.params.branchId}>
+    <LoadGate load={load} reloadKey={props.route.params.branchId}>
       {(sites) => <BranchForm {...props} sites={sites} />}
-    </Loaded>
+    </LoadGate>
   );
 }

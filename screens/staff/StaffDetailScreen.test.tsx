@@ -26,8 +26,6 @@ jest.mock('../../core/api', () => ({
   },
 }));
 jest.mock('../../platform/dialer', () => ({ dial: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const staffMember = jest.mocked(api.staffMember);
 const staffLeaves = jest.mocked(api.staffLeaves);

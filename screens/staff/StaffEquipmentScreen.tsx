@@ -12,7 +12,7 @@ import { FormScreen } from '../../ui/FormScreen';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { holderOf, isDay, machineBody, machineChoices, offeredMachines } from './changeForms';
 import { makeStaffFormStyles } from './formStyles';
-import { Loaded } from './Loaded';
+import { LoadGate } from '../../ui/LoadGate';
 import { MachineConfirmSheet, type MachineSheetMode } from './MachineConfirmSheet';
 import { PersonCard } from './PersonCard';
 import { readMachineOptions } from './read';
@@ -108,8 +108,8 @@ function MachineForm({ machines, navigation, route }: Props & { machines: Machin
 export function StaffEquipmentScreen(props: Props) {
   const load = useCallback(async () => readMachineOptions(await api.staffEquipmentOptions()), []);
   return (
-    <Loaded load={load} reloadKey={props.route.params.current?.id}>
+    <LoadGate load={load} reloadKey={props.route.params.current?.id}>
       {(machines) => <MachineForm {...props} machines={machines} />}
-    </Loaded>
+    </LoadGate>
   );
 }

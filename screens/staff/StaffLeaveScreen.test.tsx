@@ -1,17 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { ApiError } from '../../core/errors';
+import { ApiError, NO_ANSWER } from '../../core/errors';
+import { tr } from '../../core/i18n';
 import { LIGHT_COLORS as C } from '../../core/palettes';
 import { shareText } from '../../platform/share';
-import { fakeNavigation, lastDialog, renderScreen, resetAll, screenProps, type, user, type FakeNavigation } from '../__testing__';
+import {
+  deferred,
+  fakeNavigation,
+  getStored,
+  lastDialog,
+  renderScreen,
+  resetAll,
+  screenProps,
+  type,
+  user,
+  type FakeNavigation,
+} from '../__testing__';
 import { StaffLeaveScreen } from './StaffLeaveScreen';
-import { freezeClock } from './__testing__/clock';
+import { freezeClock } from '../../jest/clock';
 
 jest.mock('../../core/api', () => ({ api: { leaveTypes: jest.fn(), addLeave: jest.fn(), unreadNotifications: jest.fn() } }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const leaveTypes = jest.mocked(api.leaveTypes);
 const addLeave = jest.mocked(api.addLeave);
@@ -41,7 +51,7 @@ function pickDay(row: 'From' | 'To', day: number) {
 }
 
 beforeEach(async () => {
-  freezeClock();
+  freezeClock(new Date(2024, 2, 10, 9, 30));
   jest.clearAllMocks();
   await resetAll();
   leaveTypes.mockResolvedValue(TYPES);
@@ -112,6 +122,43 @@ describe('StaffLeaveScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the slip from what was sent, whatever is tapped while the answer is awaited', async () => {
+    const answer = deferred<unknown>();
+    addLeave.mockReturnValue(answer.promise as never);
+    await openForm();
+    await screen.findByText('Annual leave');
+    fireEvent.press(screen.getByRole('button', { name: 'Annual leave' }));
+    type('Note', 'wedding');
+    await act(async () => fireEvent.press(saveButton()));
+    fireEvent.press(screen.getByRole('button', { name: 'Sick leave' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Unpaid' }));
+    type('Note', 'changed');
+    await act(async () => answer.resolve({ number_day: 1 }));
+
+    expect(addLeave).toHaveBeenCalledTimes(1);
+    expect(addLeave.mock.calls[0][1]).toMatchObject({ leave_id: 1, get_pay: 1, note: 'wedding' });
+    const card = within(await screen.findByTestId('slip-card'));
+    expect(card.getByText('Annual leave')).toBeOnTheScreen();
+    expect(card.getByText('Paid')).toBeOnTheScreen();
+    expect(card.getByText('wedding')).toBeOnTheScreen();
+    expect(card.queryByText('Sick leave')).toBeNull();
+    expect(card.queryByText('Unpaid')).toBeNull();
+  });
+
+  it('says a leave that got no answer in time may have been saved, never that it cannot reach the server', async () => {
+    addLeave.mockRejectedValue(new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER));
+    await openForm();
+    await screen.findByText('Annual leave');
+    fireEvent.press(screen.getByRole('button', { name: 'Annual leave' }));
+    await act(async () => fireEvent.press(saveButton()));
+    expect(lastDialog()).toMatchObject({
+      title: 'Take leave',
+      message: 'No answer from the server in time. It may have been saved: check before you save again.',
+    });
+    expect(screen.queryByTestId('slip-card')).toBeNull();
+    expect(await getStored()).toEqual([]);
   });
 
   it('keeps the note, trimmed, and writes "—" for a user not loaded yet', async () => {

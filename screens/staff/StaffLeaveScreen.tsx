@@ -4,17 +4,15 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { api } from '../../core/api';
 import { stamp, today } from '../../core/dates';
 import { localized } from '../../core/i18n';
-import { isJsonObject } from '../../core/json';
 import { useMe } from '../../core/me';
 import { usePrefs } from '../../core/prefs';
-import { textOf } from '../../core/values';
 import { Button } from '../../ui/Button';
 import { appAlert } from '../../ui/dialogs';
 import { useSave } from '../../ui/form/useSave';
 import { FormScreen } from '../../ui/FormScreen';
-import { Loaded } from './Loaded';
+import { LoadGate } from '../../ui/LoadGate';
 import { LeaveForm } from './LeaveForm';
-import { leaveBody, leaveReady, leaveTypeOf, type LeaveFields } from './leaveForm';
+import { leaveBody, leaveReady, leaveSlipOf, type LeaveFields, type SentLeave } from './leaveForm';
 import type { LeaveSlip } from './leaveSlip';
 import { LeaveSlipModal } from './LeaveSlipModal';
 import { readLeaveTypes } from './read';
@@ -30,22 +28,13 @@ function LeaveEntry({ types, navigation, route }: Props & { types: LeaveTypeOpti
   const [slip, setSlip] = useState<LeaveSlip | null>(null);
 
   const onSaved = useCallback(
-    (_outcome: unknown, reply: unknown) => {
-      const counted = isJsonObject(reply) ? textOf(reply.number_day) : '';
-      setSlip({
-        type: localized(lang, leaveTypeOf(types, fields.typeId)?.leave_en, leaveTypeOf(types, fields.typeId)?.leave_kh),
-        from: fields.from,
-        to: fields.to,
-        days: counted,
-        paid: fields.paid,
-        note: fields.note.trim(),
-        by: me ? localized(lang, me.name_en, me.name_kh) : '',
-        at: stamp(new Date()),
-      });
+    (_outcome: unknown, reply: unknown, sent: SentLeave) => {
+      const by = me ? localized(lang, me.name_en, me.name_kh) : '';
+      setSlip(leaveSlipOf(sent, types, lang, reply, { by, at: stamp(new Date()) }));
     },
-    [fields, lang, me, types],
+    [lang, me, types],
   );
-  const { busy, error, setError, save } = useSave(onSaved);
+  const { busy, error, setError, save } = useSave<unknown, SentLeave>(onSaved);
 
   // a refused leave is told in a dialog; the form keeps what was typed
   useEffect(() => {
@@ -58,7 +47,8 @@ function LeaveEntry({ types, navigation, route }: Props & { types: LeaveTypeOpti
   const send = () => {
     const typeId = fields.typeId;
     if (typeId === null) return;
-    void save(() => api.addLeave(id, leaveBody({ ...fields, typeId })));
+    const sent: SentLeave = { ...fields, typeId };
+    void save(() => api.addLeave(id, leaveBody(sent)), null, sent);
   };
 
   return (
@@ -84,5 +74,5 @@ const loadTypes = async () => readLeaveTypes(await api.leaveTypes());
 
 /** Records a leave for one person, then shows its slip to share. */
 export function StaffLeaveScreen(props: Props) {
-  return <Loaded load={loadTypes}>{(types) => <LeaveEntry {...props} types={types} />}</Loaded>;
+  return <LoadGate load={loadTypes}>{(types) => <LeaveEntry {...props} types={types} />}</LoadGate>;
 }

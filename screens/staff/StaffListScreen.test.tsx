@@ -6,8 +6,6 @@ import { fakeNavigation, renderScreen, resetAll, screenProps, type FakeNavigatio
 import { StaffListScreen } from './StaffListScreen';
 
 jest.mock('../../core/api', () => ({ api: { staffList: jest.fn(), unreadNotifications: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const staffList = jest.mocked(api.staffList);
 

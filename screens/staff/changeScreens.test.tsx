@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { ApiError } from '../../core/errors';
-import { setCurrentLang } from '../../core/i18n';
+import { ApiError, NO_ANSWER } from '../../core/errors';
+import { setCurrentLang, tr } from '../../core/i18n';
 import { LIGHT_COLORS } from '../../core/palettes';
 import {
   choose,
   deferred,
   fakeNavigation,
+  getStored,
   lastDialog,
   pressDialogButton,
   renderScreen,
@@ -20,7 +21,7 @@ import { EquipmentDriverScreen } from './EquipmentDriverScreen';
 import { StaffBranchScreen } from './StaffBranchScreen';
 import { StaffEquipmentScreen } from './StaffEquipmentScreen';
 import { StaffLoanScreen } from './StaffLoanScreen';
-import { freezeClock } from './__testing__/clock';
+import { freezeClock } from '../../jest/clock';
 
 jest.mock('../../core/api', () => ({
   api: {
@@ -35,8 +36,6 @@ jest.mock('../../core/api', () => ({
     unreadNotifications: jest.fn(),
   },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const TODAY = '2024-03-10';
 let navigation: FakeNavigation;
@@ -49,7 +48,7 @@ function expectDangerOutline(name: string) {
 }
 
 beforeEach(async () => {
-  freezeClock();
+  freezeClock(new Date(2024, 2, 10, 9, 30));
   jest.clearAllMocks();
   await resetAll();
   navigation = fakeNavigation();
@@ -146,6 +145,20 @@ describe('StaffLoanScreen', () => {
     expect(screen.getByText('The amount must be above 0.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount ($)')).toHaveDisplayValue('12.345');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('says a loan that got no answer in time may have been saved, not that the server cannot be reached', async () => {
+    await open();
+    type('Amount ($)', '7');
+    jest.mocked(api.addLoan).mockRejectedValueOnce(new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER));
+    fireEvent.press(button('Save loan'));
+    await pressDialogButton('Save loan');
+    expect(
+      screen.getByText('No answer from the server in time. It may have been saved: check before you save again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Cannot reach the server|Saved on this phone/)).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await getStored()).toEqual([]);
   });
 
   it('keeps Save off for a cleared title or an amount that is no money', async () => {
@@ -252,6 +265,16 @@ describe('EquipmentDriverScreen', () => {
       <EquipmentDriverScreen {...screenProps('EquipmentDriver', { id: 104, name: 'GR-01 CAT' }, navigation)} />,
     );
   };
+
+  it.each([
+    ['2024-02-30', 'Driver: Rithy Om'],
+    ['2024-13-45', 'Driver: Rithy Om'],
+    ['2024-02-29T08:00:00Z', 'Driver: Rithy Om  ·  Since 29-02-2024'],
+    ['soon', 'Driver: Rithy Om'],
+  ])('shows a driver since %p as %p, never a day that does not exist', async (since, line) => {
+    await open({ driver: { name_en: 'Rithy Om', name_kh: 'អ៊ុំ ឫទ្ធី' }, driver_id: 6, driver_since: since });
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
 
   it('changes the driver after a question with the details; a person who drives another machine keeps it', async () => {
     await open({ driver: { name_en: 'Rithy Om', name_kh: 'អ៊ុំ ឫទ្ធី' }, driver_id: 6, driver_since: '2023-11-11' });

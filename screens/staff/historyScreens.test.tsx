@@ -21,8 +21,6 @@ jest.mock('../../core/api', () => ({
     unreadNotifications: jest.fn(),
   },
 }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const staffMember = jest.mocked(api.staffMember);
 const staffLoans = jest.mocked(api.staffLoans);

@@ -1,4 +1,8 @@
-// The rules of the leave form: the day count, the coupling of the two days, the body.
+// The rules of the leave form: the day count, the coupling of the two days, the body, the slip.
+import { localized, type Lang } from '../../core/i18n';
+import { isJsonObject } from '../../core/json';
+import { textOf } from '../../core/values';
+import type { LeaveSlip } from './leaveSlip';
 import type { LeaveTypeOption } from './types';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -39,4 +43,30 @@ export function leaveBody(fields: LeaveFields & { typeId: number }): LeaveBody {
 
 export function leaveTypeOf(types: readonly LeaveTypeOption[], id: number | null): LeaveTypeOption | undefined {
   return types.find((type) => type.id === id);
+}
+
+/** A leave as it was sent: the form's fields at the tap, a kind chosen. */
+export type SentLeave = LeaveFields & { typeId: number };
+
+/**
+ * The slip of a saved leave, built from what was sent (the form may have changed
+ * while the answer was awaited) and the server's count of its days.
+ */
+export function leaveSlipOf(
+  sent: SentLeave,
+  types: readonly LeaveTypeOption[],
+  lang: Lang,
+  reply: unknown,
+  recorded: { by: string; at: string },
+): LeaveSlip {
+  const type = leaveTypeOf(types, sent.typeId);
+  return {
+    type: localized(lang, type?.leave_en, type?.leave_kh),
+    from: sent.from,
+    to: sent.to,
+    days: isJsonObject(reply) ? textOf(reply.number_day) : '',
+    paid: sent.paid,
+    note: sent.note.trim(),
+    ...recorded,
+  };
 }

@@ -133,7 +133,7 @@ export function makeStaffStyles(colors: Palette) {
     link: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
     linkDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
     linkLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-    badge: { fontSize: 13, color: colors.muted, maxWidth: '45%' },
+    badge: { fontSize: 13, color: colors.muted, maxWidth: '45%', textAlign: 'right' },
     pressed: { opacity: 0.6 },
   } as const);
 }

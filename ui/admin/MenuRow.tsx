@@ -34,11 +34,7 @@ export function MenuRow({ st, c, icon, color, label, sub, onPress, testID }: Men
       </View>
       <View style={st.menuText}>
         <Text style={st.menuLabel}>{label}</Text>
-        {hasSub && (
-          <Text style={st.menuSub} numberOfLines={1}>
-            {sub}
-          </Text>
-        )}
+        {hasSub && <Text style={st.menuSub}>{sub}</Text>}
       </View>
       <Ionicons name="chevron-forward" size={18} color={c.muted} />
     </Pressable>

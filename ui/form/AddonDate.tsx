@@ -5,6 +5,7 @@ import { usePaletteStyles } from '../usePaletteStyles';
 import { AddonTitle } from './AddonTitle';
 import { makeFormStyles } from './formStyles';
 import { useDatePick } from './useDatePick';
+import { useRowFit } from './useRowFit';
 
 export type AddonDateProps = {
   label: string;
@@ -20,14 +21,22 @@ export function AddonDate({ label, value, onChange, min }: AddonDateProps) {
   const s = usePaletteStyles(makeFormStyles);
   const { open, calendar } = useDatePick({ value, onChange, min });
   const shown = shownDate(value);
+  const fit = useRowFit(shown, s.addonValue);
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${shown}`} onPress={open} style={s.addonRow}>
-        <AddonTitle label={label} required />
-        <Text style={s.addonValue} numberOfLines={1}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown}`}
+        onPress={open}
+        onLayout={fit.onRowLayout}
+        style={[s.addonRow, fit.stacked && s.addonRowStacked]}
+      >
+        <AddonTitle label={label} required stacked={fit.stacked} />
+        <Text style={[s.addonValue, fit.stacked && s.addonValueStacked]} numberOfLines={fit.stacked ? undefined : 1}>
           {shown}
         </Text>
+        {fit.measure}
       </Pressable>
       {calendar}
     </>

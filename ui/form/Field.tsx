@@ -6,6 +6,7 @@ import { useAddonGroup } from './AddonGroup';
 import { AddonTitle, type McIconName } from './AddonTitle';
 import { makeFormStyles } from './formStyles';
 import { stackedLabel } from './stackedLabel';
+import { useRowFit } from './useRowFit';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -20,6 +21,7 @@ export function Field({ label, optional = false, icon, style, ...input }: FieldP
   const s = usePaletteStyles(makeFormStyles);
   const group = useAddonGroup();
   const readOnly = input.editable === false;
+  const fit = useRowFit(String(input.value || input.placeholder || ''), readOnly ? s.addonValue : s.addonInput);
 
   if (!group) {
     return (
@@ -36,15 +38,25 @@ export function Field({ label, optional = false, icon, style, ...input }: FieldP
   }
 
   return (
-    <View style={s.addonRow}>
-      <AddonTitle label={label} required={!optional && !readOnly} icon={icon} />
+    <View style={[s.addonRow, fit.stacked && s.addonRowStacked]} onLayout={fit.onRowLayout}>
+      <AddonTitle label={label} required={!optional && !readOnly} icon={icon} stacked={fit.stacked} />
       {readOnly ? (
-        <Text style={[s.addonValue, style]} numberOfLines={1} accessibilityLabel={label}>
+        <Text
+          style={[s.addonValue, fit.stacked && s.addonValueStacked, style]}
+          numberOfLines={fit.stacked ? undefined : 1}
+          accessibilityLabel={label}
+        >
           {input.value}
         </Text>
       ) : (
-        <TextInput placeholderTextColor={colors.muted} accessibilityLabel={label} {...input} style={[s.addonInput, style]} />
+        <TextInput
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={label}
+          {...input}
+          style={[s.addonInput, fit.stacked && s.addonValueStacked, style]}
+        />
       )}
+      {fit.measure}
     </View>
   );
 }

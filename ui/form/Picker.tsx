@@ -8,6 +8,7 @@ import { AddonTitle } from './AddonTitle';
 import { makeFormStyles } from './formStyles';
 import { PickerSheet } from './PickerSheet';
 import { stackedLabel } from './stackedLabel';
+import { useRowFit } from './useRowFit';
 import type { NamedOption, OptionId } from './namedOption';
 
 export type PickerProps = {
@@ -30,6 +31,7 @@ export function Picker({ label, value, options, onChange, optional = false }: Pi
   const chosen = options.find((o) => o.id === value);
   const shown = chosen ? chosen.name : t('select');
   const shownColor = { color: chosen ? colors.text : colors.muted };
+  const fit = useRowFit(shown, s.addonValue);
 
   const sheet = open && (
     <PickerSheet
@@ -67,12 +69,14 @@ export function Picker({ label, value, options, onChange, optional = false }: Pi
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
         onPress={() => setOpen(true)}
-        style={s.addonRow}
+        onLayout={fit.onRowLayout}
+        style={[s.addonRow, fit.stacked && s.addonRowStacked]}
       >
-        <AddonTitle label={label} required={!optional} />
-        <Text style={[s.addonValue, shownColor]} numberOfLines={1}>
+        <AddonTitle label={label} required={!optional} stacked={fit.stacked} />
+        <Text style={[s.addonValue, fit.stacked && s.addonValueStacked, shownColor]} numberOfLines={fit.stacked ? undefined : 1}>
           {shown}
         </Text>
+        {fit.measure}
       </Pressable>
       {sheet}
     </>

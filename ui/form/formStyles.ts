@@ -23,6 +23,16 @@ export function makeFormStyles(colors: Palette) {
     },
     addonLabel: { fontSize: 15, color: colors.text },
     measureBox: { position: 'absolute', top: 0, left: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
+    measureText: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0, alignSelf: 'flex-start' },
+    // the label above the value, when the two do not fit side by side
+    addonRowStacked: { flexDirection: 'column' },
+    addonCellStacked: {
+      paddingVertical: 8,
+      borderRightWidth: 0,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.line,
+    },
+    addonValueStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
     addonInput: { flex: 1, fontSize: 16, padding: 12, color: colors.text },
     addonValue: { flex: 1, fontSize: 16, padding: 12, color: colors.text, alignSelf: 'center' },
     // stacked form: a small label line above the box

@@ -5,4 +5,4 @@ export { Picker, type PickerProps } from './Picker';
 export { matchOptions, type NamedOption, type OptionId } from './namedOption';
 export { AddonDate, type AddonDateProps } from './AddonDate';
 export { useDatePick, type DatePickOptions } from './useDatePick';
-export { useSave, type ConfirmOptions, type Save, type SaveOutcome } from './useSave';
+export { useSave, type ConfirmOptions, type Save, type SaveOptions, type SaveOutcome, type SentArg } from './useSave';

@@ -128,3 +128,58 @@ describe('AddonDate', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a row whose label and value do not fit side by side', () => {
+  // the value's unseen copy, which gives its natural width
+  const valueCopy = (text: string) =>
+    screen.getAllByText(text, hidden).find((t) => t.props.onLayout !== undefined && t.props.testID === undefined);
+  const row = (name: RegExp | string) => screen.getByRole('button', { name });
+  const lay = (element: ReturnType<typeof screen.getByRole> | undefined, width: number) =>
+    fireEvent(element!, 'layout', { nativeEvent: { layout: { width, height: 40 } } });
+  const flexDirection = (element: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten(element.props.style).flexDirection;
+
+  function Form() {
+    return (
+      <AddonGroup>
+        <Picker label="Machine" value={1} options={[{ id: 1, name: 'FT-02 fuel truck' }]} onChange={noop} />
+        <AddonDate label="Date" value="2027-01-01" onChange={noop} />
+      </AddonGroup>
+    );
+  }
+
+  it.each<[string, number, number, 'row' | 'column']>([
+    ['both fit', 120, 150, 'row'],
+    ['the label column leaves the value too little', 200, 150, 'column'],
+    ['even a short value keeps two fifths of the row', 200, 40, 'column'],
+  ])('%s: label column %p, value %p in a row 330 wide', async (_, label, value, direction) => {
+    await renderWithPrefs(<Form />);
+    layOut(label, label);
+    const machine = row(/^Machine: /);
+    lay(machine, 330);
+    lay(valueCopy('FT-02 fuel truck'), value);
+    expect(flexDirection(machine)).toBe(direction);
+    // the label cell spans the row above the value, and the value may wrap rather than be cut
+    const cell = screen.getAllByTestId('addon-title')[0];
+    expect(StyleSheet.flatten(cell.props.style).width).toBe(direction === 'row' ? label + 26 : undefined);
+    expect(screen.getByText('FT-02 fuel truck').props.numberOfLines).toBe(direction === 'row' ? 1 : undefined);
+    // the other row decides for itself: it has not been laid out yet
+    expect(flexDirection(row(/^Date: /))).toBe('row');
+  });
+
+  it('keeps the typed text in the same input when the row turns, so typing goes on', async () => {
+    await renderWithPrefs(
+      <AddonGroup>
+        <Field label="Issued by" value="Vannak Sok" onChangeText={noop} />
+      </AddonGroup>,
+    );
+    const input = screen.getByLabelText('Issued by');
+    // the row: the nearest view above the input that follows its own width
+    let box = input.parent;
+    while (box && !(String(box.type) === 'View' && box.props.onLayout)) box = box.parent;
+    layOut(200);
+    lay(box ?? undefined, 330);
+    lay(valueCopy('Vannak Sok'), 120);
+    expect(screen.getByLabelText('Issued by')).toBe(input);
+    expect(flexDirection(box!)).toBe('column');
+  });
+});

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { api } from '../../core/api';
-import { ApiError } from '../../core/errors';
+import { ApiError, NO_ANSWER } from '../../core/errors';
+import { tr } from '../../core/i18n';
 import { MeContext, type Me } from '../../core/me';
 import { OutboxProvider, type OutboxEntry } from '../../core/outbox';
 import { getStored } from '../../core/__testing__/outboxKit';
@@ -12,8 +14,6 @@ import { deferred, renderWithPrefs } from '../__testing__/withPrefs';
 import { useSave, type SaveOutcome } from './useSave';
 
 jest.mock('../../core/api', () => ({ api: { fuelIssue: jest.fn(), unreadNotifications: jest.fn() } }));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/__testing__/seamFakes').networkFake());
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/__testing__/seamFakes').appStateFake());
 
 const fuelIssue = jest.mocked(api.fuelIssue);
 const USER = { email: 'Keeper@VLQ.test' } as Me;
@@ -26,8 +26,9 @@ const ENTRY: OutboxEntry = {
   body: { liters: 5 },
 };
 const noConnection = () => new ApiError('Cannot reach the server (http://10.0.0.1). Check your connection.', 'network');
+const noAnswer = () => new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER);
 
-type Done = jest.Mock<void, [SaveOutcome, unknown]>;
+type Done = jest.Mock<void, [SaveOutcome, unknown, unknown]>;
 
 type FormProps = {
   send: () => Promise<unknown>;
@@ -35,10 +36,11 @@ type FormProps = {
   onDone: Done;
   label?: string;
   queuedTone?: DialogTone;
+  onUnknown?: () => void;
 };
 
-function Form({ send, offline, onDone, label, queuedTone }: FormProps) {
-  const { busy, error, save, confirm } = useSave<unknown>(onDone, { queuedTone });
+function Form({ send, offline, onDone, label, queuedTone, onUnknown }: FormProps) {
+  const { busy, error, save, confirm } = useSave<unknown>(onDone, { queuedTone, onUnknown });
   return (
     <>
       {error !== '' && <Text testID="error">{error}</Text>}
@@ -92,7 +94,7 @@ describe('useSave', () => {
     expect(dialogTitles()).toEqual(['Save this slip?']);
     expect(dialogQueue()[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Save']);
     await pressInDialog('Save');
-    expect(onDone.mock.calls).toEqual([['sent', { id: 9 }]]);
+    expect(onDone.mock.calls).toEqual([['sent', { id: 9 }, undefined]]);
     expect(dialogQueue()).toHaveLength(0);
     expect(await getStored()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Save slip' })).toBeEnabled();
@@ -103,7 +105,7 @@ describe('useSave', () => {
     const { onDone } = await open(() => Promise.reject(noConnection()), ENTRY);
     press('Save now');
     await settle();
-    expect(onDone.mock.calls).toEqual([['queued', undefined]]);
+    expect(onDone.mock.calls).toEqual([['queued', undefined, undefined]]);
     expect(dialogQueue()[0]).toMatchObject({
       title: 'Saved on this phone',
       message: 'There is no internet. It will be sent automatically when the internet is back.',
@@ -170,7 +172,7 @@ describe('useSave', () => {
     expect(errorText()).toBe('');
     expect(screen.getByRole('button', { name: 'Save slip' })).toHaveProp('accessibilityState', { disabled: true, busy: true });
     await act(async () => answer.resolve('ok'));
-    expect(onDone.mock.calls).toEqual([['sent', 'ok']]);
+    expect(onDone.mock.calls).toEqual([['sent', 'ok', undefined]]);
   });
 
   it('lets a double tap through once: one question, one send', async () => {
@@ -213,6 +215,62 @@ describe('useSave', () => {
       await act(async () => (outcome === 'sent' ? answer.resolve(1) : answer.reject(new Error('refused'))));
       expect(onDone).not.toHaveBeenCalled();
     }
+  });
+
+  it.each<[string, OutboxEntry | null | undefined]>([
+    ['nothing may be queued', null],
+    ['no offline entry given', undefined],
+  ])('a write sent and not answered in time, where %s, says it may have been saved and lists again', async (_case, offline) => {
+    const onUnknown = jest.fn();
+    const onDone: Done = jest.fn();
+    await renderWithPrefs(
+      <MeContext.Provider value={USER}>
+        <OutboxProvider>
+          <Form send={() => Promise.reject(noAnswer())} offline={offline} onDone={onDone} onUnknown={onUnknown} />
+          <DialogHost />
+        </OutboxProvider>
+      </MeContext.Provider>,
+    );
+    press('Save now');
+    await settle();
+    expect(errorText()).toBe('No answer from the server in time. It may have been saved: check before you save again.');
+    expect(onUnknown).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(dialogQueue()).toHaveLength(0);
+    expect(await getStored()).toEqual([]);
+  });
+
+  it('queues a write with an offline entry that got no answer in time, under the same id, as before', async () => {
+    const { onDone } = await open(() => Promise.reject(noAnswer()), ENTRY);
+    press('Save now');
+    await settle();
+    expect(onDone.mock.calls).toEqual([['queued', undefined, undefined]]);
+    expect(dialogTitles()).toEqual(['Saved on this phone']);
+    expect(await getStored()).toMatchObject([{ id: 'u-1' }]);
+  });
+
+  it('hands over what was sent, not what was typed while the answer was awaited', async () => {
+    const answer = deferred<unknown>();
+    const onDone = jest.fn();
+    function Typed() {
+      const [text, setText] = useState('first');
+      const { save } = useSave<unknown, string>(onDone);
+      return (
+        <>
+          <TextInput accessibilityLabel="Text" value={text} onChangeText={setText} />
+          <Button label="Send" onPress={() => void save(() => answer.promise, null, text)} />
+        </>
+      );
+    }
+    await renderWithPrefs(
+      <OutboxProvider>
+        <Typed />
+      </OutboxProvider>,
+    );
+    press('Send');
+    fireEvent.changeText(screen.getByLabelText('Text'), 'second');
+    await act(async () => answer.resolve('ok'));
+    expect(onDone.mock.calls).toEqual([['sent', 'ok', 'first']]);
   });
 
   it('names the confirming button as asked and passes the rest of the options to the dialog', async () => {

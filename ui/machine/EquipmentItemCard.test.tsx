@@ -57,6 +57,15 @@ describe('EquipmentItemCard', () => {
     expect(idle).toHaveStyle({ borderWidth: 1.5, borderColor: RED });
   });
 
+  it.each([
+    [1e308, { kind: 'nolog', missing: 3 }, `Filled 1${'0'.repeat(308)} L · 3 days not recorded`],
+    [1e21, { kind: 'other', hours: 2.25 }, 'Filled 1000000000000000000000 L · worked only 2.3 h'],
+    [-1e21, { kind: 'idle' }, 'Filled -1000000000000000000000 L · not working'],
+  ])('writes a fuel flag of %p litres in full', async (litres, flag, text) => {
+    const card = await show(machine({ fuel_flag: { level: 'orange', hours: 0, missing: 0, litres, ...flag } }));
+    expect(within(card).getByText(text)).toBeOnTheScreen();
+  });
+
   it('puts the oil pill before the fuel pill; an orange flag is gold', async () => {
     const card = await show(
       machine({

@@ -42,10 +42,11 @@ function makeCardStyles(colors: Palette) {
       borderColor: colors.card,
     },
     body: { flex: 1, minWidth: 0, gap: 4 },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // what does not fit beside the name goes under it: the name, then the state, each readable
+    line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 2 },
     name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text },
-    pill: { maxWidth: '45%', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
-    pillText: { fontSize: 11.5, fontWeight: '700' },
+    pill: { maxWidth: '100%', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+    pillText: { fontSize: 11.5, fontWeight: '700', textAlign: 'center' },
     plate: {
       alignSelf: 'flex-start',
       borderWidth: 1,
@@ -56,10 +57,19 @@ function makeCardStyles(colors: Palette) {
     },
     plateText: { fontSize: 11.5, fontWeight: '700', color: colors.text, letterSpacing: 0.5 },
     driver: { maxWidth: '50%', fontSize: 13, color: colors.muted },
-    noDriver: { fontStyle: 'italic' },
+    // a state, not a name: it is never shortened, the site beside it gives way
+    noDriver: { maxWidth: '100%', flexShrink: 0, fontStyle: 'italic' },
     where: { flexShrink: 1, fontSize: 13, color: colors.muted },
     warnings: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
-    warning: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 7, paddingVertical: 3 },
+    warning: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      maxWidth: '100%',
+      borderRadius: 8,
+      paddingHorizontal: 7,
+      paddingVertical: 3,
+    },
     warningText: { flexShrink: 1, fontSize: 12, fontWeight: '600' },
   } as const);
 }
@@ -70,9 +80,7 @@ function WarningPill({ pill, glyph, s }: { pill: Pill; glyph: 'oil' | 'gas-stati
   return (
     <View style={[s.warning, { backgroundColor: tint(pill.color, '1F') }]}>
       <MaterialCommunityIcons name={glyph} size={13} color={pill.color} />
-      <Text style={[s.warningText, { color: pill.color }]} numberOfLines={1}>
-        {pill.text}
-      </Text>
+      <Text style={[s.warningText, { color: pill.color }]}>{pill.text}</Text>
     </View>
   );
 }
@@ -103,9 +111,7 @@ export const EquipmentItemCard = memo(function EquipmentItemCard({ e, onPress }:
           </Text>
           {look.conditionPill !== '' && (
             <View style={[s.pill, { backgroundColor: tint(condition, '1F') }]}>
-              <Text style={[s.pillText, { color: condition }]} numberOfLines={1}>
-                {look.conditionPill}
-              </Text>
+              <Text style={[s.pillText, { color: condition }]}>{look.conditionPill}</Text>
             </View>
           )}
         </View>
@@ -121,9 +127,7 @@ export const EquipmentItemCard = memo(function EquipmentItemCard({ e, onPress }:
               {look.driver}
             </Text>
           ) : (
-            <Text style={[s.driver, s.noDriver]} numberOfLines={1}>
-              {t('noDriver')}
-            </Text>
+            <Text style={[s.driver, s.noDriver]}>{t('noDriver')}</Text>
           )}
           {e.location !== '' && (
             <>

@@ -69,6 +69,10 @@ describe('one decimal', () => {
     [-2.25, '-2.2'],
     [-0.04, '0'],
     [1e-7, '0'],
+    // in full, never "1e+21" nor "Infinity" from rounding past the largest number
+    [1e21, '1000000000000000000000'],
+    [1e308, `1${'0'.repeat(308)}`],
+    [NaN, '—'],
   ])('%p → %s', (value, text) => {
     expect(oneDecimal(value)).toBe(text);
   });

@@ -1,7 +1,7 @@
 // What makes a machine look the same on every screen: the oil and fuel status
 // rules and the condition colours.
 import type { tr } from '../../core/i18n';
-import { groupedCount } from '../../core/values';
+import { figure, groupedCount } from '../../core/values';
 import { ACCENT_COLORS, OIL_DUE_COLOR, OIL_SOON_COLOR } from '../colors';
 import { finiteOrNull, finiteOrZero } from '../../core/readers';
 
@@ -42,8 +42,7 @@ export function roundHalfUp(value: number, places: number): number {
 
 /** One decimal in its shortest form, without grouping: 35.25 → "35.3", 12 → "12", 1234.5 → "1234.5". */
 export function oneDecimal(value: number): string {
-  const rounded = roundHalfUp(value, 1);
-  return Object.is(rounded, -0) ? '0' : String(rounded);
+  return figure(value, { places: 1, plain: true });
 }
 
 type FlagLike = { kind?: unknown; hours?: unknown; missing?: unknown; litres?: unknown } | null | undefined;

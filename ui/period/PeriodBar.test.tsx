@@ -2,15 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithPrefs } from '../__testing__/withPrefs';
+import { usePrefs } from '../../core/prefs';
 import { periodLabel, periodValue, shiftMonth } from './period';
 import { PeriodBar } from './PeriodBar';
-import { usePeriod } from './usePeriod';
+import { recordBar, usePeriod } from './usePeriod';
 
 function Harness() {
   const p = usePeriod();
+  const { lang } = usePrefs();
   return (
     <>
-      <PeriodBar p={p} />
+      <PeriodBar {...recordBar(p, lang)} />
       <Text testID="asked">{`${p.view} ${periodValue(p)}`}</Text>
     </>
   );

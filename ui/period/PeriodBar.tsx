@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import type { TextKey } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { tint } from '../colors';
 import { scaled } from '../scaled';
 import { usePaletteStyles } from '../usePaletteStyles';
-import { periodLabel, shiftMonth, yearOf } from './period';
-import type { PeriodState } from './usePeriod';
 
 function makeBarStyles(colors: Palette) {
   return scaled(colors, {
@@ -27,56 +26,74 @@ function makeBarStyles(colors: Palette) {
     tabTextOn: { color: colors.primary, fontWeight: '700' },
     stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     arrow: { padding: 8 },
+    arrowOff: { opacity: 0.35 },
     label: { fontSize: 16, fontWeight: '700', color: colors.text },
   } as const);
 }
 
-/** Monthly and yearly tabs, and arrows to the period before and after; it does not scroll. */
-export function PeriodBar({ p }: { p: PeriodState }) {
-  const { colors, lang, t } = usePrefs();
+export type PeriodTab<V extends string> = { view: V; label: TextKey };
+
+export type PeriodBarProps<V extends string> = {
+  tabs: readonly PeriodTab<V>[];
+  /** The tab chosen. */
+  view: V;
+  /** The period shown between the arrows. */
+  label: string;
+  onTab: (view: V) => void;
+  /** One period back (-1) or on (1). */
+  onStep: (steps: number) => void;
+  /** "Next" is off: the period shown is the last one there is. */
+  nextDisabled?: boolean;
+};
+
+/** The tabs of the period kinds, and arrows to the period before and after; it does not scroll. */
+export function PeriodBar<V extends string>({ tabs, view, label, onTab, onStep, nextDisabled = false }: PeriodBarProps<V>) {
+  const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeBarStyles);
-
-  const step = (delta: number) => {
-    if (p.view === 'year') p.setYear(p.year + delta);
-    else p.setMonth(shiftMonth(p.month, delta));
-  };
-
-  const tab = (label: string, on: boolean, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
-      aria-selected={on}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[s.tab, on && s.tabOn]}
-    >
-      <Text style={[s.tabText, on && s.tabTextOn]}>{label}</Text>
-    </Pressable>
-  );
 
   return (
     <View style={s.bar}>
       <View style={s.tabs} accessibilityRole="tablist">
-        {tab(t('recMonthly'), p.view === 'month', () => p.setView('month'))}
-        {tab(t('recYearly'), p.view === 'year', () => {
-          p.setView('year');
-          p.setYear(yearOf(p.month));
+        {tabs.map((tab) => {
+          const on = tab.view === view;
+          return (
+            <Pressable
+              key={tab.view}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              // react-native-web does not carry accessibilityState.selected over to the page
+              aria-selected={on}
+              accessibilityLabel={t(tab.label)}
+              onPress={() => onTab(tab.view)}
+              style={[s.tab, on && s.tabOn]}
+            >
+              <Text style={[s.tabText, on && s.tabTextOn]}>{t(tab.label)}</Text>
+            </Pressable>
+          );
         })}
       </View>
       <View style={s.stepper}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('previous')}
-          onPress={() => step(-1)}
+          onPress={() => onStep(-1)}
           style={s.arrow}
           hitSlop={8}
         >
           <Ionicons name="chevron-back" size={22} color={colors.primary} />
         </Pressable>
         <Text style={s.label} testID="period-label">
-          {periodLabel(p, lang)}
+          {label}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('next')} onPress={() => step(1)} style={s.arrow} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('next')}
+          accessibilityState={{ disabled: nextDisabled }}
+          disabled={nextDisabled}
+          onPress={() => onStep(1)}
+          style={[s.arrow, nextDisabled && s.arrowOff]}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-forward" size={22} color={colors.primary} />
         </Pressable>
       </View>

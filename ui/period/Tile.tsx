@@ -35,9 +35,7 @@ export function Tile({ icon, color, label, value, sub }: TileProps) {
     <View style={[s.tile, { backgroundColor: tint(color, '14'), borderColor: tint(color, '40') }]}>
       <View style={s.head}>
         <MaterialCommunityIcons name={icon} size={16} color={color} />
-        <Text style={s.label} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={s.label}>{label}</Text>
       </View>
       <Text style={s.value} numberOfLines={1} adjustsFontSizeToFit>
         {value}

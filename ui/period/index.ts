@@ -1,4 +1,19 @@
-export { initialPeriod, monthText, periodLabel, periodValue, shiftMonth, yearOf, type Period, type PeriodView } from './period';
-export { usePeriod, type PeriodState } from './usePeriod';
-export { PeriodBar } from './PeriodBar';
+export {
+  initialPeriod,
+  monthNameOf,
+  monthText,
+  periodLabel,
+  periodText,
+  periodValue,
+  reachesToday,
+  shiftMonth,
+  shiftPeriod,
+  yearOf,
+  type Period,
+  type PeriodText,
+  type PeriodUnit,
+  type PeriodView,
+} from './period';
+export { recordBar, usePeriod, type PeriodState } from './usePeriod';
+export { PeriodBar, type PeriodBarProps, type PeriodTab } from './PeriodBar';
 export { Tile, type TileProps } from './Tile';

@@ -1,9 +1,17 @@
-// The period a record screen shows: a month (YYYY-MM) or a year, and the steps
-// between periods. No bounds: the past and the future are open.
+// The periods of the record screens and the reports: a day (YYYY-MM-DD), a month
+// (YYYY-MM) or a year (YYYY), the steps between them and their labels.
+import { dmy } from '../../core/dates';
 import { addMonths, shortMonthName } from '../calendar';
 
-export type PeriodView = 'month' | 'year';
+export type PeriodUnit = 'day' | 'month' | 'year';
 
+/** A period as a report asks for it: `period` is YYYY-MM-DD for a day, YYYY-MM for a month, YYYY for a year. */
+export type PeriodText = { view: PeriodUnit; period: string };
+
+/** The views of the record screens. */
+export type PeriodView = Exclude<PeriodUnit, 'day'>;
+
+/** A record screen's period: it keeps the month of the month view while the year view pages. */
 export type Period = {
   view: PeriodView;
   /** YYYY-MM: the month of the month view. */
@@ -11,11 +19,11 @@ export type Period = {
   year: number;
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** YYYY-MM of a year and a month number (1 to 12). */
 export function monthText(year: number, month: number): string {
-  return `${String(year).padStart(4, '0')}-${two(month)}`;
+  return `${pad(year, 4)}-${pad(month)}`;
 }
 
 /** The current local month, in the month view. */
@@ -28,19 +36,56 @@ export function yearOf(month: string): number {
   return Number(month.slice(0, 4));
 }
 
-/** The month `delta` months before (negative) or after a YYYY-MM month. */
-export function shiftMonth(month: string, delta: number): string {
-  const next = addMonths({ year: yearOf(month), month: Number(month.slice(5, 7)) - 1 }, delta);
-  return monthText(next.year, next.month + 1);
+/** The period that many steps before (negative) or after, by the local calendar; the future is open. */
+export function shiftPeriod(view: PeriodUnit, period: string, steps: number): string {
+  const year = Number(period.slice(0, 4));
+  if (view === 'year') return pad(year + steps, 4);
+  const month = Number(period.slice(5, 7)) - 1;
+  if (view === 'month') {
+    const next = addMonths({ year, month }, steps);
+    return monthText(next.year, next.month + 1);
+  }
+  // UTC keeps summer time out of the day steps; setUTCFullYear takes years below 100 as they are
+  const at = new Date(0);
+  at.setUTCFullYear(year, month, Number(period.slice(8, 10)) + steps);
+  return `${pad(at.getUTCFullYear(), 4)}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
 }
 
-/** What the period bar shows: the year, or the short month name and the year ("Mar 2026"). */
-export function periodLabel(p: Period, lang: string): string {
-  if (p.view === 'year') return String(p.year);
-  return `${shortMonthName(lang, Number(p.month.slice(5, 7)) - 1)} ${p.month.slice(0, 4)}`;
+/** The month `delta` months before (negative) or after a YYYY-MM month. */
+export function shiftMonth(month: string, delta: number): string {
+  return shiftPeriod('month', month, delta);
+}
+
+/** The name of a month (01 to 12) in the language; '' for another text. */
+export function monthNameOf(month: string, lang: string): string {
+  const index = Number(month) - 1;
+  return /^\d{2}$/.test(month) && index >= 0 && index < 12 ? shortMonthName(lang, index) : '';
+}
+
+/** What the period bar shows: the year, the short month name and the year ("Mar 2026"), or the day as DD-MM-YYYY. */
+export function periodText({ view, period }: PeriodText, lang: string): string {
+  if (view === 'year') return period;
+  if (view === 'month') return `${monthNameOf(period.slice(5, 7), lang)} ${period.slice(0, 4)}`;
+  return dmy(period);
+}
+
+/** The last day of a period, as a text to compare: every month counts as ending on the 31st. */
+function lastDayOf({ view, period }: PeriodText): string {
+  if (view === 'day') return period;
+  return view === 'month' ? `${period}-31` : `${period}-12-31`;
+}
+
+/** Whether the period reaches today (YYYY-MM-DD) or beyond: where "next" stops when the future is closed. */
+export function reachesToday(p: PeriodText, today: string): boolean {
+  return lastDayOf(p) >= today;
 }
 
 /** The value a record read asks for: YYYY in the year view, YYYY-MM otherwise. */
 export function periodValue(p: Period): string {
-  return p.view === 'year' ? String(p.year).padStart(4, '0') : p.month;
+  return p.view === 'year' ? pad(p.year, 4) : p.month;
+}
+
+/** The record screen's label, by the same rule as every period bar. */
+export function periodLabel(p: Period, lang: string): string {
+  return periodText({ view: p.view, period: periodValue(p) }, lang);
 }

@@ -23,7 +23,8 @@ function makeHeadStyles(colors: Palette) {
 export function SectionHead({ title }: { title: string }) {
   const s = usePaletteStyles(makeHeadStyles);
   return (
-    <Text style={s.title} numberOfLines={1} accessibilityRole="header">
+    // a level below the page title, which is the screen's one first-level heading
+    <Text style={s.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { ON_ACCENT, SHADES } from '../colors';
@@ -17,7 +15,7 @@ export type ImagePreviewProps = {
 export function ImagePreview({ uri, visible, onClose }: ImagePreviewProps) {
   const { t } = usePrefs();
   const { width, height } = useWindowDimensions();
-  const { gesture, pictureStyle, reset } = useZoomGesture({ width, height });
+  const { handlers, pictureStyle, reset } = useZoomGesture({ width, height });
 
   const close = () => {
     reset();
@@ -26,23 +24,20 @@ export function ImagePreview({ uri, visible, onClose }: ImagePreviewProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      {/* a modal is its own native window: gestures need a root of their own in it */}
-      <GestureHandlerRootView style={styles.backdrop}>
-        <GestureDetector gesture={gesture}>
-          <View style={styles.fill} collapsable={false} testID="photo-backdrop">
-            <Animated.Image
-              source={{ uri }}
-              resizeMode="contain"
-              style={[{ width, height }, pictureStyle]}
-              accessibilityIgnoresInvertColors
-              testID="photo-picture"
-            />
-          </View>
-        </GestureDetector>
+      <View style={styles.backdrop}>
+        <View style={styles.fill} testID="photo-backdrop" {...handlers}>
+          <Animated.Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={[{ width, height }, pictureStyle]}
+            accessibilityIgnoresInvertColors
+            testID="photo-picture"
+          />
+        </View>
         <Pressable onPress={close} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel={t('close')}>
           <Ionicons name="close" size={24} color={ON_ACCENT} />
         </Pressable>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Dimensions, Modal, NativeModules, Text } from 'react-native';
 
 import { renderWithPrefs } from '../__testing__/withPrefs';
 import { PreviewableImage } from './PreviewableImage';
@@ -12,9 +9,14 @@ const WINDOW = Dimensions.get('window');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  // the gesture's activate/end reach no native module in tests, and the library says so on every call
+  // the springs run on the native driver: the display layer takes each to where it was going
+  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+    (_id: number, _tag: number, config: { toValue: number }, done: (end: object) => void) =>
+      done({ finished: true, value: config.toValue }),
+  );
+  // the toolkit warns of a misused animation driver: no warning may pass
   jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
-    if (!String(message).includes('setGestureState() cannot be used with Jest')) throw new Error(String(message));
+    throw new Error(String(message));
   });
 });
 afterEach(() => {
@@ -33,43 +35,84 @@ const pressThumb = (name = 'View photo') => fireEvent.press(screen.getByRole('im
 const viewerOpen = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 type Point = [x: number, y: number];
-const touch = (id: number, [x, y]: Point) => ({ id, x, y, absoluteX: x, absoluteY: y });
+
+/** The toolkit's record of the touches, which the responder reads beside the event. */
+function touchHistory() {
+  let stamp = 0;
+  const bank: object[] = [];
+  return {
+    history: { numberActiveTouches: 0, indexOfSingleActiveTouch: -1, mostRecentTimeStamp: 0, touchBank: bank },
+    note(down: Map<number, Point>) {
+      stamp += 1;
+      bank.length = 0;
+      for (const [id, [x, y]] of down) {
+        bank[id] = {
+          touchActive: true,
+          startPageX: x,
+          startPageY: y,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: stamp,
+          previousPageX: x,
+          previousPageY: y,
+          previousTimeStamp: stamp,
+        };
+      }
+      Object.assign(this.history, {
+        numberActiveTouches: down.size,
+        indexOfSingleActiveTouch: down.size === 1 ? [...down.keys()][0] : -1,
+        mostRecentTimeStamp: stamp,
+      });
+      return this.history;
+    },
+  };
+}
 
 /**
- * One gesture as the touch events the toolkit sends: each finger has its path
- * of positions, goes down at its first and lifts after its last.
+ * One gesture as the touch events the toolkit sends to the backdrop: each
+ * finger has its path of positions, goes down at its first and lifts after its last.
  */
 function fingers(paths: Record<number, Point[]>) {
+  const backdrop = screen.getByTestId('photo-backdrop');
   const ids = Object.keys(paths).map(Number);
-  const down = new Set<number>();
-  const events: object[] = [{ state: State.BEGAN }, { state: State.ACTIVE }];
+  const down = new Map<number, Point>();
+  const record = touchHistory();
+  const send = (name: string, changed: number[]) => {
+    const touches = [...down].map(([id, [x, y]]) => ({ identifier: id, pageX: x, pageY: y, locationX: x, locationY: y }));
+    const nativeEvent = { touches, changedTouches: touches.filter((t) => changed.includes(t.identifier)), timestamp: Date.now() };
+    act(() => fireEvent(backdrop, name, { nativeEvent, touchHistory: record.note(down) }));
+  };
   const steps = Math.max(...ids.map((id) => paths[id].length));
   for (let step = 0; step < steps; step++) {
-    const at = (id: number) => touch(id, paths[id][Math.min(step, paths[id].length - 1)]);
-    const all = () => [...down].map(at);
-    for (const id of ids.filter((i) => !down.has(i) && step < paths[i].length)) {
-      down.add(id);
-      events.push({ eventType: 1, allTouches: all(), changedTouches: [at(id)], numberOfTouches: down.size });
+    for (const id of ids) {
+      if (step < paths[id].length) down.set(id, paths[id][step]);
     }
-    events.push({ eventType: 2, allTouches: all(), changedTouches: all(), numberOfTouches: down.size });
-    for (const id of ids.filter((i) => down.has(i) && step === paths[i].length - 1)) {
-      const before = all();
-      down.delete(id);
-      events.push({ eventType: 3, allTouches: before, changedTouches: [at(id)], numberOfTouches: down.size });
+    const fresh = ids.filter((id) => step === 0 && paths[id].length > 0);
+    if (step === 0) send('responderGrant', fresh);
+    send('responderMove', ids);
+    for (const id of ids.filter((i) => step === paths[i].length - 1)) {
+      if (down.size === 1) {
+        send('responderRelease', [id]);
+        down.delete(id);
+      } else {
+        down.delete(id);
+        send('responderEnd', [id]);
+      }
     }
   }
-  events.push({ state: State.END });
-  act(() => fireGestureHandler(getByGestureTestId('photo-zoom'), events));
 }
 const tap = () => fingers({ 1: [[100, 100]] });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** The picture's transform after the next frame (or after `ms`, for springs to settle). */
+type Transform = { transform: Record<string, { __getValue: () => number }>[] };
+
+/** The picture's transform as the display layer holds it, after the next frame (or after `ms`, for springs). */
 function shown(ms = 16) {
   wait(ms);
-  const { transform } = getAnimatedStyle(screen.getByTestId('photo-picture')) as { transform: object[] };
-  const { scale, translateX, translateY } = Object.assign({}, ...transform) as Record<string, number>;
-  return { scale, x: translateX, y: translateY };
+  const [, picture] = screen.UNSAFE_getByType(Animated.Image).props.style as [object, Transform];
+  const { scale, translateX, translateY } = Object.assign({}, ...picture.transform);
+  return { scale: scale.__getValue(), x: translateX.__getValue(), y: translateY.__getValue() };
 }
 
 describe('PreviewableImage', () => {
@@ -198,5 +241,24 @@ describe('PreviewableImage', () => {
     wait(300);
     tap();
     expect(shown(2000)).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('hands the springs to the display layer: scale and shift together, friction 7', async () => {
+    await showThumb();
+    pressThumb();
+    const native = NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock;
+    native.mockClear();
+    tap();
+    wait(100);
+    tap();
+    shown(2000);
+    const springs = native.mock.calls.map(([, , config]) => config as Record<string, number | string>);
+    expect(springs.map((c) => [c.type, c.toValue]).sort()).toEqual([
+      ['spring', 0],
+      ['spring', 0],
+      ['spring', 2.5],
+    ]);
+    // friction 7 at the usual tension of 40, as the toolkit turns it into spring constants
+    for (const c of springs) expect([c.damping, c.stiffness]).toEqual([22, expect.closeTo(230.2, 5)]);
   });
 });

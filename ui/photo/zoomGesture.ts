@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
-import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
-import { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { Animated, PanResponder, Platform, type GestureResponderEvent } from 'react-native';
 
 import {
+  FITTED,
   NEW_GESTURE,
-  ZOOM_SPRING,
+  SPRING_FRICTION,
   cancelGesture,
   endGesture,
   moveGesture,
@@ -15,90 +15,79 @@ import {
   type ZoomGesture,
 } from './zoomRules';
 
-type ZoomValues = {
-  scale: SharedValue<number>;
-  x: SharedValue<number>;
-  y: SharedValue<number>;
-  record: SharedValue<ZoomGesture>;
-};
+// the browser has no native animation driver
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
-function fingersOf(event: GestureTouchEvent): Finger[] {
-  'worklet';
-  return event.allTouches.map((t) => ({ id: t.id, x: t.absoluteX, y: t.absoluteY }));
-}
-
-/** One touch gesture over the whole viewer: every finger is followed, nothing else gets the touches. */
-function makeZoomGesture({ scale, x, y, record }: ZoomValues, size: Size) {
-  const current = (): Zoom => {
-    'worklet';
-    return { scale: scale.get(), x: x.get(), y: y.get() };
-  };
-  const springTo = (target: Zoom | null) => {
-    'worklet';
-    if (!target) return;
-    scale.set(withSpring(target.scale, ZOOM_SPRING));
-    x.set(withSpring(target.x, ZOOM_SPRING));
-    y.set(withSpring(target.y, ZOOM_SPRING));
-  };
-  return Gesture.Manual()
-    .withTestId('photo-zoom')
-    .onTouchesDown((event, manager) => {
-      // only the first finger(s) start a gesture; later ones join it
-      if (event.numberOfTouches !== event.changedTouches.length) return;
-      const first = event.changedTouches[0];
-      record.set(startGesture(record.get(), current(), { id: first.id, x: first.absoluteX, y: first.absoluteY }));
-      manager.activate();
-    })
-    .onTouchesMove((event) => {
-      const step = moveGesture(record.get(), current(), fingersOf(event), size);
-      record.set(step.gesture);
-      if (step.zoom) {
-        scale.set(step.zoom.scale);
-        x.set(step.zoom.x);
-        y.set(step.zoom.y);
-      }
-    })
-    .onTouchesUp((event, manager) => {
-      if (event.numberOfTouches > 0) return;
-      const step = endGesture(record.get(), current(), Date.now());
-      record.set(step.gesture);
-      springTo(step.target);
-      manager.end();
-    })
-    .onTouchesCancelled(() => {
-      const step = cancelGesture(record.get(), current());
-      record.set(step.gesture);
-      springTo(step.target);
-    });
+function fingersOf(event: GestureResponderEvent): Finger[] {
+  return event.nativeEvent.touches.map((t) => ({ id: Number(t.identifier), x: t.pageX, y: t.pageY }));
 }
 
 /**
- * Pinch, pan and double-tap zoom over a picture that fills `size`. Touches are
- * handled on the UI thread against shared values; React never redraws for them.
+ * The viewer's zoom in animated values and its gesture record, kept outside
+ * what React draws: touches never draw components again.
  */
-export function useZoomGesture({ width, height }: Size) {
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const record = useSharedValue<ZoomGesture>(NEW_GESTURE);
+function makeZoomer() {
+  const shown = { scale: new Animated.Value(1), x: new Animated.Value(0), y: new Animated.Value(0) };
+  // what is shown, or where a running spring ends
+  let zoom: Zoom = FITTED;
+  let record: ZoomGesture = NEW_GESTURE;
+  const values = [shown.scale, shown.x, shown.y];
 
-  // rebuilt when the window changes, so the shift bounds follow it
-  const gesture = useMemo(
-    () => makeZoomGesture({ scale, x, y, record }, { width, height }),
-    [scale, x, y, record, width, height],
-  );
-
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
-  }));
-
-  /** Back to the fitted picture at once, without animation; a pending tap is kept. */
-  const reset = () => {
-    for (const value of [scale, x, y]) cancelAnimation(value);
-    scale.set(1);
-    x.set(0);
-    y.set(0);
+  const show = (next: Zoom) => {
+    zoom = next;
+    shown.scale.setValue(next.scale);
+    shown.x.setValue(next.x);
+    shown.y.setValue(next.y);
+  };
+  const springTo = (target: Zoom | null) => {
+    if (!target) return;
+    zoom = target;
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, friction: SPRING_FRICTION, useNativeDriver: NATIVE_DRIVER });
+    Animated.parallel([spring(shown.scale, target.scale), spring(shown.x, target.x), spring(shown.y, target.y)]).start();
+  };
+  const settle = (step: { gesture: ZoomGesture; target: Zoom | null }) => {
+    record = step.gesture;
+    springTo(step.target);
   };
 
-  return { gesture, pictureStyle, reset };
+  return {
+    pictureStyle: { transform: [{ translateX: shown.x }, { translateY: shown.y }, { scale: shown.scale }] },
+    /** The touch handlers of the backdrop, for a window of `size`. */
+    handlers: (size: Size) =>
+      PanResponder.create({
+        // the whole backdrop takes every touch and never gives a running gesture away
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onShouldBlockNativeResponder: () => true,
+        onPanResponderGrant: (event) => {
+          // a touch during a spring takes the picture where the spring was going
+          for (const value of values) value.stopAnimation();
+          show(zoom);
+          const [first] = fingersOf(event);
+          if (first) record = startGesture(record, zoom, first);
+        },
+        onPanResponderMove: (event) => {
+          const step = moveGesture(record, zoom, fingersOf(event), size);
+          record = step.gesture;
+          if (step.zoom) show(step.zoom);
+        },
+        onPanResponderRelease: () => settle(endGesture(record, zoom, Date.now())),
+        onPanResponderTerminate: () => settle(cancelGesture(record, zoom)),
+      }).panHandlers,
+    /** Back to the fitted picture at once, without animation; a pending tap is kept. */
+    reset: () => {
+      for (const value of values) value.stopAnimation();
+      show(FITTED);
+    },
+  };
+}
+
+/** Pinch, pan and double-tap zoom over a picture that fills `size`; the springs run on the native driver. */
+export function useZoomGesture({ width, height }: Size) {
+  const [zoomer] = useState(makeZoomer);
+  // rebuilt when the window changes, so that the shift bounds follow it
+  const handlers = useMemo(() => zoomer.handlers({ width, height }), [zoomer, width, height]);
+  return { handlers, pictureStyle: zoomer.pictureStyle, reset: zoomer.reset };
 }

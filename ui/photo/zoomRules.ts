@@ -1,5 +1,4 @@
-// Every function here runs on the UI thread inside gesture callbacks, hence the
-// 'worklet' directives; they are plain functions everywhere else (and in tests).
+// The viewer's touch rules as pure functions of the gesture record: no React, no toolkit.
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
@@ -9,8 +8,8 @@ export const DOUBLE_TAP_ZOOM = 2.5;
 export const MOVE_THRESHOLD = 4;
 /** A movement that ends below this zoom springs back to the fitted picture. */
 export const SETTLE_BELOW = 1.05;
-/** Friction 7 at the toolkit's usual tension 40, expressed as physical spring constants. */
-export const ZOOM_SPRING = { mass: 1, damping: (7 - 8) * 3 + 25, stiffness: (40 - 30) * 3.62 + 194 } as const;
+/** The friction of every animated return and double-tap zoom. */
+export const SPRING_FRICTION = 7;
 
 /** What the viewer shows: the zoom and the shift of the picture from the centre. */
 export type Zoom = { scale: number; x: number; y: number };
@@ -55,47 +54,39 @@ export const NEW_GESTURE: ZoomGesture = {
 };
 
 export function clampZoom(scale: number): number {
-  'worklet';
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
 }
 
 /** A shift held so that the zoomed picture never uncovers its side: length × (scale − 1) / 2 each way. */
 export function clampShift(shift: number, length: number, scale: number): number {
-  'worklet';
   const limit = Math.max(0, (length * (scale - 1)) / 2);
   return Math.min(limit, Math.max(-limit, shift));
 }
 
 export function fingerDistance(a: Finger, b: Finger): number {
-  'worklet';
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
 /** The zoom for fingers now `distance` apart; fingers that started at one point leave it as it was. */
 export function pinchZoom(startScale: number, startDistance: number, distance: number): number {
-  'worklet';
   if (!(startDistance > 0)) return startScale;
   return clampZoom((startScale * distance) / startDistance);
 }
 
 export function isMovement(dx: number, dy: number): boolean {
-  'worklet';
   return Math.abs(dx) + Math.abs(dy) > MOVE_THRESHOLD;
 }
 
 export function isDoubleTap(now: number, lastTap: number): boolean {
-  'worklet';
   return lastTap > 0 && now - lastTap < DOUBLE_TAP_MS;
 }
 
 /** Where a double tap springs to: back to the fitted picture when zoomed, else into the centre. */
 export function doubleTapTarget(scale: number): Zoom {
-  'worklet';
   return scale > MIN_ZOOM ? FITTED : DOUBLE_TAPPED;
 }
 
 function within(zoom: Zoom, size: Size): Zoom {
-  'worklet';
   return {
     scale: zoom.scale,
     x: clampShift(zoom.x, size.width, zoom.scale),
@@ -105,7 +96,6 @@ function within(zoom: Zoom, size: Size): Zoom {
 
 /** The first finger touched down. */
 export function startGesture(g: ZoomGesture, zoom: Zoom, first: Finger): ZoomGesture {
-  'worklet';
   return {
     ...g,
     pinchStart: 0,
@@ -122,7 +112,6 @@ export function startGesture(g: ZoomGesture, zoom: Zoom, first: Finger): ZoomGes
 
 /** The travel since the start, carried over to another finger when the followed one is gone. */
 function travel(g: ZoomGesture, fingers: readonly Finger[]): ZoomGesture {
-  'worklet';
   let followed = fingers.find((f) => f.id === g.anchor);
   let { originX, originY } = g;
   if (!followed) {
@@ -147,7 +136,6 @@ export function moveGesture(
   fingers: readonly Finger[],
   size: Size,
 ): { gesture: ZoomGesture; zoom: Zoom | null } {
-  'worklet';
   if (fingers.length === 0) return { gesture: g, zoom: null };
   const next = travel(g, fingers);
   if (fingers.length >= 2) {
@@ -169,7 +157,6 @@ export function moveGesture(
 
 /** The last finger lifted at `now` (ms): the next record and the zoom to spring to, if any. */
 export function endGesture(g: ZoomGesture, zoom: Zoom, now: number): { gesture: ZoomGesture; target: Zoom | null } {
-  'worklet';
   if (g.moved) {
     return { gesture: { ...g, pinchStart: 0 }, target: zoom.scale < SETTLE_BELOW ? FITTED : null };
   }
@@ -181,6 +168,5 @@ export function endGesture(g: ZoomGesture, zoom: Zoom, now: number): { gesture: 
 
 /** The system took the touches away: settle like a movement, count no tap. */
 export function cancelGesture(g: ZoomGesture, zoom: Zoom): { gesture: ZoomGesture; target: Zoom | null } {
-  'worklet';
   return endGesture({ ...g, moved: true }, zoom, 0);
 }

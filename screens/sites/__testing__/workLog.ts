@@ -1,4 +1,6 @@
-// Small builders of work-log days for the tests of this area.
+// Small builders of work-log days, and the rows of the screen, for the tests of this area.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import type { OutboxItem } from '../../../core/outbox';
 import { UNANSWERED } from '../machineForm';
 import type { MachineForm, WorkLogDay, WorkLogEntry, WorkLogMachine } from '../workLogTypes';
@@ -58,3 +60,11 @@ export function queuedLog(siteId: number, date: string, entries: object[], over:
     ...over,
   };
 }
+
+/** One machine's row of the work-log screen. */
+export const row = (id: number) => within(screen.getByTestId(`work-row-${id}`));
+
+/** A tap on a button of one machine's row, by its label. */
+export const press = (id: number, name: string) => fireEvent.press(row(id).getByRole('button', { name }));
+
+export const saveButton = () => screen.getByTestId('work-log-save');

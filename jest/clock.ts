@@ -1,6 +1,6 @@
-// The fixed morning the staff form tests run in: only Date is faked, so timers,
-// promises and animations keep running for real.
-export function freezeClock(now: Date = new Date(2024, 2, 10, 9, 30)): void {
+// A fixed clock for tests: only Date is faked, so timers, promises and
+// animations keep running for real (a scripted server still answers).
+export function freezeClock(now: Date): void {
   jest.useFakeTimers({
     now,
     doNotFake: [
