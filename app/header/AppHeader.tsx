@@ -13,7 +13,7 @@ import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { scaled, usePaletteStyles, useScreenFocused } from '../../ui';
 import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import { BADGE_AMBER, BADGE_RED, Badge } from './Badge';
 import { OfflineDialog } from './OfflineDialog';
 import { pageIconOf } from './pageIcons';

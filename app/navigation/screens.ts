@@ -57,7 +57,7 @@ import { BranchScreen } from '../../screens/sites/BranchScreen';
 import { EquipmentWorkLogScreen } from '../../screens/sites/EquipmentWorkLogScreen';
 import { WorkLogReportScreen } from '../../screens/sites/WorkLogReportScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import type { ScreenProps, ScreenRouteName } from './routes';
+import type { ScreenProps, ScreenRouteName } from '../../core/routes';
 
 /**
  * A screen's module is evaluated when its route is first drawn: the bundler

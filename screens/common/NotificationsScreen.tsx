@@ -3,8 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { tabIsShown } from '../../app/navigationRef';
+import { type ScreenProps, tabIsShown } from '../../core/routes';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader, scaled, usePaletteStyles } from '../../ui';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { isNetworkError, isUnknownOutcome } from '../../core/client';
 import { unusableReply } from '../../core/errors';

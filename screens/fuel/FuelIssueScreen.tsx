@@ -6,7 +6,7 @@ import { isJsonObject } from '../../core/json';
 import { usePrefs } from '../../core/prefs';
 import { today } from '../../core/dates';
 import { idOf, litres, newId } from '../../core/values';
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { AddonDate, AddonGroup, Button, Field, FormScreen, LoadGate, Picker, usePaletteStyles, useSave } from '../../ui';
 import { TabStrip } from '../../ui/TabStrip';
 import { DeliveryRow } from './DeliveryRow';

@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { today } from '../../core/dates';
 import { newId } from '../../core/values';
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { AddonDate, AddonGroup, Button, Field, FormScreen, usePaletteStyles, useSave } from '../../ui';
 import { initialReceipt, receiptBody, receiptDetails, receiptOutboxEntry, receiptReady, type ReceiptFields } from './receiptForm';
 import { slipIdOf } from './formValues';

@@ -1,6 +1,6 @@
 // The fuel report's reply as the screen draws it, read defensively: a missing
 // figure is none (shown as "—"), a missing list is empty.
-import type { FuelReportKind } from '../../app/navigation/routes';
+import type { FuelReportKind } from '../../core/routes';
 import type { tr } from '../../core/i18n';
 import type { TextKey } from '../../core/texts/en';
 import { isDate } from '../../core/dates';

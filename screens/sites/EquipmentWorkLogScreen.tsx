@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { useMe } from '../../core/me';
 import { useOutbox } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';

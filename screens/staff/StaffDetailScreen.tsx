@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { usePrefs } from '../../core/prefs';
 import { dial } from '../../platform/dialer';
 import { Loader } from '../../ui/Loader';

@@ -3,7 +3,7 @@
 import { dmy } from '../../core/dates';
 import { localized, type TextKey, type TextParams } from '../../core/i18n';
 import { money } from '../../core/values';
-import type { StaffCardParams } from '../../app/navigation/routes';
+import type { StaffCardParams } from '../../core/routes';
 import { leaveDaysInYear, openLoanSum } from './sums';
 import { timeWorked } from './timeWorked';
 import type { ProfileData, StaffMachine, StaffProfile } from './types';
