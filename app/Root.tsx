@@ -6,7 +6,7 @@ import { NotifyProvider } from '../core/notify';
 import { OutboxProvider } from '../core/outbox';
 import type { Palette } from '../core/palettes';
 import { usePrefs } from '../core/prefs';
-import { LoginScreen } from '../screens/common/LoginScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
 import { usePaletteStyles } from '../ui';
 import { AppStack } from './navigation/AppStack';
 

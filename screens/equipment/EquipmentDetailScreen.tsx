@@ -7,7 +7,7 @@ import { Loader } from '../../ui/Loader';
 import { DetailHero } from './DetailHero';
 import { readDetail, type EquipmentItemDetail, type RecordLink } from './detail';
 import { PermissionsGroup } from './PermissionsGroup';
-import { RecordLinks } from './RecordLinks';
+import { RecordLinks } from './MachineRecordLinks';
 import { SpecsGroup } from './SpecsGroup';
 import { useFuelAnySite } from './useFuelAnySite';
 import { WhereWho } from './WhereWho';

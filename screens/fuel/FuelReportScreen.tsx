@@ -7,7 +7,7 @@ import { today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
 import { Loader, useStyles } from '../../ui';
 import { PeriodBar } from '../../ui/period';
-import { ReportBody } from './ReportBody';
+import { ReportBody } from './FuelReportBody';
 import { initialReport, reportBar, type ReportPeriod } from './reportPeriod';
 import { readReport, reportKind, sidesOf, type Report } from './reportRows';
 

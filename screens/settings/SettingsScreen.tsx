@@ -12,7 +12,7 @@ import { FONT_SCALES } from '../../core/palettes';
 import { usePrefs, type Theme } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { appBuild, appVersion } from '../../platform/buildInfo';
-import { MenuRow } from '../../ui/admin';
+import { MenuRow } from '../../ui/menu';
 import { ADMIN_COLORS, ON_ACCENT } from '../../ui/colors';
 import { appAlert } from '../../ui/dialogs';
 import { useStyles } from '../../ui/useStyles';

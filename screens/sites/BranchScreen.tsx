@@ -16,7 +16,7 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { readSite, siteTabs, type SiteDetail, type SiteTab, type StaffSummary } from './siteTypes';
 import { SiteWorkRow } from './SiteWorkRow';
-import { StaffRow } from './StaffRow';
+import { StaffRow } from './SiteStaffRow';
 
 function makeSiteStyles(colors: Palette) {
   return scaled(colors, {

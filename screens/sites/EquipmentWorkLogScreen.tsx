@@ -16,7 +16,7 @@ import { useStyles } from '../../ui/useStyles';
 import { allFull, allNone } from './bulkAnswers';
 import { DaySwitch } from './DaySwitch';
 import { MachineRow } from './MachineRow';
-import { matchingMachines } from './machineSearch';
+import { matchingMachines } from './workLogSearch';
 import { answeredCount } from './saveDay';
 import { useDaySave } from './useDaySave';
 import { useWorkLogDay } from './useWorkLogDay';

@@ -14,7 +14,7 @@ import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { DayBar } from '../../ui/DayBar';
-import { ReportBody } from './ReportBody';
+import { ReportBody } from './WorkLogReportBody';
 import { readReport } from './reportTypes';
 
 function makeScreenStyles(colors: Palette) {

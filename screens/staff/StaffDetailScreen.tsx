@@ -10,7 +10,7 @@ import { loadProfile } from './loadProfile';
 import { ProfileHeader } from './ProfileHeader';
 import { displayName, leaveSlipPerson, quickActions, recordLinks, type QuickAction } from './profileView';
 import { QuickActions } from './QuickActions';
-import { RecordLinks, type RecordRoute } from './RecordLinks';
+import { RecordLinks, type RecordRoute } from './StaffRecordLinks';
 import type { ProfileData } from './types';
 import { useHoldExpenses } from './useHoldExpenses';
 
