@@ -22,7 +22,7 @@ import {
 } from './reportRows';
 import { makeStyles } from './styles';
 
-export type ReportBodyProps = {
+export type FuelReportBodyProps = {
   report: Report;
   sides: ReportSides;
   onOpen: (period: ReportPeriod) => void;
@@ -105,7 +105,7 @@ function Bar({ value, scale, color, arrow }: { value: number; scale: number; col
   );
 }
 
-function TotalLines({ report, sides, onOpen }: ReportBodyProps) {
+function TotalLines({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, lang, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   const scale = scaleOf(report.totals, sides);
@@ -141,7 +141,7 @@ function TotalLines({ report, sides, onOpen }: ReportBodyProps) {
 }
 
 /** One reply of the report: its tiles, its stock line, and its day entries or bar lines. */
-export function ReportBody({ report, sides, onOpen }: ReportBodyProps) {
+export function FuelReportBody({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   return (
