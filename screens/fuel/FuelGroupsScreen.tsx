@@ -8,7 +8,10 @@ import { isNetworkError, isUnknownOutcome } from '../../core/client';
 import { unusableReply } from '../../core/errors';
 import { usePrefs } from '../../core/prefs';
 import { idOf, messageOf, textOf } from '../../core/values';
-import { AddonGroup, Button, Field, FormScreen, Picker, usePaletteStyles } from '../../ui';
+import { Button } from '../../ui/Button';
+import { FormScreen } from '../../ui/FormScreen';
+import { AddonGroup, Field, Picker } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import {
   groupBody,
   groupReady,

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
-import { usePaletteStyles, useStyles } from '../../ui';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
 import { tint } from '../../ui/colors';
 import type { ReportPeriod } from './reportPeriod';
 import {
