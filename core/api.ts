@@ -107,7 +107,7 @@ export const api = failingByPromise({
   registerDevice: <T = unknown>(token: string, platform: string, lang: string) =>
     whole<T>(post('/devices', { token, platform, lang })),
   unregisterDevice: <T = unknown>(token: string, session?: string) => whole<T>(remove('/devices', { token }, session)),
-  logout: <T = unknown>() => whole<T>(post('/logout')),
+  logout: <T = unknown>(session?: string) => whole<T>(call('/logout', 'POST', undefined, session)),
   me: <T = unknown>() => cached('me', () => data<T>(get('/me')), record),
 
   // Notifications
