@@ -58,28 +58,41 @@ function otherAreas(area, depth) {
   ];
 }
 
+const UI_BY_PATH = {
+  regex: String.raw`^(\.\./)+ui(/index)?$`,
+  message: "Import a piece of ui/ by its own path ('../../ui/Button'), not through an index of the whole folder.",
+};
+
 function restricted(patterns) {
-  return { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ICON_FAMILIES, ...patterns] }] };
+  return { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ICON_FAMILIES, UI_BY_PATH, ...patterns] }] };
 }
 
+// The layers, each importing only the ones below it: app > screens > ui > core.
+// A screen's test may still read the app shell's rules (the route titles, say).
+const SCREENS_UNDER_APP = layer(['app'], 'A screen');
 const LAYERS = {
   app: [],
-  core: [layer(['ui', 'screens', 'app'], 'core')],
-  ui: [layer(['screens', 'app'], 'ui')],
   screens: [],
+  ui: [layer(['screens', 'app'], 'ui')],
+  core: [layer(['ui', 'screens', 'app'], 'core')],
 };
+const PRODUCTION_LAYERS = { screens: [SCREENS_UNDER_APP] };
 
 // Per folder: every file first, then the production files with the rules that tests are free of
 // (tests reach the platform libraries' mocks, and use the test kits).
 const PRODUCTION_ONLY = [PLATFORM_LIBRARIES, ...TEST_ONLY];
-const blocks = (files, patterns) => [
+const blocks = (files, patterns, productionPatterns = []) => [
   { files, rules: restricted(patterns) },
-  { files, ignores: TEST_FILES, rules: restricted([...patterns, ...PRODUCTION_ONLY]) },
+  { files, ignores: TEST_FILES, rules: restricted([...patterns, ...productionPatterns, ...PRODUCTION_ONLY]) },
 ];
 const boundaries = [
-  ...Object.entries(LAYERS).flatMap(([folder, patterns]) => blocks([`${folder}/**/*.${TS}`], patterns)),
+  ...Object.entries(LAYERS).flatMap(([folder, patterns]) =>
+    blocks([`${folder}/**/*.${TS}`], patterns, PRODUCTION_LAYERS[folder] ?? []),
+  ),
   ...AREAS.flatMap((area) =>
-    [0, 1, 2, 3].flatMap((depth) => blocks([`screens/${area}/${'*/'.repeat(depth)}*.${TS}`], otherAreas(area, depth))),
+    [0, 1, 2, 3].flatMap((depth) =>
+      blocks([`screens/${area}/${'*/'.repeat(depth)}*.${TS}`], otherAreas(area, depth), PRODUCTION_LAYERS.screens),
+    ),
   ),
 ];
 

@@ -1,6 +1,6 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppStackParamList, MainTabParamList, TabName } from './navigation/routes';
+import { tabIsShown, type AppStackParamList, type MainTabParamList, type TabName } from '../core/routes';
 
 /** The one handle on the navigation container, made when the app loads. */
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
@@ -13,14 +13,6 @@ function targetTab(name: string, params: object | undefined): string | undefined
   if (name !== 'Tabs') return undefined;
   const screen = (params as { screen?: unknown } | undefined)?.screen;
   return typeof screen === 'string' ? screen : undefined;
-}
-
-/** Whether the tab bar in this root state holds the tab. */
-export function tabIsShown(root: NavigationState | undefined, tab: string): boolean {
-  const tabs = root?.routes.find((route) => route.name === 'Tabs')?.state;
-  const names = tabs?.routeNames;
-  // the tab navigator is mounted with the app stack; until then only Dashboard is sure
-  return names ? names.includes(tab) : tab === 'Dashboard';
 }
 
 /**

@@ -3,7 +3,7 @@
 import type { Controls } from './controls';
 import type { ChaosOptions, Fault, RequestFilter } from './faults';
 import type { Json, JsonObject, Reply } from './http';
-import type { WriteKind } from './state';
+import type { WriteKind } from './types';
 
 type Control = (c: Controls, body: JsonObject) => JsonObject | Promise<JsonObject>;
 

@@ -36,9 +36,15 @@ it('delays replies on the chosen paths', async () => {
   const started = Date.now();
   await unread();
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-  const quick = Date.now();
-  await call(server, 'GET', '/me', { token });
-  expect(Date.now() - quick).toBeLessThan(140);
+  // another path answers while a delayed reply still waits (it ends when the server closes)
+  server.controls.setDelay(600_000, { prefix: '/notifications' });
+  let delayedAnswered = false;
+  unread().then(
+    () => (delayedAnswered = true),
+    () => undefined,
+  );
+  expect((await call(server, 'GET', '/me', { token })).status).toBe(200);
+  expect(delayedAnswered).toBe(false);
 });
 
 it('closes the connection of the next requests without handling them', async () => {
@@ -81,7 +87,7 @@ it('drops the reply after saving, and the resend gets the first answer', async (
 it.each([false, true])('holds replies until released (handled first: %s)', async (afterSave) => {
   server.controls.hold({ prefix: '/dump-truck', afterSave });
   const pending = postTrip('t1');
-  await new Promise((r) => setTimeout(r, 50));
+  while (server.controls.heldCount() === 0) await new Promise((r) => setTimeout(r, 5));
   expect(server.controls.heldCount()).toBe(1);
   expect(server.controls.saved()).toHaveLength(afterSave ? 1 : 0);
   expect((await unread()).status).toBe(200);

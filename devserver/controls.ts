@@ -12,7 +12,7 @@ import type { JsonObject, Reply } from './http';
 import { userByEmail } from './lookups';
 import { forgetAnswers } from './writes';
 import { endSession } from './auth/sessions';
-import type { Device, DevState, Notification, SavedWrite, WriteKind } from './state';
+import type { Device, DevState, Notification, SavedWrite, WriteKind } from './types';
 
 /** What the server needs from its host to carry out the controls. */
 export interface ControlHost {

@@ -1,6 +1,6 @@
 import { findRoute, refuse, type JsonObject, type Reply, type Route } from './http';
 import { INACTIVE_MESSAGE } from './auth/routes';
-import type { DevState, User } from './state';
+import type { DevState, User } from './types';
 
 export interface ApiRequest {
   method: string;

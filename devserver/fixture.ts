@@ -1,6 +1,6 @@
 import { addDays, today } from './dates';
 import { seedNotifications } from './notifications/fixture';
-import type { Fixture, Flags, Person, User } from './state';
+import type { Fixture, Flags, Person, User } from './types';
 
 const ALL: Flags = {
   can_staff: true,

@@ -1,4 +1,4 @@
-import type { DevState, PermissionFlag, User } from './state';
+import type { DevState, PermissionFlag, User } from './types';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 export type JsonObject = { [key: string]: Json | undefined };

@@ -1,6 +1,6 @@
 import type { Json, JsonObject } from './http';
 import { machineStatus } from './equipment/status';
-import type { Branch, DevState, Machine, Person, User } from './state';
+import type { Branch, DevState, Machine, Person, User } from './types';
 
 export function personOf(state: DevState, id: number | null | undefined): Person | undefined {
   return id == null ? undefined : state.people.find((p) => p.id === id);

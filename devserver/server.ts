@@ -7,7 +7,8 @@ import { faultBody } from './faults';
 import type { JsonObject, Reply } from './http';
 import { userByEmail } from './lookups';
 import { ROUTES } from './routes';
-import { createState, type DevState } from './state';
+import { createState } from './state';
+import { type DevState } from './types';
 
 const API = '/api/v1';
 const CORS = {

@@ -1,7 +1,7 @@
 import { standInPerFile } from './__testing__/standIn';
 import { today } from './dates';
 import type { DevServer } from './server';
-import type { WriteKind } from './state';
+import type { WriteKind } from './types';
 import { call, signIn } from './testClient';
 
 let server: DevServer;

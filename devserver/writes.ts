@@ -1,7 +1,7 @@
 import { stamp } from './dates';
 import { refuse, type Json, type Reply, type RouteContext } from './http';
 import { nameOfUser, text } from './lookups';
-import type { DevState, WriteKind } from './state';
+import type { DevState, WriteKind } from './types';
 
 // What a resend may add to the body it repeats: the outbox's moment and the
 // answer to a duplicate question. The id itself is part of the key already.

@@ -27,7 +27,7 @@ test('a turned-off account gets the box, whose Share hands over a ready text', a
 
   await page.getByText('Account turned off').waitFor();
   await page.getByText(INACTIVE_MESSAGE).waitFor();
-  await page.getByText('off@vlq.demo', { exact: true }).waitFor();
+  await page.getByRole('alert').getByText('off@vlq.demo', { exact: true }).waitFor();
   await expect(page.getByText(WRONG_LOGIN_MESSAGE).count()).resolves.toBe(0);
   await screenshot(page, 'login-inactive-box');
 

@@ -19,6 +19,9 @@ function entry(over: Partial<StoredEntry> & Pick<StoredEntry, 'id' | 'kind' | 't
   };
 }
 
+// the stand-in takes a queued moment only within its window before now
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
 const receipt = (invoice: string) => ({
   import_fuel_amount: 500,
   import_date: '2026-12-30',
@@ -42,7 +45,7 @@ const ENTRIES: StoredEntry[] = [
     kind: 'dump_trip',
     title: 'DT-21 Hino 700',
     sub: 'Yard → Port Road',
-    body: { dump_truck_id: 201, team_direction_id: 302, trip_count: 1, note: '', offline_at: '2026-12-30T03:00:00.000Z' },
+    body: { dump_truck_id: 201, team_direction_id: 302, trip_count: 1, note: '', offline_at: daysAgo(2) },
     createdAt: '2024-05-01T06:50:00.000Z',
     status: 'failed',
     error: 'Not saved.',
@@ -78,7 +81,7 @@ test('the outbox screen sends, retries, saves anyway, deletes and acknowledges e
   const { context, page } = await phones.open({ timezoneId: 'Asia/Phnom_Penh' });
   await signIn(page, OWNER, 'demo1234');
   // the queued trip was entered before this sign-in, in a session the stand-in never saw
-  await control('signed-in-since', { email: OWNER, at: '2026-12-29T00:00:00.000Z' });
+  await control('signed-in-since', { email: OWNER, at: daysAgo(3) });
   // the header shows its buttons once the profile has loaded (and been kept for offline starts)
   await button(page, 'Settings').waitFor();
 

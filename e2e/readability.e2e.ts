@@ -7,11 +7,11 @@
 // first-level heading. One browser and one sign-in serve every pass: the text
 // size and the language change through the stored choices and a reload, as
 // the settings screen changes them.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { EN_TEXTS } from '../core/texts/en';
 import { KM_TEXTS } from '../core/texts/km';
-import { launch, openApp, resetServer, screenshot, setPrefsAndReload, signIn } from './support/browser';
+import { launch, openApp, prefsStorage, resetServer, screenshot, setPrefsAndReload, signIn } from './support/browser';
 import {
   cutTexts,
   headingLevels,
@@ -63,7 +63,12 @@ const MACHINE = { id: 101, name: 'EX-07' };
 /** What the walk types on the issue form: long enough to be cut where the row is too narrow. */
 const ISSUE = { slip: 'E2E-READ-1', machine: 'EX-12 Hitachi ZX210', litres: '120', by: 'Vannak Sok', to: 'FT-02 driver Dara' };
 
-type Step = { name: string; open: (page: Page, t: Texts, pass: Pass) => Promise<void> };
+type Step = {
+  name: string;
+  open: (page: Page, t: Texts, pass: Pass) => Promise<void>;
+  /** Puts away what the step opened over the screen (a dialog), after the look. */
+  close?: (page: Page, t: Texts) => Promise<void>;
+};
 
 const route =
   (tab: string | null, name: string, params: object = {}): Step['open'] =>
@@ -74,8 +79,8 @@ const route =
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The shown screen's button whose text is the label (a glyph may stand before it). */
-const buttonNamed = (page: Page, label: string) =>
+/** The shown button whose text is the label (a glyph may stand before it). */
+const buttonNamed = (page: Page | Locator, label: string) =>
   page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(label)}$`) }).filter({ visible: true });
 
 const shotName = (what: string, pass: Pass) => `${what}-${pass.lang}-${pass.fontSize}`;
@@ -111,6 +116,19 @@ const STEPS: readonly Step[] = [
       await settled(page);
       await fillIssue(page, t);
       await screenshot(page, shotName('fuel-issue', pass));
+    },
+  },
+  {
+    // on the form the step before filled
+    name: 'fuel issue confirmation',
+    open: async (page, t) => {
+      await buttonNamed(page, t.issueFuelTitle).click();
+      await page.getByRole('alert').waitFor();
+      await settled(page);
+    },
+    close: async (page, t) => {
+      await buttonNamed(page.getByRole('alert'), t.cancel).click();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
     },
   },
   {
@@ -158,6 +176,27 @@ const disallowed = (cuts: readonly CutText[]) =>
     .filter((cut) => !isPageTitle(cut) && !isShortenedName(cut))
     .map((cut) => `${cut.how}: "${cut.text}" in ${cut.ids.slice(0, 2).join(' < ') || 'the page'}`);
 
+const NOTHING_FOUND = { cut: [], unnamed: [], tabsNotSayingIfChosen: [], stripsWithoutOneChosen: [], headingsBesideTheTitle: 0 };
+
+/** All the findings of the shown screen at once, so that one run names every fault. */
+async function findings(shown: Page) {
+  const [cuts, unnamed, tabs, headings] = await Promise.all([
+    cutTexts(shown),
+    unnamedControls(shown),
+    tabStates(shown),
+    headingLevels(shown),
+  ]);
+  return {
+    cut: disallowed(cuts),
+    unnamed,
+    // every tab strip is a list of tabs with exactly one chosen
+    tabsNotSayingIfChosen: tabs.flatMap((strip) => strip.unmarked),
+    stripsWithoutOneChosen: tabs.filter((strip) => strip.chosen !== 1).map((strip) => strip.tabs.join(' | ')),
+    // the page title is the one heading of the first level
+    headingsBesideTheTitle: Math.max(0, headings.filter((level) => level === 1).length - 1),
+  };
+}
+
 let browser: Browser;
 let page: Page;
 
@@ -183,23 +222,25 @@ describe.each(PASSES)('$lang at the $fontSize text size', (pass) => {
     await page.locator('[role="tab"]').first().waitFor({ state: 'attached' });
   });
 
+  test('the login screen: nothing cut, every control announced', async () => {
+    const { context, page: login } = await openApp(browser, { storage: prefsStorage(pass) });
+    try {
+      await login.setViewportSize({ width: 360, height: 740 });
+      await login.getByRole('button', { name: t.signIn, exact: true }).waitFor();
+      await settled(login);
+      expect(await findings(login)).toEqual(NOTHING_FOUND);
+    } finally {
+      await context.close();
+    }
+  });
+
   test.each(STEPS)('$name: nothing cut but names, and every control announced', async (step) => {
     await step.open(page, t, pass);
-    const [cuts, unnamed, tabs, headings] = await Promise.all([
-      cutTexts(page),
-      unnamedControls(page),
-      tabStates(page),
-      headingLevels(page),
-    ]);
-    if (cuts.length > 0 || unnamed.length > 0) await screenshot(page, shotName(`cut-${step.name.replace(/ /g, '-')}`, pass));
-
-    // all the findings of a screen at once, so that one run names every fault
-    expect({
-      cut: disallowed(cuts),
-      unnamed,
-      tabsNotSayingIfChosen: tabs.flatMap((strip) => strip.unmarked),
-      stripsWithoutOneChosen: tabs.filter((strip) => strip.chosen !== 1).map((strip) => strip.tabs.join(' | ')),
-      firstLevelHeadings: headings.filter((level) => level === 1).length,
-    }).toEqual({ cut: [], unnamed: [], tabsNotSayingIfChosen: [], stripsWithoutOneChosen: [], firstLevelHeadings: 1 });
+    const found = await findings(page);
+    if (found.cut.length > 0 || found.unnamed.length > 0) {
+      await screenshot(page, shotName(`cut-${step.name.replace(/ /g, '-')}`, pass));
+    }
+    await step.close?.(page, t);
+    expect(found).toEqual(NOTHING_FOUND);
   });
 });

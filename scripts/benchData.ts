@@ -1,5 +1,5 @@
 // Long lists for the scrolling benchmark, put straight into the stand-in server's live data.
-import type { DevState } from '../devserver/state';
+import type { DevState } from '../devserver/types';
 
 export const STAFF_COUNT = 5000;
 export const LEDGER_ISSUES = 2000;

@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import { ACCENT_COLORS } from '../../ui/colors';
-import type { ScreenRouteName } from '../navigation/routes';
+import type { ScreenRouteName } from '../../core/routes';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MainTabs } from './MainTabs';
-import { APP_ROUTES, type AppStackParamList } from './routes';
+import type { AppStackParamList } from '../../core/routes';
+import { APP_ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
 import { SCREENS } from './screens';
 import { useStackScreenOptions } from './stackOptions';

@@ -10,7 +10,7 @@ import { useMe } from '../../core/me';
 import { usePrefs } from '../../core/prefs';
 import { registerForPush } from '../../core/push';
 import { tabHeader } from '../header/stackHeader';
-import type { MainTabParamList, TabName } from './routes';
+import type { MainTabParamList, TabName } from '../../core/routes';
 import { AccountStack, DashboardStack, DumpTruckStack, EquipmentStack, FuelStack, StaffStack } from './stacks';
 import { TABS, visibleTabs, type TabSpec } from './tabs';
 

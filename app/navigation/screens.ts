@@ -16,9 +16,9 @@ import {
   AdminUserScreen,
   AdminUsersScreen,
 } from '../../screens/admin';
-import { BroadcastScreen } from '../../screens/common/BroadcastScreen';
-import { NotificationsScreen } from '../../screens/common/NotificationsScreen';
-import { OutboxScreen } from '../../screens/common/OutboxScreen';
+import { BroadcastScreen } from '../../screens/broadcast/BroadcastScreen';
+import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
+import { OutboxScreen } from '../../screens/outbox/OutboxScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { DumpTruckScreen } from '../../screens/dump-truck/DumpTruckScreen';
 import { DumpTruckSiteScreen } from '../../screens/dump-truck/DumpTruckSiteScreen';
@@ -57,7 +57,7 @@ import { BranchScreen } from '../../screens/sites/BranchScreen';
 import { EquipmentWorkLogScreen } from '../../screens/sites/EquipmentWorkLogScreen';
 import { WorkLogReportScreen } from '../../screens/sites/WorkLogReportScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import type { ScreenProps, ScreenRouteName } from './routes';
+import type { ScreenProps, ScreenRouteName } from '../../core/routes';
 
 /**
  * A screen's module is evaluated when its route is first drawn: the bundler

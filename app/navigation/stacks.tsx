@@ -2,16 +2,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  STACK_ROUTES,
-  type AccountStackParamList,
-  type DashboardStackParamList,
-  type DumpTruckStackParamList,
-  type EquipmentStackParamList,
-  type FuelStackParamList,
-  type ScreenRouteName,
-  type StaffStackParamList,
-} from './routes';
+import type {
+  AccountStackParamList,
+  DashboardStackParamList,
+  DumpTruckStackParamList,
+  EquipmentStackParamList,
+  FuelStackParamList,
+  ScreenRouteName,
+  StaffStackParamList,
+} from '../../core/routes';
+import { STACK_ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
 import { SCREENS } from './screens';
 import { useStackScreenOptions } from './stackOptions';

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../core/i18n';
 import type { Me } from '../../core/me';
-import type { TabName } from './routes';
+import type { TabName } from '../../core/routes';
 
 type TabFlag = 'can_staff' | 'can_account' | 'can_equipment' | 'can_fuel' | 'can_dump_truck';
 

@@ -1,6 +1,6 @@
 import { setCurrentLang, tr } from '../../core/i18n';
-import { APP_ROUTES, ROUTE_TITLES, STACK_ROUTES } from './routes';
-import { routeTitle } from './titles';
+import { APP_ROUTES, STACK_ROUTES } from './routes';
+import { ROUTE_TITLES, routeTitle } from './titles';
 
 afterEach(() => setCurrentLang('en'));
 

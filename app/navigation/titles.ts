@@ -1,5 +1,5 @@
 import { tr, type TextKey } from '../../core/i18n';
-import { ROUTE_TITLES, type ScreenRouteName } from './routes';
+import type { ScreenRouteName } from '../../core/routes';
 
 /**
  * How a route's title is made, in the current language:
@@ -46,3 +46,71 @@ export function routeTitle(route: string, params: object | undefined): string | 
   if (!Object.prototype.hasOwnProperty.call(ROUTE_TITLES, route)) return undefined;
   return titleOf(ROUTE_TITLES[route as ScreenRouteName], params as Params);
 }
+
+export const ROUTE_TITLES: { readonly [R in ScreenRouteName]: TitleRule } = {
+  Settings: { fixed: 'settings' },
+  Notifications: { fixed: 'notifications' },
+  Broadcast: { fixed: 'broadcast' },
+  Outbox: { fixed: 'outbox' },
+  Admin: { fixed: 'admin' },
+  AdminUsers: { fixed: 'adminUsers' },
+  AdminUser: { nameOr: 'newUser' },
+  AdminRoles: { fixed: 'adminRoles' },
+  AdminRole: { nameOr: null },
+  AdminBranches: { fixed: 'adminSites' },
+  AdminBranchNew: { fixed: 'newSite' },
+
+  DashboardHome: { fixed: 'dashboard' },
+  BranchDetail: { nameOr: 'mySites' },
+  EquipmentWorkLog: { nameOr: 'workLogTitle' },
+  WorkLogReport: { keyName: 'workReport' },
+
+  EquipmentDetail: { nameOr: 'equipment' },
+  EquipmentLocation: { fixed: 'changeLocation' },
+  EquipmentWorkRecord: { keyName: 'workRecord' },
+  EquipmentFuelRecord: { keyName: 'fuelRecord' },
+  EquipmentOil: { keyName: 'oilRecord' },
+  EquipmentMoves: { keyName: 'moveRecord' },
+  EquipmentOilForm: { fixed: 'oilChange' },
+  DriverHistory: { keyName: 'driverHistory' },
+  EquipmentDriver: { fixed: 'changeDriver' },
+
+  StaffList: { fixed: 'staff' },
+  StaffDetail: { nameOr: 'staff' },
+  StaffBranch: { fixed: 'changeBranch' },
+  StaffLeave: { nameOr: 'takeLeave' },
+  StaffLoan: { fixed: 'addLoan' },
+  StaffEquipment: { fixed: 'staffMachine' },
+  MachineHistory: { keyName: 'machineHistory' },
+  StaffLoanRecord: { keyName: 'loanRecord' },
+  StaffLeaveRecord: { keyName: 'leaveRecord' },
+  StaffPositionRecord: { keyName: 'positionRecord' },
+  StaffLocationRecord: { keyName: 'locationRecord' },
+
+  AccountList: { fixed: 'accounts' },
+  AccountDetail: { nameOr: 'accounts' },
+  ExpenseForm: { keyName: 'addExpense', joiner: ' - ', onlyWhenNamed: true },
+  AccountIncome: { keyName: 'accIncomeBtn' },
+  AccountExpenses: { keyName: 'accExpensesBtn' },
+  AccountApproval: { keyName: 'approve' },
+
+  EquipmentCategories: { fixed: 'equipment' },
+  EquipmentCategory: { nameOr: 'equipment' },
+
+  FuelSites: { fixed: 'fuel' },
+  FuelSite: { nameOr: 'fuel' },
+  // a screen that edits a slip retitles itself
+  FuelReceive: { fixed: 'receiveFuelTitle' },
+  FuelIssue: { fixed: 'issueFuelTitle' },
+  FuelGroups: { fixed: 'transportGroup' },
+  FuelStockCheck: { fixed: 'recordCount' },
+  FuelConfirm: { fixed: 'confirmDelivery' },
+  FuelReport: {
+    keyName: 'fuelReport',
+    keyByKind: { in: 'fuelIn', company: 'issuedCompany', other: 'issuedOther' },
+  },
+
+  DumpTruckHome: { fixed: 'dumpTruck' },
+  DumpTruckSite: { nameOr: 'dumpTruck' },
+  DumpTruckEntry: { nameOr: 'recordTrip', param: 'branchName' },
+};

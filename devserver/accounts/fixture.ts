@@ -6,7 +6,7 @@
 //  6 Rithy Om      counting from a day, cleared on other days, not to be sent from the phone, no statements
 // Dates count back from today, so the demo always looks current.
 import { addDays, today } from '../dates';
-import type { AccountBook, Expense, Fixture, Income, Invoice } from '../state';
+import type { AccountBook, Expense, Fixture, Income, Invoice } from '../types';
 
 export const EXPENSE_TYPES = [
   { id: 1, name: 'Fuel', code: 'FUEL' },

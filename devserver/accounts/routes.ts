@@ -11,7 +11,8 @@ import {
   type RouteContext,
 } from '../http';
 import { branchOf, idParam, num, personOf, text } from '../lookups';
-import { newId, type Person } from '../state';
+import { newId } from '../state';
+import { type Person } from '../types';
 import { duplicateConfirmed, possibleDuplicate } from '../writes';
 import {
   bookOf,

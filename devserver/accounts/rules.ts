@@ -2,7 +2,7 @@
 import { isDate, today } from '../dates';
 import type { Json, JsonObject, RouteContext } from '../http';
 import { branchOf, machineOf, num, text } from '../lookups';
-import type { AccountBook, DevState, Expense, Invoice, Person } from '../state';
+import type { AccountBook, DevState, Expense, Invoice, Person } from '../types';
 import { newId } from '../state';
 import { lineTotalOf } from './fixture';
 

@@ -2,7 +2,7 @@
 // holds, one nobody here may give), a dozen users with their presence, and two
 // finished sites, one without dates.
 import { DEMO_PASSWORD } from '../fixture';
-import type { Branch, Fixture, Role, User } from '../state';
+import type { Branch, Fixture, Role, User } from '../types';
 import { flagsOfRoles } from './rules';
 
 /** What the server knows of a user's presence; users absent from it carry no presence members. */

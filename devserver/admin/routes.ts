@@ -13,7 +13,8 @@ import {
   type RouteContext,
 } from '../http';
 import { branchOf, idParam, initials, personOf, text, userByEmail } from '../lookups';
-import { newId, type DevState, type Role, type User } from '../state';
+import { newId } from '../state';
+import { type DevState, type Role, type User } from '../types';
 import { PRESENCE, UNGRANTABLE_ROLES } from './fixture';
 import { ALL_PERMISSIONS, CATALOGUE, flagsOfRoles, savedPermissions } from './rules';
 

@@ -1,4 +1,4 @@
-import { PERMISSION_FLAGS, type Flags, type Role } from '../state';
+import { PERMISSION_FLAGS, type Flags, type Role } from '../types';
 
 type Permission = { name: string; title: string; flag: keyof Flags; restricted?: boolean };
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { refuse, RouteGroup, invalid, whole, ok } from '../http';
 import { branchOf, initials, personOf, text, userByEmail } from '../lookups';
 import type { Me } from '../../core/me';
-import type { DevState, User } from '../state';
+import type { DevState, User } from '../types';
 import { endSession, startSession } from './sessions';
 
 export const INACTIVE_MESSAGE = 'Your account has been turned off. Ask an administrator to turn it on again.';

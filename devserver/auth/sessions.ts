@@ -1,6 +1,6 @@
 // Sign-ins as the server remembers them: a write queued on a phone must have
 // been made while its user was signed in.
-import type { DevState } from '../state';
+import type { DevState } from '../types';
 
 export function startSession(state: DevState, token: string, user: number, at = Date.now()): void {
   state.tokens.set(token, user);

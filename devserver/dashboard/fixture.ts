@@ -3,7 +3,7 @@
 // sites card shows each of its colours beside Port Road (some logged), Ring Road
 // (none yet) and the finished Kampot Quarry (nothing to log).
 import { today } from '../dates';
-import type { Fixture, WorkLogRecord } from '../state';
+import type { Fixture, WorkLogRecord } from '../types';
 
 const KEP = 5;
 const SOLD = 6;

@@ -5,7 +5,7 @@ import { fuelSitesOf, totals } from '../fuel/book';
 import type { JsonObject, RouteContext } from '../http';
 import { branchOf, CONDITION_NAMES, sitesOf } from '../lookups';
 import { mayLogSite, recordOf } from '../sites/workLogRules';
-import type { Branch, DevState, Machine, User } from '../state';
+import type { Branch, DevState, Machine, User } from '../types';
 import { fuelWatchList, oilDueList } from './watchLists';
 
 const WEEK = 7;

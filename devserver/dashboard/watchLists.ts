@@ -5,7 +5,7 @@ import { oilDue } from '../equipment/oilBook';
 import { photoAddress } from '../equipment/photos';
 import type { JsonObject } from '../http';
 import { branchOf } from '../lookups';
-import type { DevState, Machine } from '../state';
+import type { DevState, Machine } from '../types';
 
 /** Machines listed per card; the others are only counted in `more`. */
 export const LISTED = 4;

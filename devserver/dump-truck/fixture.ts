@@ -3,7 +3,7 @@
 // number, windows that cross midnight, directions of every site, of no site and
 // of one, a minimum interval, one closed for entry. Dates count back from today.
 import { addDays, hm, localDate, today } from '../dates';
-import type { Fixture, Trip, Truck } from '../state';
+import type { Fixture, Trip, Truck } from '../types';
 
 export const TRUCKS: Truck[] = [
   {

@@ -1,7 +1,7 @@
 import { standInPerFile } from '../__testing__/standIn';
 import { addDays, localDate, today } from '../dates';
 import type { DevServer } from '../server';
-import type { Direction } from '../state';
+import type { Direction } from '../types';
 import { call, signIn } from '../testClient';
 import { windowOpen } from './routes';
 

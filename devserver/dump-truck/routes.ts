@@ -2,7 +2,8 @@ import { hm, isDate, localDate, today } from '../dates';
 import { queuedMoment } from '../queuedMoment';
 import { invalid, ok, requires, RouteGroup, type JsonObject, type RouteContext } from '../http';
 import { branchOf, nameOfUser, num, sitesOf, text } from '../lookups';
-import { newId, type DevState, type Direction, type Trip, type Truck, type User } from '../state';
+import { newId } from '../state';
+import { type DevState, type Direction, type Trip, type Truck, type User } from '../types';
 import { duplicateConfirmed, possibleDuplicate, writeOnce } from '../writes';
 
 // Two trips of one truck on one direction closer together than this look like one trip sent twice.

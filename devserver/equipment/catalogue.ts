@@ -2,7 +2,7 @@
 // picture of its own in the app, one named only in Khmer) and the machines that
 // join the fleet's own, with every condition, with and without photo, plate,
 // driver and assistant, oil state and fuel flag.
-import type { Category, Machine, MachineDetails } from '../state';
+import type { Category, Machine, MachineDetails } from '../types';
 
 export const SOLD = 6;
 

@@ -13,7 +13,7 @@ import type {
   Person,
   WorkLogRecord,
   WorkStatus,
-} from '../state';
+} from '../types';
 import { categoryOf, CATEGORIES, DETAILS, NEW_MACHINES, PHOTOS, SOLD, type MachineSeed } from './catalogue';
 import { seedOilChanges } from './oilBook';
 

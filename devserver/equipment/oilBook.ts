@@ -1,7 +1,7 @@
 // Engine-oil changes: the demo's history, the state of the next change and the
 // options of the oil-change form.
 import { addDays, today } from '../dates';
-import type { DevState, Machine, OilChange } from '../state';
+import type { DevState, Machine, OilChange } from '../types';
 
 export const SERVICE_TYPES = [
   { id: 1, name: 'Engine oil' },

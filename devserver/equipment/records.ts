@@ -3,7 +3,7 @@
 import { today } from '../dates';
 import type { JsonObject, RouteContext } from '../http';
 import { branchOf, personOf } from '../lookups';
-import type { DevState, Machine, WorkLogRecord } from '../state';
+import type { DevState, Machine, WorkLogRecord } from '../types';
 
 const REASON_NAMES: Readonly<Record<string, string>> = {
   project_delay: 'Project delay',

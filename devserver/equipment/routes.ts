@@ -11,7 +11,8 @@ import {
   type RouteContext,
 } from '../http';
 import { branchOf, idParam, machineOf, machineSummary, nameOfUser, num, personName, personOf, text } from '../lookups';
-import { newId, type Machine } from '../state';
+import { newId } from '../state';
+import { type Machine } from '../types';
 import { duplicateConfirmed, possibleDuplicate } from '../writes';
 import { SOLD } from './catalogue';
 import { changesOf, OIL_TYPES, oilDue, SERVICE_TYPES } from './oilBook';

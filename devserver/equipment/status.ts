@@ -1,6 +1,6 @@
 // What every list shows of a machine beyond its names: condition, photo, oil state, fuel flag.
 import type { JsonObject } from '../http';
-import type { DevState, Machine } from '../state';
+import type { DevState, Machine } from '../types';
 import { oilDue } from './oilBook';
 import { photoAddress } from './photos';
 

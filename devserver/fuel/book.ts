@@ -4,7 +4,7 @@ import { daysBetween, today } from '../dates';
 import type { FuelIssueRow, FuelReceiptRow, LastStockCheck } from '../../screens/fuel/types';
 import type { RouteContext } from '../http';
 import { branchOf, machineOf, sitesOf } from '../lookups';
-import type { Branch, DevState, FuelIssue, FuelReceipt, StockCheck, User } from '../state';
+import type { Branch, DevState, FuelIssue, FuelReceipt, StockCheck, User } from '../types';
 
 export function lastCheck(state: DevState, siteId: number): StockCheck | undefined {
   return state.checks.filter((c) => c.site_id === siteId).sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)[0];

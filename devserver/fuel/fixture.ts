@@ -1,7 +1,7 @@
 // The slips, counts and transport groups of the four fuel sites. Each site shows
 // another state of the site list and ledger (see the README); dates count back from today.
 import { addDays, today } from '../dates';
-import type { Fixture, FuelIssue, FuelReceipt, StockCheck } from '../state';
+import type { Fixture, FuelIssue, FuelReceipt, StockCheck } from '../types';
 import { HISTORY_DAYS, HISTORY_END_AGO, HISTORY_OPENING, HISTORY_SITE, yardHistory } from './history';
 
 export function withFuel(base: Fixture): Fixture {

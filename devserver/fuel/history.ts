@@ -3,7 +3,7 @@
 // delivery whenever the tank runs low. The same every start; all of it lies
 // before the yard's last count, so it is locked.
 import { addDays, today } from '../dates';
-import type { FuelIssue, FuelReceipt } from '../state';
+import type { FuelIssue, FuelReceipt } from '../types';
 
 export const HISTORY_SITE = 1;
 /** The history runs from this many days ago up to HISTORY_END_AGO days ago. */

@@ -2,7 +2,7 @@
 // or per month of a year, with the totals and the stock before and after.
 import { addDays, isDate, today } from '../dates';
 import { invalid, ok, type JsonObject, type Reply, type RouteContext } from '../http';
-import type { Branch, FuelIssue, FuelReceipt } from '../state';
+import type { Branch, FuelIssue, FuelReceipt } from '../types';
 import { issueRow, totals } from './book';
 
 type View = 'day' | 'month' | 'year';

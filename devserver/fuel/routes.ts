@@ -13,7 +13,8 @@ import {
   type RouteContext,
 } from '../http';
 import { idParam, num, text } from '../lookups';
-import { newId, type Branch, type TransportGroup } from '../state';
+import { newId } from '../state';
+import { type Branch, type TransportGroup } from '../types';
 import { expectedOn, fuelSitesOf, isLocked, issueRow, lastCheckRecord, mayRecord, receiptRow, siteOfPath, totals } from './book';
 import { fuelReport } from './report';
 import { fuelWriteHandlers, isErrors, readIssue, readReceipt } from './writes';

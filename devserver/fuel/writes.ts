@@ -2,7 +2,8 @@
 import { dmy, isDate, today } from '../dates';
 import { forbidden, invalid, notFound, ok, type Handler, type Reply, type RouteContext } from '../http';
 import { branchOf, machineOf, num, text } from '../lookups';
-import { newId, type Branch, type FuelIssue, type FuelReceipt } from '../state';
+import { newId } from '../state';
+import { type Branch, type FuelIssue, type FuelReceipt } from '../types';
 import { expectedOn, isLocked, issueRow, lastCheck, mayRecord, receiptRow, siteOfPath } from './book';
 import { duplicateConfirmed, possibleDuplicate, sameText, writeOnce } from '../writes';
 

@@ -1,4 +1,4 @@
-import type { Notification } from '../state';
+import type { Notification } from '../types';
 
 type Seed = Omit<Notification, 'read'> & { read?: boolean };
 

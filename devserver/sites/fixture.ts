@@ -2,7 +2,7 @@
 // work log and its day report (see the README); dates count back from today.
 import { addDays, today } from '../dates';
 import { DEMO_PASSWORD } from '../fixture';
-import type { Fixture, Machine, Person, User, WorkLogRecord, WorkStatus } from '../state';
+import type { Fixture, Machine, Person, User, WorkLogRecord, WorkStatus } from '../types';
 
 /** A site manager who may only read the work log: Port Road as its own, the yard followed. */
 export const VIEWER: Omit<User, 'staff_id'> = {

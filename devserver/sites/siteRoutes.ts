@@ -1,6 +1,6 @@
 import { notFound, ok, RouteGroup } from '../http';
 import { idParam, machineSummary, staffSummary } from '../lookups';
-import type { Branch, DevState, User } from '../state';
+import type { Branch, DevState, User } from '../types';
 import { mayLogSite } from './workLogRules';
 
 /** The sites the user sees: every list the user is on, or all running sites for an administrator. */

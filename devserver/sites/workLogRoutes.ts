@@ -13,7 +13,7 @@ import {
   type RouteContext,
 } from '../http';
 import { branchOf, idParam, num, personName, personOf, text } from '../lookups';
-import type { Branch, Machine, WorkLogRecord, WorkStatus } from '../state';
+import type { Branch, Machine, WorkLogRecord, WorkStatus } from '../types';
 import { photoAddress } from '../equipment/photos';
 import { NO_FUEL_LINE } from './fixture';
 import { BROKEN, dayEditable, DEFAULT_HOURS, entryOf, mayLogSite, previousOf, REASONS, recordOf, USABLE } from './workLogRules';

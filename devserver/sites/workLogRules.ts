@@ -1,7 +1,7 @@
 import { addDays, localDate } from '../dates';
 import type { JsonObject } from '../http';
 import { sitesOf } from '../lookups';
-import type { Branch, DevState, User, WorkLogRecord } from '../state';
+import type { Branch, DevState, User, WorkLogRecord } from '../types';
 
 export const REASONS = ['project_delay', 'weather', 'driver_absent', 'broken', 'no_demand', 'other'];
 export const DEFAULT_HOURS: Record<string, number> = { full: 8, half: 4, none: 0 };

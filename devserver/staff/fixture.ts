@@ -2,7 +2,7 @@
 // (the left ones also at the finished quarry), with loans, leave and the histories
 // of position, site and machine. Dates count back from today.
 import { addDays, localDate, today } from '../dates';
-import type { Fixture, HistoryRecord, Leave, Loan, Machine, Person } from '../state';
+import type { Fixture, HistoryRecord, Leave, Loan, Machine, Person } from '../types';
 import { FAMILY_NAMES, MEN, POSITIONS, WOMEN, type NamePart } from './names';
 import { portrait } from './photos';
 

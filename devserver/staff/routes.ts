@@ -12,7 +12,8 @@ import {
   type RouteContext,
 } from '../http';
 import { branchOf, idParam, machineOf, nameOfUser, num, personName, personOf, staffSummary, text } from '../lookups';
-import { newId, type DevState, type HistoryRecord, type Person } from '../state';
+import { newId } from '../state';
+import { type DevState, type HistoryRecord, type Person } from '../types';
 import { leaveDayCount, overlaps } from './leaveDays';
 
 function withPerson(run: (ctx: RouteContext, p: Person) => ReturnType<Handler>): Handler {

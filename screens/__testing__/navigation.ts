@@ -1,4 +1,4 @@
-import type { ParamsOf, ScreenProps, ScreenRouteName } from '../../app/navigation/routes';
+import type { ParamsOf, ScreenProps, ScreenRouteName } from '../../core/routes';
 
 /** The navigation calls screens make, each a mock the test can read. */
 export function fakeNavigation() {

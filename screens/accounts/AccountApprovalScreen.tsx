@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount, messageOf } from '../../core/values';
@@ -26,7 +26,7 @@ import { ApprovalBar } from './ApprovalBar';
 import { ApprovalGroupCard } from './ApprovalGroupCard';
 import { makeApprovalStyles } from './approvalStyles';
 import { DASH, finiteOrNull } from '../../core/readers';
-import { readApprovalItems } from './read';
+import { readApprovalItems } from './readers';
 import { cash, sumOf } from './shown';
 import type { ApprovalItem } from './types';
 

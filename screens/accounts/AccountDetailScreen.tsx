@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { localized } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
@@ -13,7 +13,7 @@ import { AccountTop } from './AccountTop';
 import { ExpenseCard, InvoiceCard } from './CurrentCards';
 import { expenseSlip, invoiceParam, invoiceSlip } from './currentExpenses';
 import { finiteOrNull } from '../../core/readers';
-import { readAccount, readMonths } from './read';
+import { readAccount, readMonths } from './readers';
 import { openRequest, verifiedAmount, type RequestSheet as Sheet } from './request';
 import { RequestSheet } from './RequestSheet';
 import { cash } from './shown';

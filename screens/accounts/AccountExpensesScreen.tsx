@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
@@ -18,7 +18,7 @@ import {
   statusLabel,
   tabTotal,
 } from './lists';
-import { readExpenseList } from './read';
+import { readExpenseList } from './readers';
 import { cash } from './shown';
 import { makeStyles } from './styles';
 import type { ExpenseList, ListedExpense, StatusTab } from './types';

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { clearedSuffix, incomeAmount, incomeMeta, LIST_LATEST_LIMIT, rowDate, showsLatestNote } from './lists';
-import { readIncomes } from './read';
+import { readIncomes } from './readers';
 import { cash } from './shown';
 import { makeStyles } from './styles';
 import type { Income, IncomeList } from './types';

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { localized } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { AccountCard, type CardTarget } from './AccountCard';
-import { readAccounts } from './read';
+import { readAccounts } from './readers';
 import { makeStyles } from './styles';
 import type { AccountSummary } from './types';
 

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
@@ -23,7 +23,7 @@ import { formTotal, newLine, nextLine, type ExpenseLine } from './expenseLine';
 import { makeFormStyles } from './formStyles';
 import { LineCard } from './LineCard';
 import { RateButton } from './RateButton';
-import { readExpenseOptions } from './read';
+import { readExpenseOptions } from './readers';
 import { cash } from './shown';
 import type { ExpenseOptions } from './types';
 

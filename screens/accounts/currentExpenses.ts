@@ -1,5 +1,5 @@
 // The account's current expenses, by invoice or one by one, and their two slips.
-import type { ServerRecord } from '../../app/navigation/routes';
+import type { ServerRecord } from '../../core/routes';
 import { money } from '../../core/values';
 import { DASH } from '../../core/readers';
 import { cash, clearedDay, day, plain, riel } from './shown';

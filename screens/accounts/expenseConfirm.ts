@@ -1,5 +1,5 @@
 // What the expense form's confirmation sheet and add-lines summary say.
-import type { ServerRecord } from '../../app/navigation/routes';
+import type { ServerRecord } from '../../core/routes';
 import { shownDate } from '../../core/dates';
 import { money, num, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';

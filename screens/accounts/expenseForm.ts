@@ -1,6 +1,6 @@
 // The expense form's header: where it starts, how the pick lists adjust it, and when the form may be saved.
 import { isDate } from '../../core/dates';
-import type { ServerRecord } from '../../app/navigation/routes';
+import type { ServerRecord } from '../../core/routes';
 import { textOf } from '../../core/values';
 import type { NamedOption, OptionId } from '../../ui/form';
 import { itemOk, type ExpenseLine } from './expenseLine';

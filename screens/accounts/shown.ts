@@ -1,8 +1,7 @@
 // How the account screens write figures and dates. A figure or date the
 // server left out shows as a dash, never "$NaN" or an empty gap.
 import { dmy } from '../../core/dates';
-import { plainNumber } from '../../core/i18n';
-import { clearDiff, groupDigits, money } from '../../core/values';
+import { clearDiff, figure, groupDigits, money } from '../../core/values';
 import { DASH } from '../../core/readers';
 import type { Figure } from './types';
 
@@ -53,7 +52,7 @@ export function riel(n: number): string {
 
 /** A number in plain digits, without grouping, exponent or trailing zeros; no number is the dash. */
 export function plain(n: number): string {
-  return Number.isFinite(n) ? plainNumber(n) : DASH;
+  return figure(n, { plain: true });
 }
 
 /** The day of clearing as DD-MM-YYYY when it differs from the date's day; '' otherwise. */

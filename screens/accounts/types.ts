@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../app/navigation/routes';
+import type { ServerRecord } from '../../core/routes';
 import type { NamedOption } from '../../ui/form';
 
 /** A money figure in dollars; null when the server left it out or sent something else. */

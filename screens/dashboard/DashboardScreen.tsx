@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { useMe } from '../../core/me';
 import { ListLoader } from '../../ui/ListLoader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { today } from '../../core/dates';
 import { idOf, textOf } from '../../core/values';
 import { useStyles } from '../../ui/useStyles';

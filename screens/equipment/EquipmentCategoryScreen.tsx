@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
 import { usePrefs } from '../../core/prefs';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { Loader } from '../../ui/Loader';
 import { DetailHero } from './DetailHero';
 import { readDetail, type EquipmentItemDetail, type RecordLink } from './detail';
 import { PermissionsGroup } from './PermissionsGroup';
-import { RecordLinks } from './RecordLinks';
+import { MachineRecordLinks } from './MachineRecordLinks';
 import { SpecsGroup } from './SpecsGroup';
 import { useFuelAnySite } from './useFuelAnySite';
 import { WhereWho } from './WhereWho';
@@ -38,7 +38,7 @@ export function EquipmentDetailScreen({ navigation, route }: ScreenProps<'Equipm
     const groups = (
       <>
         <WhereWho d={d} />
-        <RecordLinks d={d} onOpen={(link) => navigation.navigate(ROUTES[link], { id: d.id, name: d.name })} />
+        <MachineRecordLinks d={d} onOpen={(link) => navigation.navigate(ROUTES[link], { id: d.id, name: d.name })} />
         <SpecsGroup d={d} open={specsOpen} onToggle={() => setSpecsOpen((o) => !o)} />
         {d.fuel_any_site !== null && (
           <PermissionsGroup

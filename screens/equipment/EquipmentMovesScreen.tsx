@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { MACHINE_COLORS } from '../../ui/colors';
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';

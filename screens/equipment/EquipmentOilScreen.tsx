@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { Loader } from '../../ui/Loader';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { ACCENT_COLORS, RECORD_STATUS_COLORS } from '../../ui/colors';

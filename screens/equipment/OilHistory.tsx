@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { MACHINE_COLORS } from '../../ui/colors';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { Button } from '../../ui/Button';
 import { oilColor, oilText } from '../../ui/machine';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
@@ -9,7 +9,7 @@ import { dueSource, hasValue, hoursNumber, lastChangeLine, oilBarFill, type Mach
 import { OilRow } from './OilRow';
 import { makeOilStyles, type OilStyles } from './oilStyles';
 
-function DueBox({ due, st, t }: { due: OilDueState; st: OilStyles; t: typeof tr }) {
+function DueBox({ due, st, t }: { due: OilDueState; st: OilStyles; t: Translate }) {
   const color = oilColor(due.status) ?? MACHINE_COLORS.oil;
   return (
     <View style={st.dueBox} testID="oil-due">
@@ -26,7 +26,7 @@ function DueBox({ due, st, t }: { due: OilDueState; st: OilStyles; t: typeof tr 
 }
 
 /** The last change with the state of the next one, then every change, newest first. */
-export function OilHistory({ data, onAdd, t }: { data: MachineOilRecord; onAdd: () => void; t: typeof tr }) {
+export function OilHistory({ data, onAdd, t }: { data: MachineOilRecord; onAdd: () => void; t: Translate }) {
   const st = usePaletteStyles(makeOilStyles);
   const last = data.items[0];
   return (

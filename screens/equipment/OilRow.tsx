@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { dmy } from '../../core/dates';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { OilChangeEntry } from './oil';
 import { oilRowLines } from './oil';
 import type { OilStyles } from './oilStyles';
 
 /** One recorded oil change. */
-export function OilRow({ o, st, t }: { o: OilChangeEntry; st: OilStyles; t: typeof tr }) {
+export function OilRow({ o, st, t }: { o: OilChangeEntry; st: OilStyles; t: Translate }) {
   const lines = oilRowLines(o, t);
   return (
     <View style={st.card} testID="oil-row">

@@ -2,13 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { isNetworkError, isUnknownOutcome } from '../../core/client';
 import { unusableReply } from '../../core/errors';
 import { usePrefs } from '../../core/prefs';
 import { idOf, messageOf, textOf } from '../../core/values';
-import { AddonGroup, Button, Field, FormScreen, Picker, usePaletteStyles } from '../../ui';
+import { Button } from '../../ui/Button';
+import { FormScreen } from '../../ui/FormScreen';
+import { AddonGroup, Field, Picker } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import {
   groupBody,
   groupReady,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { FuelIssueScreen } from './FuelIssueScreen';
 import {
   choose,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { FuelReportKind, ScreenProps } from '../../app/navigation/routes';
+import type { FuelReportKind, ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { isCached } from '../../core/cache';
 import { idOf } from '../../core/values';

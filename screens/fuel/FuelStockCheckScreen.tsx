@@ -1,12 +1,17 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { dmy, today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
 import { newId, textOf } from '../../core/values';
-import { AddonDate, AddonGroup, Button, Card, Field, FormScreen, usePaletteStyles, useSave, useStyles } from '../../ui';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { FormScreen } from '../../ui/FormScreen';
+import { AddonDate, AddonGroup, Field, useSave } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
 import { CountCompare } from './CountCompare';
 import { closedDay, countBody, countDateRule, countedOf, countOutboxEntry, countReady, differenceOf } from './countForm';
 import { CountSheet } from './CountSheet';

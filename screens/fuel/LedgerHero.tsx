@@ -7,7 +7,7 @@ import { figuresWhole, litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
 import { makeStyles } from './styles';
-import type { FuelReportKind } from '../../app/navigation/routes';
+import type { FuelReportKind } from '../../core/routes';
 import type { FuelSiteLedger } from './types';
 
 export type LedgerHeroProps = {

@@ -8,7 +8,10 @@ import { api } from '../../core/api';
 import { isNetworkError, isUnknownOutcome } from '../../core/client';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount, messageOf } from '../../core/values';
-import { appAlert, Button, Field, usePaletteStyles } from '../../ui';
+import { Button } from '../../ui/Button';
+import { appAlert } from '../../ui/dialogs';
+import { Field } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { chipOrder, renamedVehicle, storedNumber, withoutVehicle } from './groupsForm';
 import { makeStyles } from './styles';
 

@@ -1,7 +1,7 @@
 // The transport group screen without its screen: the new group's body, the
 // working list after each change, the order of the chips and what goes back
 // to the issue form.
-import type { PickedVehicle } from '../../app/navigation/routes';
+import type { PickedVehicle } from '../../core/routes';
 import { isJsonObject } from '../../core/json';
 import { idOf, textOf } from '../../core/values';
 import type { TransportGroup } from './types';

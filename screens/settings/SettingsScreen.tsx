@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { useAuth } from '../../core/auth';
 import { serverLabel } from '../../core/client';
 import { useMe } from '../../core/me';
@@ -12,7 +12,7 @@ import { FONT_SCALES } from '../../core/palettes';
 import { usePrefs, type Theme } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { appBuild, appVersion } from '../../platform/buildInfo';
-import { MenuRow } from '../../ui/admin';
+import { MenuRow } from '../../ui/menu';
 import { ADMIN_COLORS, ON_ACCENT } from '../../ui/colors';
 import { appAlert } from '../../ui/dialogs';
 import { useStyles } from '../../ui/useStyles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { useMe } from '../../core/me';
 import { useOutbox } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
@@ -16,7 +16,7 @@ import { useStyles } from '../../ui/useStyles';
 import { allFull, allNone } from './bulkAnswers';
 import { DaySwitch } from './DaySwitch';
 import { MachineRow } from './MachineRow';
-import { matchingMachines } from './machineSearch';
+import { matchingMachines } from './workLogSearch';
 import { answeredCount } from './saveDay';
 import { useDaySave } from './useDaySave';
 import { useWorkLogDay } from './useWorkLogDay';

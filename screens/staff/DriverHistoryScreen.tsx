@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { periodRows } from './historyRows';
-import { readMachineDrivers } from './read';
+import { readMachineDrivers } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { MachineDrivers } from './types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { dmy, shownDate, today } from '../../core/dates';
 import { localized } from '../../core/i18n';
@@ -16,7 +16,7 @@ import { driverBody, driverChoices, isDay, offeredDrivers } from './changeForms'
 import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
-import { readDriverOptions, readMachineDrivers } from './read';
+import { readDriverOptions, readMachineDrivers } from './readers';
 import type { DriverOption, MachineDrivers } from './types';
 
 type Props = ScreenProps<'EquipmentDriver'>;

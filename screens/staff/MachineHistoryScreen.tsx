@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { machineRows } from './historyRows';
 import { currentMachine } from './profileView';
-import { readProfile } from './read';
+import { readProfile } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { StaffProfile } from './types';
 

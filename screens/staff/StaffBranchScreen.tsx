@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
@@ -14,7 +14,7 @@ import { branchBody, isDay, offeredSites } from './changeForms';
 import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
-import { readSites } from './read';
+import { readSites } from './readers';
 
 type Props = ScreenProps<'StaffBranch'>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
@@ -15,7 +15,7 @@ import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { MachineConfirmSheet, type MachineSheetMode } from './MachineConfirmSheet';
 import { PersonCard } from './PersonCard';
-import { readMachineOptions } from './read';
+import { readMachineOptions } from './readers';
 import type { MachineOption } from './types';
 
 type Props = ScreenProps<'StaffEquipment'>;

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { LEAVE_COLOR } from '../../ui/colors';
 import { leaveRows, leaveSummary, slipOfLeave } from './historyRows';
 import { LeaveSlipModal } from './LeaveSlipModal';
 import { leaveSlipPerson } from './profileView';
-import { readLeaves, readProfile } from './read';
+import { readLeaves, readProfile } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { StaffLeaveItem, StaffProfile } from './types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { stamp, today } from '../../core/dates';
 import { localized } from '../../core/i18n';
@@ -15,7 +15,7 @@ import { LeaveForm } from './LeaveForm';
 import { leaveBody, leaveReady, leaveSlipOf, type LeaveFields, type SentLeave } from './leaveForm';
 import type { LeaveSlip } from './leaveSlip';
 import { LeaveSlipModal } from './LeaveSlipModal';
-import { readLeaveTypes } from './read';
+import { readLeaveTypes } from './readers';
 import type { LeaveTypeOption } from './types';
 
 type Props = ScreenProps<'StaffLeave'>;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { usePrefs } from '../../core/prefs';
 import { PeriodHistory } from './PeriodHistory';
 import type { StaffProfile } from './types';

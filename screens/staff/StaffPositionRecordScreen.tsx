@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../core/routes';
 import { PeriodHistory } from './PeriodHistory';
 
 /** The positions a person has held. */

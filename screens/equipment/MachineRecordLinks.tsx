@@ -19,13 +19,13 @@ const LINKS: Readonly<Record<RecordLink, { glyph: McIconName; tile: string; labe
   drivers: { glyph: 'account-clock', tile: MACHINE_COLORS.driver, label: 'driverHistory' },
 };
 
-export type RecordLinksProps = {
+export type MachineRecordLinksProps = {
   d: EquipmentItemDetail;
   onOpen: (link: RecordLink) => void;
 };
 
 /** The machine's records, with its oil and fuel warnings on their links. */
-export function RecordLinks({ d, onOpen }: RecordLinksProps) {
+export function MachineRecordLinks({ d, onOpen }: MachineRecordLinksProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
 

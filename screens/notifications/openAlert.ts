@@ -1,4 +1,4 @@
-import type { TabName } from '../../app/navigation/routes';
+import type { TabName } from '../../core/routes';
 
 /** Navigates by route name and parameter record, as the navigation container does. */
 export type AlertNavigate = (name: string, params?: object) => void;

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
-import { usePaletteStyles, useStyles } from '../../ui';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
 import { tint } from '../../ui/colors';
 import type { ReportPeriod } from './reportPeriod';
 import {
@@ -22,7 +23,7 @@ import {
 } from './reportRows';
 import { makeStyles } from './styles';
 
-export type ReportBodyProps = {
+export type FuelReportBodyProps = {
   report: Report;
   sides: ReportSides;
   onOpen: (period: ReportPeriod) => void;
@@ -105,7 +106,7 @@ function Bar({ value, scale, color, arrow }: { value: number; scale: number; col
   );
 }
 
-function TotalLines({ report, sides, onOpen }: ReportBodyProps) {
+function TotalLines({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, lang, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   const scale = scaleOf(report.totals, sides);
@@ -141,7 +142,7 @@ function TotalLines({ report, sides, onOpen }: ReportBodyProps) {
 }
 
 /** One reply of the report: its tiles, its stock line, and its day entries or bar lines. */
-export function ReportBody({ report, sides, onOpen }: ReportBodyProps) {
+export function FuelReportBody({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   return (

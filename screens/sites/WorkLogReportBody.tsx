@@ -71,7 +71,7 @@ function SectionHead({ color, title, count, s }: { color: string; title: string;
 }
 
 /** The day report: totals, the machines by status, the machines without an entry. */
-export function ReportBody({ report }: { report: WorkLogDayReport }) {
+export function WorkLogReportBody({ report }: { report: WorkLogDayReport }) {
   const { lang, t } = usePrefs();
   const s = usePaletteStyles(makeReportStyles);
   const { totals, entries, missing, date } = report;

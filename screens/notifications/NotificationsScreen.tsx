@@ -3,11 +3,12 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { tabIsShown } from '../../app/navigationRef';
+import { type ScreenProps, tabIsShown } from '../../core/routes';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { ListLoader, scaled, usePaletteStyles } from '../../ui';
+import { ListLoader } from '../../ui/ListLoader';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { Notification } from './notification';
 import { NotificationRow } from './NotificationRow';
 import { openAlert, type AlertNavigate } from './openAlert';
