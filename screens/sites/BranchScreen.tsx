@@ -96,7 +96,7 @@ export function BranchScreen({ route, navigation }: ScreenProps<'BranchDetail'>)
     const opens = me?.can_equipment === true || site.manages;
     return (
       <EquipmentItemCard
-        e={e}
+        machine={e}
         onPress={opens ? () => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name }) : doNothing}
       />
     );
