@@ -58,8 +58,13 @@ function otherAreas(area, depth) {
   ];
 }
 
+const UI_BY_PATH = {
+  regex: String.raw`^(\.\./)+ui(/index)?$`,
+  message: "Import a piece of ui/ by its own path ('../../ui/Button'), not through an index of the whole folder.",
+};
+
 function restricted(patterns) {
-  return { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ICON_FAMILIES, ...patterns] }] };
+  return { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ICON_FAMILIES, UI_BY_PATH, ...patterns] }] };
 }
 
 // The layers, each importing only the ones below it: app > screens > ui > core.

@@ -19,7 +19,7 @@ jest.mock('../core/push', () => ({
   sendPendingUnregister: jest.fn(async () => undefined),
   installPushPresentation: jest.fn(),
 }));
-jest.mock('../screens/common/openAlert', () => ({ openAlert: jest.fn() }));
+jest.mock('../screens/notifications/openAlert', () => ({ openAlert: jest.fn() }));
 // the phone's light or dark mode, switched by the test while the app runs
 jest.mock('../platform/appearance', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
@@ -33,7 +33,7 @@ jest.mock('../platform/appearance', () => {
     useSystemScheme: () => useSyncExternalStore(subscribe, () => phone.scheme),
   };
 });
-jest.mock('../screens/common/LoginScreen', () => jest.requireActual('./__testing__/FakeLogin'));
+jest.mock('../screens/login/LoginScreen', () => jest.requireActual('./__testing__/FakeLogin'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let App: (typeof import('./App'))['App'];
@@ -64,7 +64,7 @@ beforeAll(async () => {
   App = (require('./App') as typeof import('./App')).App;
   api = (require('../core/api') as typeof import('../core/api')).api;
   appAlert = (require('../ui/dialogs') as typeof import('../ui/dialogs')).appAlert;
-  openAlert = (require('../screens/common/openAlert') as { openAlert: jest.Mock }).openAlert;
+  openAlert = (require('../screens/notifications/openAlert') as { openAlert: jest.Mock }).openAlert;
   ({ guardedNavigate, navigationRef } = require('./navigationRef') as typeof import('./navigationRef'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

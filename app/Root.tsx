@@ -6,8 +6,8 @@ import { NotifyProvider } from '../core/notify';
 import { OutboxProvider } from '../core/outbox';
 import type { Palette } from '../core/palettes';
 import { usePrefs } from '../core/prefs';
-import { LoginScreen } from '../screens/common/LoginScreen';
-import { usePaletteStyles } from '../ui';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { usePaletteStyles } from '../ui/usePaletteStyles';
 import { AppStack } from './navigation/AppStack';
 
 function makeRootStyles(colors: Palette) {

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { usePrefs } from '../core/prefs';
 import { onNotificationTapped } from '../platform/push';
 import { StatusBarSetting } from '../platform/statusBar';
-import { openAlert } from '../screens/common/openAlert';
+import { openAlert } from '../screens/notifications/openAlert';
 import { DialogHost } from '../ui/dialogs';
 import { guardedNavigate, navigationRef } from './navigationRef';
 import { Root } from './Root';

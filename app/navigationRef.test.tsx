@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openAlert } from '../screens/common/openAlert';
+import { openAlert } from '../screens/notifications/openAlert';
 
 import { focusedPath, renderShell, rootState, settle } from './__testing__/shell';
 import { user } from './__testing__/user';

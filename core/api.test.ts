@@ -209,3 +209,26 @@ describe('replies that lack what an operation gives', () => {
     expect((await storage.getAllKeys()).filter((k) => k.startsWith('vlq_cache:'))).toEqual([]);
   });
 });
+
+describe('path values the address parser would fold', () => {
+  it.each<[string, (a: Api) => Promise<unknown>]>([
+    ['a receipt id of ".." (…/imports/../delete would delete the site)', (a) => a.fuelDeleteReceipt(1, '..')],
+    ['a site id of "."', (a) => a.fuelIssue('.', { litres: 5 })],
+    ['a machine id of ".."', (a) => a.equipmentItem('..')],
+    ['a kept read of site ".."', (a) => a.fuelSite('..')],
+    ['a user id of ".."', (a) => a.adminSaveUser('..', { name: 'X' })],
+  ])('are refused before anything is sent: %s', async (_, call) => {
+    await expect(call(api)).rejects.toMatchObject({
+      message: 'This cannot be sent: it names a record the server does not know.',
+      code: 'invalid_path',
+      status: 400,
+    });
+    expect(server.requests).toEqual([]);
+  });
+
+  it('other values with dots go as they are', async () => {
+    await api.equipmentItem('.5');
+    await api.staffMember('a.b');
+    expect(server.requests.map((r) => r.path)).toEqual(['/equipment/item/.5', '/staff/a.b']);
+  });
+});

@@ -1,5 +1,6 @@
 import { cached, type Usable, workLogCacheKey } from './cache';
-import { request } from './client';
+import { ApiError, request } from './client';
+import { tr } from './i18n';
 import { isJsonObject } from './json';
 
 /** An id as the server gives it. */
@@ -12,13 +13,36 @@ function given<V>(value: Optional<V> | ''): value is V {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A path whose interpolated values are URL-encoded, so an id cannot reach another endpoint. */
+/**
+ * A path whose interpolated values are URL-encoded, so an id cannot reach another endpoint. A value of
+ * "." or ".." would still be folded by the address parser (…/imports/../delete is …/delete): refused,
+ * as the server would refuse a bad request.
+ */
 function path(parts: TemplateStringsArray, ...values: Id[]): string {
   let out = parts[0];
   values.forEach((value, i) => {
-    out += encodeURIComponent(String(value)) + parts[i + 1];
+    const text = String(value);
+    if (text === '.' || text === '..') throw new ApiError(tr('invalidPathValue'), 'invalid_path', 400);
+    out += encodeURIComponent(text) + parts[i + 1];
   });
   return out;
+}
+
+type Operations = Record<string, (...args: never[]) => Promise<unknown>>;
+
+/** Every operation fails by its promise, also when its path is refused before anything is sent. */
+function failingByPromise<T extends Operations>(operations: T): T {
+  const wrapped: Operations = {};
+  for (const [name, operation] of Object.entries(operations)) {
+    wrapped[name] = (...args) => {
+      try {
+        return operation(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  }
+  return wrapped as T;
 }
 
 /** Appends the pairs whose value is given, URL-encoded. */
@@ -77,13 +101,13 @@ function recordQuery(view: string, value: string): [string, string][] {
  * Every server operation. Each result is typed by the caller (`api.me<Me>()`);
  * a member the reply lacks comes back undefined.
  */
-export const api = {
+export const api = failingByPromise({
   // Sign-in, device and the signed-in user
   login: <T = unknown>(email: string, password: string) => whole<T>(post('/login', { email, password, device_name: 'mobile' })),
   registerDevice: <T = unknown>(token: string, platform: string, lang: string) =>
     whole<T>(post('/devices', { token, platform, lang })),
   unregisterDevice: <T = unknown>(token: string, session?: string) => whole<T>(remove('/devices', { token }, session)),
-  logout: <T = unknown>() => whole<T>(post('/logout')),
+  logout: <T = unknown>(session?: string) => whole<T>(call('/logout', 'POST', undefined, session)),
   me: <T = unknown>() => cached('me', () => data<T>(get('/me')), record),
 
   // Notifications
@@ -227,6 +251,6 @@ export const api = {
   adminCreateBranch: <T = unknown>(body: Body) => data<T>(post('/admin/branches', body)),
   adminBroadcast: <T = unknown>(title: string, body: string, roles: unknown) =>
     dataMember<T>(post('/admin/broadcast', { title, body, roles }), 'sent'),
-};
+});
 
 export type Api = typeof api;

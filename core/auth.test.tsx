@@ -26,6 +26,7 @@ jest.mock('../platform/push', () => ({
   ensurePermission: async () => true,
   devicePushToken: async () => 'PushToken[phone-1]',
   onNotificationReceived: () => () => undefined,
+  dismissDelivered: jest.fn(async () => undefined),
 }));
 
 const { network } = jest.requireMock<NetworkFake>('../platform/network');
@@ -35,6 +36,7 @@ const getSecure = jest.mocked(secure.getSecureItem);
 const setSecure = jest.mocked(secure.setSecureItem);
 const deleteSecure = jest.mocked(secure.deleteSecureItem);
 const getAllKeys = jest.mocked(AsyncStorage.getAllKeys);
+const pushSeam = jest.requireMock<{ dismissDelivered: jest.Mock }>('../platform/push');
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let Auth: typeof import('./auth');
@@ -254,6 +256,19 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem(CACHED_ME())).toBeNull();
   });
 
+  it.each([
+    ['with the server in reach', true],
+    ['without a connection', false],
+  ])('clears the delivered notifications from the phone, %s', async (_case, reachable) => {
+    const auth = await signedInSession();
+    pushSeam.dismissDelivered.mockClear();
+    if (!reachable) await server.controls.refuseConnections();
+    await act(() => auth.current.signOut());
+    await server.controls.acceptConnections();
+    expect(auth.current.signedIn).toBe(false);
+    expect(pushSeam.dismissDelivered).toHaveBeenCalledTimes(1);
+  });
+
   it('stays signed in when the token cannot be deleted', async () => {
     const auth = await signedInSession();
     deleteSecure.mockImplementation(async (key) => {
@@ -326,6 +341,23 @@ describe('a sign-out without a connection', () => {
     await startSession();
     await waitFor(() => expect(server.controls.devices(EMAIL)).toHaveLength(0));
     expect(secure.store.has('vlq_push_unregister')).toBe(false);
+  });
+
+  it('sends the old session’s logout with the push removal once the server is in reach, and not before', async () => {
+    const view = await signedOutOffline();
+    const old = (JSON.parse(secure.store.get('vlq_logout_pending') ?? '{}') as { session?: string }).session ?? '';
+    // the server still holds the session that was signed out
+    expect(server.state.tokens.has(old)).toBe(true);
+    // another user signs in meanwhile; their session is not the one logged out
+    await act(() => view.result.current.signIn('admin@vlq.demo', PASSWORD));
+    const current = secure.store.get('vlq_token') ?? '';
+
+    act(() => void (network.emit('change', true), network.emit('change', false)));
+    await waitFor(() => expect(server.state.tokens.has(old)).toBe(false));
+    await waitFor(() => expect(secure.store.has('vlq_logout_pending')).toBe(false));
+    expect(server.controls.devices(EMAIL)).toHaveLength(0);
+    expect(server.state.tokens.has(current)).toBe(true);
+    expect(view.result.current.signedIn).toBe(true);
   });
 
   it('removes it when the phone is online again', async () => {

@@ -6,7 +6,7 @@ import { clearCache } from './cache';
 import { ApiError, clearToken, getToken, loadServer, saveToken, setUnauthorizedHandler } from './client';
 import { tr } from './i18n';
 import { recordOrEmpty } from './readers';
-import { sendPendingUnregister, unregisterPush } from './push';
+import { dismissNotifications, keepLogout, mayPassLater, sendPendingUnregister, unregisterPush } from './push';
 import { isSendableToken } from './token';
 
 export type Auth = {
@@ -84,9 +84,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     // Unregister while the server still accepts the token.
     await unregisterPush().catch(ignore);
-    await api.logout().catch(ignore);
+    const session = await getToken().catch(() => null);
+    try {
+      await api.logout();
+    } catch (error) {
+      // Without a connection the server still holds the session: tell it once it can be reached.
+      if (session && mayPassLater(error)) await keepLogout(session).catch(ignore);
+    }
     await clearToken();
     await clearCache().catch(ignore);
+    // The next user of the phone must not open the last one's notifications.
+    await dismissNotifications().catch(ignore);
     setState({ ready: true, signedIn: false });
   }, []);
 

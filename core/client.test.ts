@@ -1,6 +1,8 @@
 import { freshCore, type Core } from './__testing__/freshCore';
 import { refusedUrl, startTestServer, type Reply, type TestServer } from './__testing__/httpServer';
 
+import { REPLY_LIMIT_BYTES } from './replyBody';
+
 let server: TestServer;
 let core: Core;
 let client: Core['client'];
@@ -157,6 +159,64 @@ describe('no answer', () => {
     expect(error.code).toBe('network');
     expect(error.status).toBeUndefined();
     expect(client.isNetworkError(error)).toBe(true);
+  });
+});
+
+describe('the size of a reply', () => {
+  const MiB = 1024 * 1024;
+  const TOO_LARGE = 'The server sent an answer too large to read. Try again later.';
+  // 64 KiB of JSON blanks: a body of nothing but these reads as an empty object
+  const BLANKS = ' '.repeat(64 * 1024);
+  const streamed = (mib: number, headers?: Record<string, string>): Reply => ({
+    stream: { chunk: BLANKS, times: mib * 16, headers },
+  });
+
+  it('reads up to 8 MiB', async () => {
+    expect(REPLY_LIMIT_BYTES).toBe(8 * MiB);
+    server.respond(() => streamed(8));
+    await expect(client.send('/fuel/sites/1')).resolves.toEqual({});
+  });
+
+  it.each([
+    ['streamed without a declared length', streamed(100)],
+    ['declaring its length', streamed(100, { 'Content-Length': String(100 * MiB) })],
+  ])('refuses one far larger, %s, without taking all of it', async (_, reply) => {
+    server.respond(() => reply);
+    const error = await failure(client.send('/notifications/unread-count'));
+    expect([error.message, error.code, error.status]).toEqual([TOO_LARGE, 'network', undefined]);
+    const [seen] = server.streams;
+    await seen.ended;
+    expect(seen.written).toBeLessThan(seen.total / 2);
+  });
+
+  describe('with a fetch that gives no stream of the body, as React Native’s does', () => {
+    const ownFetch = globalThis.fetch;
+    beforeEach(() => {
+      globalThis.fetch = async (input, init) => {
+        const response = await ownFetch(input, init);
+        return new Proxy(response, {
+          get(target, name) {
+            if (name === 'body') return null;
+            const value: unknown = Reflect.get(target, name, target);
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        });
+      };
+    });
+    afterEach(() => {
+      globalThis.fetch = ownFetch;
+    });
+
+    it.each([
+      ['a declared length above the limit', streamed(9, { 'Content-Length': String(9 * MiB) }), TOO_LARGE],
+      ['a text above the limit', streamed(9), TOO_LARGE],
+      ['a reply within the limit', { json: { unread: 3 } }, null],
+    ])('%s', async (_, reply, refused) => {
+      server.respond(() => reply as Reply);
+      const pending = client.send('/notifications/unread-count');
+      if (refused) expect((await failure(pending)).message).toBe(refused);
+      else await expect(pending).resolves.toEqual({ unread: 3 });
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { tr } from './i18n';
 import { isJsonObject, JsonObject, parseJson, parseJsonObject } from './json';
 import { recordOrEmpty } from './readers';
 import { setOnline } from './online';
+import { readReply, ReplyTooLarge } from './replyBody';
 import { getServer } from './servers';
 import { getToken } from './token';
 
@@ -103,13 +104,14 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
     checkOrigin(response, server);
     status = response.status;
     // A reply cut off (or stalled) before its end counts as no reply.
-    const text = await response.text();
+    const text = await readReply(response, () => controller.abort());
     const parsed = text.trim() === '' ? {} : parseJson(text);
     // A success that is not JSON never came from the server: taking it as saved would lose the write.
     if (parsed === undefined && status >= 200 && status < 300) throw new NotTheServer();
     body = parsed === undefined ? {} : parsed;
-  } catch {
+  } catch (error) {
     setOnline(false);
+    if (error instanceof ReplyTooLarge) throw new ApiError(tr('replyTooLarge'), 'network');
     // A write that went out and was not answered in time may have been saved: sending it again may save it twice.
     if (timedOut && method !== 'GET') throw new ApiError(tr('noAnswerMaybeSaved'), NO_ANSWER);
     throw new ApiError(tr('cannotReach', { url: server }), 'network');

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { setCurrentLang, tr, type Lang } from './i18n';
+import { setCurrentLang, tr, type Lang, type Translate } from './i18n';
 import { DARK_COLORS, FONT_SCALES, LIGHT_COLORS, type FontSize, type Palette, type Scheme } from './palettes';
 import { getItem, setItem } from '../platform/keyValueStore';
 import { useSystemScheme } from '../platform/appearance';
@@ -16,7 +16,7 @@ export type Prefs = {
   setFontSize: (size: FontSize) => void;
   lang: Lang;
   setLang: (lang: Lang) => void;
-  t: typeof tr;
+  t: Translate;
 };
 
 const THEME_KEY = 'vlq_theme';

@@ -1,6 +1,12 @@
 import { pushProjectId } from '../platform/buildInfo';
 import { isRealDevice } from '../platform/device';
-import { devicePushToken, ensureDefaultChannel, ensurePermission, installForegroundPresentation } from '../platform/push';
+import {
+  devicePushToken,
+  dismissDelivered,
+  ensureDefaultChannel,
+  ensurePermission,
+  installForegroundPresentation,
+} from '../platform/push';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { api } from './api';
 import { ApiError, getServer, getToken, isNetworkError } from './client';
@@ -15,7 +21,11 @@ export const PUSH_TOKEN_KEY = 'vlq_push_token';
  */
 export const PENDING_UNREGISTER_KEY = 'vlq_push_unregister';
 
+/** A logout the server has not heard yet: the signed-out session's token, which the server still holds. */
+export const PENDING_LOGOUT_KEY = 'vlq_logout_pending';
+
 type PendingUnregister = { token: string; session: string; server: string };
+type PendingLogout = { session: string; server: string };
 
 // Registration steps run one call after another: the server hears the latest language last,
 // and a sign-out removes a registration that was still under way.
@@ -58,13 +68,30 @@ export function unregisterPush(): Promise<void> {
   return inTurn(unregister);
 }
 
-/** Sends a removal kept from a sign-out without a connection; it stays kept while the server is out of reach. */
+/**
+ * Sends what a sign-out without a connection left owed: the push removal, then the old session's logout.
+ * Each stays kept while the server is out of reach.
+ */
 export function sendPendingUnregister(): Promise<void> {
-  return inTurn(sendPending);
+  return inTurn(async () => {
+    await sendPending();
+    await sendPendingLogout();
+  });
 }
 
-/** Failures after which the server may still hold the registration and may take the removal later. */
-function mayPassLater(error: unknown): boolean {
+/** Keeps the logout of a session signed out without a connection, to be sent with the push removal. */
+export async function keepLogout(session: string): Promise<void> {
+  const pending: PendingLogout = { session, server: getServer() };
+  await setSecureItem(PENDING_LOGOUT_KEY, JSON.stringify(pending));
+}
+
+/** Clears the signed-out user's notifications from the phone, so the next user cannot open them. */
+export async function dismissNotifications(): Promise<void> {
+  await dismissDelivered();
+}
+
+/** Failures after which the server may still hold the registration or session and may take its removal later. */
+export function mayPassLater(error: unknown): boolean {
   if (isNetworkError(error)) return true;
   if (!(error instanceof ApiError)) return false;
   const { status } = error;
@@ -107,6 +134,30 @@ async function sendPending(): Promise<void> {
     }
   }
   await deleteSecureItem(PENDING_UNREGISTER_KEY);
+}
+
+function pendingLogoutOf(text: string | null): PendingLogout | null {
+  const value = text === null ? undefined : parseJson(text);
+  if (!isJsonObject(value)) return null;
+  const { session, server } = value;
+  return typeof session === 'string' && typeof server === 'string' ? { session, server } : null;
+}
+
+async function sendPendingLogout(): Promise<void> {
+  const text = await getSecureItem(PENDING_LOGOUT_KEY);
+  if (text === null) return;
+  const pending = pendingLogoutOf(text);
+  // a logout owed to another server waits until that server is chosen again
+  if (pending && pending.server !== getServer()) return;
+  if (pending) {
+    try {
+      await api.logout(pending.session);
+    } catch (error) {
+      if (mayPassLater(error)) throw error;
+      // Refused: the session has ended on the server already.
+    }
+  }
+  await deleteSecureItem(PENDING_LOGOUT_KEY);
 }
 
 /** How a notification shows while the app is open; called once at load. */

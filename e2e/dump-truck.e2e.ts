@@ -14,6 +14,7 @@ import {
   formCleared,
   openTruckSite,
   printedPage,
+  watchPrints,
   savedTrips,
   tripSheet,
 } from './support/dumpTruck';
@@ -155,6 +156,7 @@ test('4. "Save & print" in the browser: the printed page holds the slip, a typed
   await openEntry();
   const note = '<b>A&B "x"</b>';
   await fillTrip(page, { truck: 'Isuzu Giga 3E', direction: 'Port Road → Yard · Scrap', count: '3', note });
+  await watchPrints(page);
   const sheet = await confirmTrip(page, 'Save & print');
   expect(sheet).toContain('Save & print');
   // a null number: the name's first word, the plate under it
@@ -171,6 +173,9 @@ test('4. "Save & print" in the browser: the printed page holds the slip, a typed
   expect(printed.text).toContain('Sokha Chan');
   expect(printed.html).toContain('&lt;b&gt;A&amp;B "x"&lt;/b&gt;');
   expect(printed.html).not.toContain('<b>A&amp;B');
+  // printed in a frame that runs no script, gone from the page once printed
+  expect(printed.sandbox).toBe('allow-same-origin allow-modals');
+  expect(await page.locator('#vlq-print-frame').count()).toBe(0);
   await backToDay();
 });
 

@@ -25,6 +25,7 @@ jest.mock('react-native-view-shot', () => ({
 jest.mock('expo-secure-store', () => require('./fakes/secure-store'));
 jest.mock('expo-notifications', () => require('./fakes/notifications'));
 jest.mock('expo-print', () => require('./fakes/print'));
+jest.mock('expo-crypto', () => require('./fakes/crypto'));
 jest.mock('expo-sharing', () => require('./fakes/sharing'));
 
 // The network and app-state seams stay quiet unless a test fires their fakes

@@ -1,7 +1,10 @@
-// The browser prints only its own page: the slip goes into a frame of its own
-// and that frame is printed. The frame stays until the next print, so the page
-// that was printed can still be looked at.
+// The browser prints only its own page: the slip goes into a frame of its own and that frame is printed.
 const FRAME_ID = 'vlq-print-frame';
+/**
+ * What printing needs and nothing more: the page may reach its own document (so this page can print it)
+ * and open the print dialog; no script in the slip runs.
+ */
+const SANDBOX = 'allow-same-origin allow-modals';
 
 export function printHtml(html: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -10,6 +13,7 @@ export function printHtml(html: string): Promise<void> {
     frame.id = FRAME_ID;
     frame.title = 'print';
     frame.setAttribute('aria-hidden', 'true');
+    frame.setAttribute('sandbox', SANDBOX);
     // out of sight but rendered: a hidden frame may print blank
     frame.style.cssText = 'position:fixed;width:0;height:0;border:0;right:0;bottom:0';
     frame.onload = () => {
@@ -22,6 +26,9 @@ export function printHtml(html: string): Promise<void> {
         resolve();
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
+      } finally {
+        // the slip does not stay in the page, for whoever uses the browser next
+        frame.remove();
       }
     };
     frame.srcdoc = html;

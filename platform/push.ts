@@ -49,3 +49,8 @@ export function onNotificationTapped(listener: (data: PushData) => void): () => 
   });
   return () => sub.remove();
 }
+
+/** Clears the app's notifications from the phone's notification shade. */
+export async function dismissDelivered(): Promise<void> {
+  await Notifications.dismissAllNotificationsAsync();
+}

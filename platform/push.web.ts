@@ -20,3 +20,5 @@ export function onNotificationReceived(): () => void {
 export function onNotificationTapped(): () => void {
   return () => {};
 }
+
+export async function dismissDelivered(): Promise<void> {}

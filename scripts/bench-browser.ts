@@ -15,7 +15,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launch } from '../e2e/support/browser';
-import { FLOOR_TEXT, FLOORS, buildFloor, bundleHas, expoExport, floorOut, jsSizes, type BuildDirs } from './benchBuild';
+import { FLOOR_TEXT, FLOORS, buildFloor, expoExport, floorOut, jsSizes, type BuildDirs } from './benchBuild';
 import { STAFF_COUNT, seedLongLists } from './benchData';
 import {
   continuousScroll,
@@ -37,6 +37,8 @@ const FLOOR: Watch = { text: FLOOR_TEXT };
 const EMAIL = 'admin@vlq.demo';
 const PASSWORD = 'demo1234';
 const VIEWPORT = { width: 390, height: 844 };
+// what a build made without VLQ_SERVER_URL talks to
+const DEFAULT_SERVER = 'http://localhost:8787';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -220,9 +222,8 @@ async function main(): Promise<void> {
   try {
     console.log(`Exporting ${appRoot === ROOT ? 'the app' : appRoot} and its two floors for the browser…`);
     const apiUrl = `http://127.0.0.1:${apiPort}`;
-    expoExport(dirs, appRoot, 'web', appOut, { VLQ_SERVER_URL: apiUrl });
-    if (!bundleHas(appOut, apiUrl)) throw new Error(`The web build does not point at ${apiUrl}`);
-    for (const f of FLOORS) buildFloor(dirs, f);
+    await expoExport(dirs, appRoot, 'web', appOut, apiUrl);
+    for (const f of FLOORS) await buildFloor(dirs, f);
 
     const api = await startDevServer({ port: apiPort, host: '127.0.0.1', controls: true });
     const port = async (i: number) => (webPort === undefined ? freePort() : webPort + i);
@@ -263,7 +264,7 @@ async function main(): Promise<void> {
     }
     if (!flag('no-android')) {
       const out = path.join(dirs.work, 'android');
-      expoExport(dirs, appRoot, 'android', out);
+      await expoExport(dirs, appRoot, 'android', out, DEFAULT_SERVER);
       const hbc = jsSizes(out, '.hbc').raw;
       console.log(`  Android Hermes bytecode (.hbc)   ${(hbc / 1024 / 1024).toFixed(2)} MB (${hbc} bytes)`);
     }

@@ -1,31 +1,37 @@
 // The browser benchmark's builds: the app and its two floors, exported the same
 // way into a folder of their own, and the sizes that matter on a phone.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportBundle } from './exportBundle';
 
 export const FLOOR_TEXT = 'Empty page ready';
 
 export type BuildDirs = { root: string; work: string };
 
 /**
- * Exports one platform; Metro's transform cache keeps the server address of
- * the build that filled it, so the benchmark's builds get a cache of their own.
+ * Exports one platform through the scripts' one export, which checks the
+ * server address of the bundle (`serverUrl`: none for a floor, which has none).
+ * A checkout without a bundler cache of its own gets one in the work folder.
  */
-export function expoExport(
+export async function expoExport(
   dirs: BuildDirs,
   cwd: string,
   platform: 'web' | 'android',
   outDir: string,
-  env: Record<string, string> = {},
-): void {
+  serverUrl: string | null,
+): Promise<void> {
   const tmp = path.join(dirs.work, 'metro');
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], {
+  await exportBundle({
+    platform,
+    outDir,
     cwd,
-    env: { ...process.env, TMPDIR: tmp, ...env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    serverUrl: serverUrl ?? undefined,
+    checkServer: serverUrl !== null,
+    clear: true,
+    env: { TMPDIR: tmp },
   });
 }
 
@@ -77,7 +83,7 @@ export function floorOut(dirs: BuildDirs, name: string): string {
 }
 
 /** A small Expo app beside the benchmark, on the app's own installed packages, same SDK, same export. */
-export function buildFloor(dirs: BuildDirs, floor: Floor): void {
+export async function buildFloor(dirs: BuildDirs, floor: Floor): Promise<void> {
   const dir = path.join(dirs.work, `floor-${floor.name}`);
   mkdirSync(dir, { recursive: true });
   const files: Record<string, string> = {
@@ -88,7 +94,7 @@ export function buildFloor(dirs: BuildDirs, floor: Floor): void {
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
   symlinkSync(path.join(dirs.root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  expoExport(dirs, dir, 'web', floorOut(dirs, floor.name));
+  await expoExport(dirs, dir, 'web', floorOut(dirs, floor.name), null);
 }
 
 function filesOf(dir: string, ext: string): string[] {
@@ -97,11 +103,6 @@ function filesOf(dir: string, ext: string): string[] {
     if (entry.isDirectory()) return filesOf(full, ext);
     return entry.name.endsWith(ext) ? [full] : [];
   });
-}
-
-/** Whether some JavaScript file of a web export holds the text (the server address, say). */
-export function bundleHas(dir: string, text: string): boolean {
-  return filesOf(dir, '.js').some((file) => readFileSync(file, 'utf8').includes(text));
 }
 
 export type Sizes = { raw: number; gzip: number };

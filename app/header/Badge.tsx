@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
-import { scaled, usePaletteStyles } from '../../ui';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { ACCENT_COLORS, ON_ACCENT } from '../../ui/colors';
 
 export const BADGE_RED = ACCENT_COLORS.red;

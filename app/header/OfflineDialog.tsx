@@ -4,7 +4,9 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { BACKDROP_BLACK, SHEET_DISC, scaled, sheetBackdrop, sheetCard, usePaletteStyles } from '../../ui';
+import { scaled } from '../../ui/scaled';
+import { BACKDROP_BLACK, SHEET_DISC, sheetBackdrop, sheetCard } from '../../ui/sheetStyles';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { ACCENT_COLORS, MARK_COLORS, ON_ACCENT } from '../../ui/colors';
 
 function stayOpen(): void {}

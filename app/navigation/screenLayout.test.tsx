@@ -12,7 +12,7 @@ jest.mock('../../core/auth', () => ({ useAuth: () => ({ ready: true, signedIn: t
 
 // the outbox screen fails to draw while this is set, as it would on a value it cannot read
 const mockFailing = { now: true };
-jest.mock('../../screens/common/OutboxScreen', () => ({
+jest.mock('../../screens/outbox/OutboxScreen', () => ({
   OutboxScreen: () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     if (mockFailing.now) throw new Error('cannot draw');

@@ -16,9 +16,9 @@ import {
   AdminUserScreen,
   AdminUsersScreen,
 } from '../../screens/admin';
-import { BroadcastScreen } from '../../screens/common/BroadcastScreen';
-import { NotificationsScreen } from '../../screens/common/NotificationsScreen';
-import { OutboxScreen } from '../../screens/common/OutboxScreen';
+import { BroadcastScreen } from '../../screens/broadcast/BroadcastScreen';
+import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
+import { OutboxScreen } from '../../screens/outbox/OutboxScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { DumpTruckScreen } from '../../screens/dump-truck/DumpTruckScreen';
 import { DumpTruckSiteScreen } from '../../screens/dump-truck/DumpTruckSiteScreen';

@@ -11,13 +11,24 @@ export type SeenRequest = {
   body: string;
 };
 
+/** A reply written piece by piece as the client takes it: `times` copies of `chunk`. */
+export type StreamedReply = { status?: number; headers?: Record<string, string>; chunk: string; times: number };
+/** How much of a streamed reply went out before the client stopped taking it. */
+export type StreamSeen = { written: number; total: number; ended: Promise<void> };
+
 /** `json` is sent as JSON text, `raw` as it is; 'hang' never answers; 'drop' cuts the connection. */
-export type Reply = { status?: number; json?: unknown; raw?: string; headers?: Record<string, string> } | 'hang' | 'drop';
+export type Reply =
+  | { status?: number; json?: unknown; raw?: string; headers?: Record<string, string> }
+  | { stream: StreamedReply }
+  | 'hang'
+  | 'drop';
 export type Responder = (request: SeenRequest) => Reply | Promise<Reply>;
 
 export type TestServer = {
   url: string;
   requests: SeenRequest[];
+  /** Streamed replies, in the order they began. */
+  streams: StreamSeen[];
   respond(responder: Responder): void;
   /** Resolves once `count` requests have arrived. */
   received(count: number): Promise<void>;
@@ -30,6 +41,7 @@ const defaultResponder: Responder = () => ({ json: { data: 'ok' } });
 
 export async function startTestServer(): Promise<TestServer> {
   const requests: SeenRequest[] = [];
+  const streams: StreamSeen[] = [];
   let responder = defaultResponder;
   let waiters: { count: number; resolve: () => void }[] = [];
 
@@ -54,6 +66,10 @@ export async function startTestServer(): Promise<TestServer> {
           req.socket.destroy();
           return;
         }
+        if ('stream' in reply) {
+          streams.push(writeStream(res, reply.stream));
+          return;
+        }
         const text = reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
         res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
         res.end(text);
@@ -67,6 +83,7 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    streams,
     respond(next) {
       responder = next;
     },
@@ -76,6 +93,7 @@ export async function startTestServer(): Promise<TestServer> {
     },
     reset() {
       requests.length = 0;
+      streams.length = 0;
       responder = defaultResponder;
       waiters = [];
     },
@@ -93,4 +111,25 @@ export async function refusedUrl(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise((resolve) => server.close(resolve));
   return `http://127.0.0.1:${port}`;
+}
+
+/** Writes only when the client has taken what went before, so a client that stops leaves the rest unsent. */
+function writeStream(res: http.ServerResponse, reply: StreamedReply): StreamSeen {
+  const piece = Buffer.from(reply.chunk);
+  const seen = { written: 0, total: piece.length * reply.times, ended: Promise.resolve() };
+  seen.ended = new Promise<void>((resolve) => {
+    res.on('close', () => resolve());
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
+    let left = reply.times;
+    const pump = () => {
+      while (left > 0 && !res.destroyed) {
+        left -= 1;
+        seen.written += piece.length;
+        if (!res.write(piece)) return void res.once('drain', pump);
+      }
+      if (!res.destroyed) res.end();
+    };
+    pump();
+  });
+  return seen;
 }

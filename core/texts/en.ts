@@ -679,6 +679,8 @@ export const EN_TEXTS = {
     'This entry was made by another version of the app and cannot be sent from this one. Delete it, or update the app.',
   outboxStoreFull: 'This phone has no room left to keep it, so it is not saved. Free some space on the phone and save again.',
   outboxStoreFailed: 'It could not be kept on this phone, so it is not saved. Save again.',
+  replyTooLarge: 'The server sent an answer too large to read. Try again later.',
+  invalidPathValue: 'This cannot be sent: it names a record the server does not know.',
   // (end of client and session)
   // mangled replies
   noRoles: 'There are no roles yet.',

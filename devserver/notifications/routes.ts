@@ -1,6 +1,6 @@
 import { stamp } from '../dates';
 import { invalid, notFound, RouteGroup, whole, type Json, type JsonObject } from '../http';
-import type { Notification as ListedNotification } from '../../screens/common/notification';
+import type { Notification as ListedNotification } from '../../screens/notifications/notification';
 import type { DevState, Notification } from '../types';
 
 export function unreadOf(state: DevState, userId: number): number {

@@ -54,9 +54,31 @@ export async function savedTrips(clientUuid: string): Promise<SavedWrite[]> {
 }
 
 /** The page last handed to the browser's print flow, as HTML and as the text it shows. */
-export function printedPage(page: Page): Promise<{ html: string; text: string }> {
-  return page.locator('#vlq-print-frame').evaluate((frame) => {
-    const doc = (frame as HTMLIFrameElement).contentDocument;
-    return { html: doc ? doc.documentElement.outerHTML : '', text: doc ? doc.body.innerText : '' };
+type Printed = { html: string; text: string; sandbox: string | null };
+
+/** Keeps a copy of each page sent to the print frame: the frame leaves the page once printed. */
+export function watchPrints(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const kept = window as unknown as { __vlqPrinted?: Printed };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => {
+          if (!(node instanceof HTMLIFrameElement) || node.id !== 'vlq-print-frame') return;
+          const doc = new DOMParser().parseFromString(node.srcdoc, 'text/html');
+          kept.__vlqPrinted = {
+            html: doc.documentElement.outerHTML,
+            text: doc.body.innerText,
+            sandbox: node.getAttribute('sandbox'),
+          };
+        });
+      }
+    }).observe(document.body, { childList: true });
   });
+}
+
+/** The last page printed since `watchPrints`. */
+export async function printedPage(page: Page): Promise<Printed> {
+  const printed = await page.evaluate(() => (window as unknown as { __vlqPrinted?: Printed }).__vlqPrinted);
+  if (!printed) throw new Error('nothing was printed');
+  return printed;
 }

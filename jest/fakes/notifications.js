@@ -15,4 +15,5 @@ module.exports = {
   addNotificationResponseReceivedListener: jest.fn((fn) => sub(listeners.response, fn)),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
 };

@@ -26,7 +26,7 @@ import { ApprovalBar } from './ApprovalBar';
 import { ApprovalGroupCard } from './ApprovalGroupCard';
 import { makeApprovalStyles } from './approvalStyles';
 import { DASH, finiteOrNull } from '../../core/readers';
-import { readApprovalItems } from './read';
+import { readApprovalItems } from './readers';
 import { cash, sumOf } from './shown';
 import type { ApprovalItem } from './types';
 

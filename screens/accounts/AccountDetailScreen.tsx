@@ -13,7 +13,7 @@ import { AccountTop } from './AccountTop';
 import { ExpenseCard, InvoiceCard } from './CurrentCards';
 import { expenseSlip, invoiceParam, invoiceSlip } from './currentExpenses';
 import { finiteOrNull } from '../../core/readers';
-import { readAccount, readMonths } from './read';
+import { readAccount, readMonths } from './readers';
 import { openRequest, verifiedAmount, type RequestSheet as Sheet } from './request';
 import { RequestSheet } from './RequestSheet';
 import { cash } from './shown';

@@ -18,7 +18,7 @@ import {
   statusLabel,
   tabTotal,
 } from './lists';
-import { readExpenseList } from './read';
+import { readExpenseList } from './readers';
 import { cash } from './shown';
 import { makeStyles } from './styles';
 import type { ExpenseList, ListedExpense, StatusTab } from './types';

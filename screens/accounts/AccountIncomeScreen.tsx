@@ -7,7 +7,7 @@ import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { clearedSuffix, incomeAmount, incomeMeta, LIST_LATEST_LIMIT, rowDate, showsLatestNote } from './lists';
-import { readIncomes } from './read';
+import { readIncomes } from './readers';
 import { cash } from './shown';
 import { makeStyles } from './styles';
 import type { Income, IncomeList } from './types';

@@ -8,7 +8,7 @@ import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { AccountCard, type CardTarget } from './AccountCard';
-import { readAccounts } from './read';
+import { readAccounts } from './readers';
 import { makeStyles } from './styles';
 import type { AccountSummary } from './types';
 

@@ -23,7 +23,7 @@ import { formTotal, newLine, nextLine, type ExpenseLine } from './expenseLine';
 import { makeFormStyles } from './formStyles';
 import { LineCard } from './LineCard';
 import { RateButton } from './RateButton';
-import { readExpenseOptions } from './read';
+import { readExpenseOptions } from './readers';
 import { cash } from './shown';
 import type { ExpenseOptions } from './types';
 

@@ -11,7 +11,7 @@ import {
   toggleGroup,
   toggleItem,
 } from './approval';
-import { readApprovalItems } from './read';
+import { readApprovalItems } from './readers';
 import type { ApprovalItem } from './types';
 
 const items = (...rows: Record<string, unknown>[]): ApprovalItem[] => readApprovalItems({ items: rows });

@@ -1,6 +1,6 @@
 import { tr } from '../../core/i18n';
 import { badgeText, balanceTone, expenseTotal, periodLine, showsApprove } from './card';
-import { readAccounts } from './read';
+import { readAccounts } from './readers';
 
 const t = tr;
 

@@ -9,7 +9,7 @@ import {
   itemPriceLine,
   unitPrice,
 } from './currentExpenses';
-import { readAccount } from './read';
+import { readAccount } from './readers';
 import { isLive, statementRows, statusLook } from './statements';
 
 const ACCOUNT = readAccount({

@@ -9,7 +9,7 @@ import {
   statusLabel,
   tabTotal,
 } from './lists';
-import { readExpenseList, readIncomes } from './read';
+import { readExpenseList, readIncomes } from './readers';
 
 describe('incomes and expenses', () => {
   it.each([

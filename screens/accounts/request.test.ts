@@ -1,5 +1,5 @@
 import { openRequest, verifiedAmount } from './request';
-import { readAccount } from './read';
+import { readAccount } from './readers';
 
 const expenses = (...totals: unknown[]) => readAccount({ expenses: totals.map((total_expense) => ({ total_expense })) }).expenses;
 

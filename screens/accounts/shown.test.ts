@@ -1,4 +1,4 @@
-import { readAccount, readAccounts, readApprovalItems, readExpenseOptions, readMonths } from './read';
+import { readAccount, readAccounts, readApprovalItems, readExpenseOptions, readMonths } from './readers';
 import { cash, day, grouped, monthLabel, plain, riel, roundCents } from './shown';
 
 describe('figures and dates', () => {

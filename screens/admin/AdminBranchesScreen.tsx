@@ -55,8 +55,8 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
         <Fragment key={site.id ?? `#${i}`}>
           {i > 0 && <View style={st.divider} />}
           <SiteRow
-            st={ss}
-            c={colors}
+            sheet={ss}
+            colors={colors}
             site={site}
             running={isRunning(site, confirmed)}
             busy={write.busy === site.id}

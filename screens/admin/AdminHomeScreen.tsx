@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
-import { MenuRow } from '../../ui/admin';
+import { MenuRow } from '../../ui/menu';
 import { Loader } from '../../ui/Loader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeAdminStyles } from './adminStyles';

@@ -41,7 +41,7 @@ export function AdminUsersScreen({ navigation }: ScreenProps<'AdminUsers'>) {
     [tab, search],
   );
   const renderUser = useCallback(
-    (user: UserRow, data: Loaded) => <UserCard st={st} c={colors} user={user} known={data.known} onOpen={open} />,
+    (user: UserRow, data: Loaded) => <UserCard sheet={st} colors={colors} user={user} known={data.known} onOpen={open} />,
     [st, colors, open],
   );
   const header = (data: Loaded) => (

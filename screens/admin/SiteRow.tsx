@@ -8,8 +8,8 @@ import { siteLine, type SiteRow as Site } from './sites';
 import type { SiteStyles } from './siteStyles';
 
 export type SiteRowProps = {
-  st: SiteStyles;
-  c: Palette;
+  sheet: SiteStyles;
+  colors: Palette;
   site: Site;
   running: boolean;
   busy: boolean;
@@ -17,37 +17,37 @@ export type SiteRowProps = {
 };
 
 /** A site with its counts and dates, and the switch between running and finished. */
-export function SiteRow({ st, c, site, running, busy, onSwitch }: SiteRowProps) {
+export function SiteRow({ sheet, colors, site, running, busy, onSwitch }: SiteRowProps) {
   const { t } = usePrefs();
   const state = t(running ? 'siteRunning' : 'siteFinished');
   return (
-    <View style={[st.row, !running && st.finished]} testID={`site-${site.id ?? ''}`}>
-      <View style={[st.tile, { backgroundColor: running ? ADMIN_COLORS.runningSite : ADMIN_COLORS.finishedSite }]}>
+    <View style={[sheet.row, !running && sheet.finished]} testID={`site-${site.id ?? ''}`}>
+      <View style={[sheet.tile, { backgroundColor: running ? ADMIN_COLORS.runningSite : ADMIN_COLORS.finishedSite }]}>
         <MaterialCommunityIcons name="office-building" size={18} color={ON_ACCENT} />
       </View>
-      <View style={st.texts}>
-        <Text style={st.name} numberOfLines={1}>
+      <View style={sheet.texts}>
+        <Text style={sheet.name} numberOfLines={1}>
           {site.name}
         </Text>
         {site.description !== '' && (
-          <Text style={st.description} numberOfLines={1}>
+          <Text style={sheet.description} numberOfLines={1}>
             {site.description}
           </Text>
         )}
-        <Text style={st.line}>{siteLine(site, t)}</Text>
+        <Text style={sheet.line}>{siteLine(site, t)}</Text>
       </View>
-      <View style={st.switchBox}>
+      <View style={sheet.switchBox}>
         {busy ? (
-          <ActivityIndicator color={c.primary} testID="site-busy" />
+          <ActivityIndicator color={colors.primary} testID="site-busy" />
         ) : (
           <Switch
             accessibilityLabel={`${site.name}: ${state}`}
             value={running}
             onValueChange={(on) => onSwitch(site, on)}
-            trackColor={{ true: ADMIN_COLORS.runningSite, false: c.line }}
+            trackColor={{ true: ADMIN_COLORS.runningSite, false: colors.line }}
           />
         )}
-        <Text style={[st.state, running && st.stateRunning]}>{state}</Text>
+        <Text style={[sheet.state, running && sheet.stateRunning]}>{state}</Text>
       </View>
     </View>
   );

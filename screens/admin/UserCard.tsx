@@ -9,8 +9,8 @@ import type { AdminStyles } from './adminStyles';
 import { accessMarks, avatarLetters, channelMark, presenceText, type UserRow } from './userList';
 
 export type UserCardProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   user: UserRow;
   /** Any row of the list carries presence. */
   known: boolean;
@@ -18,7 +18,7 @@ export type UserCardProps = {
 };
 
 /** One user of the list: avatar, name with its marks, presence, role chips. */
-export const UserCard = memo(function UserCard({ st, c, user, known, onOpen }: UserCardProps) {
+export const UserCard = memo(function UserCard({ sheet, colors, user, known, onOpen }: UserCardProps) {
   const { t } = usePrefs();
   const color = avatarColor(user.id);
   const presence = presenceText(user, known, Date.now(), t);
@@ -29,42 +29,42 @@ export const UserCard = memo(function UserCard({ st, c, user, known, onOpen }: U
       accessibilityRole="button"
       testID={`user-${user.id ?? ''}`}
       onPress={() => onOpen(user)}
-      style={({ pressed }) => [st.userCard, pressed && st.pressed]}
+      style={({ pressed }) => [sheet.userCard, pressed && sheet.pressed]}
     >
       <View>
-        <View style={[st.avatar, { backgroundColor: tint(color, '1F') }, user.off && st.avatarOff]} testID="user-avatar">
-          <Text style={[st.avatarText, { color }]}>{avatarLetters(user.initials)}</Text>
+        <View style={[sheet.avatar, { backgroundColor: tint(color, '1F') }, user.off && sheet.avatarOff]} testID="user-avatar">
+          <Text style={[sheet.avatarText, { color }]}>{avatarLetters(user.initials)}</Text>
         </View>
-        {user.online && <View style={st.avatarDot} testID="online-dot" />}
+        {user.online && <View style={sheet.avatarDot} testID="online-dot" />}
       </View>
-      <View style={st.userMain}>
-        <View style={st.userTop}>
-          <Text style={[st.userName, user.off && st.userNameOff]} numberOfLines={1}>
+      <View style={sheet.userMain}>
+        <View style={sheet.userTop}>
+          <Text style={[sheet.userName, user.off && sheet.userNameOff]} numberOfLines={1}>
             {user.name}
           </Text>
           {known &&
             accessMarks(user.access).map((mark) => (
-              <Ionicons key={mark} name={mark} size={13} color={c.muted} testID={`access-${mark}`} />
+              <Ionicons key={mark} name={mark} size={13} color={colors.muted} testID={`access-${mark}`} />
             ))}
           {user.off && (
-            <View style={st.badge}>
-              <Text style={st.badgeText}>{t('userInactive')}</Text>
+            <View style={sheet.badge}>
+              <Text style={sheet.badgeText}>{t('userInactive')}</Text>
             </View>
           )}
-          <Text style={[st.presence, presence.online && st.presenceOnline]}>{presence.text}</Text>
-          {channel !== null && <Ionicons name={channel} size={12} color={c.muted} testID={`seen-${channel}`} />}
+          <Text style={[sheet.presence, presence.online && sheet.presenceOnline]}>{presence.text}</Text>
+          {channel !== null && <Ionicons name={channel} size={12} color={colors.muted} testID={`seen-${channel}`} />}
         </View>
         {user.roles.length > 0 && (
-          <View style={st.chips}>
+          <View style={sheet.chips}>
             {user.roles.map((role, i) => (
-              <View key={`${role}-${i}`} style={st.chip}>
-                <Text style={st.chipText}>{role}</Text>
+              <View key={`${role}-${i}`} style={sheet.chip}>
+                <Text style={sheet.chipText}>{role}</Text>
               </View>
             ))}
           </View>
         )}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={c.muted} />
+      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
     </Pressable>
   );
 });

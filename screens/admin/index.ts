@@ -1,5 +1,5 @@
 // The administration screens; the menu row and its look are shared with settings through ui/admin.
-export { MenuRow } from '../../ui/admin';
+export { MenuRow } from '../../ui/menu';
 export { makeAdminStyles } from './adminStyles';
 export { AdminHomeScreen } from './AdminHomeScreen';
 export { AdminUsersScreen } from './AdminUsersScreen';

@@ -3,7 +3,7 @@ import type { AdminMeta, MetaBranch, MetaHolder } from './meta';
 import type { PickItem } from './pickItems';
 import { flagOf, recordOrEmpty, recordsOf, textsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
-import { idsOf } from './read';
+import { idsOf } from './readers';
 import { accessOf, type Access } from './userList';
 
 export const SITE_LISTS = ['fuel_branches', 'transport_branches', 'site_branches', 'dashboard_branches'] as const;

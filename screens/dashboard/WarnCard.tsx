@@ -12,11 +12,11 @@ import type { OpenItem } from './types';
 
 const PHOTO = 40;
 
-const Photo = memo(function Photo({ uri, s }: { uri: string; s: DashboardStyles }) {
+const Photo = memo(function Photo({ uri, sheet }: { uri: string; sheet: DashboardStyles }) {
   const { colors } = usePrefs();
-  if (uri !== '') return <Image source={{ uri }} style={s.photo} resizeMode="cover" />;
+  if (uri !== '') return <Image source={{ uri }} style={sheet.photo} resizeMode="cover" />;
   return (
-    <View style={s.photo} testID="warn-photo-none">
+    <View style={sheet.photo} testID="warn-photo-none">
       <MaterialCommunityIcons name="excavator" size={PHOTO * 0.55} color={colors.muted} />
     </View>
   );
@@ -26,12 +26,12 @@ const Line = memo(function Line({
   row,
   first,
   onOpen,
-  s,
+  sheet,
 }: {
   row: WarnRow;
   first: boolean;
   onOpen: OpenItem;
-  s: DashboardStyles;
+  sheet: DashboardStyles;
 }) {
   const { colors } = usePrefs();
   const color = row.color ?? colors.muted;
@@ -41,24 +41,24 @@ const Line = memo(function Line({
       accessibilityRole="button"
       accessibilityLabel={`${row.name}, ${row.pill}`}
       onPress={open}
-      style={({ pressed }) => [s.warnRow, !first && s.rowLine, pressed && s.pressed]}
+      style={({ pressed }) => [sheet.warnRow, !first && sheet.rowLine, pressed && sheet.pressed]}
     >
-      <Photo uri={row.image_url} s={s} />
-      <View style={s.warnBody}>
-        <Text style={s.warnName} numberOfLines={1}>
+      <Photo uri={row.image_url} sheet={sheet} />
+      <View style={sheet.warnBody}>
+        <Text style={sheet.warnName} numberOfLines={1}>
           {row.name}
         </Text>
         {row.sub !== '' && (
-          <View style={s.subLine}>
+          <View style={sheet.subLine}>
             {row.located && <Ionicons name="location-outline" size={12} color={colors.muted} />}
-            <Text style={s.muted} numberOfLines={1}>
+            <Text style={sheet.muted} numberOfLines={1}>
               {row.sub}
             </Text>
           </View>
         )}
       </View>
-      <View style={[s.warnPill, { backgroundColor: tint(color, '1F') }]}>
-        <Text style={[s.warnPillText, { color }]}>{row.pill}</Text>
+      <View style={[sheet.warnPill, { backgroundColor: tint(color, '1F') }]}>
+        <Text style={[sheet.warnPillText, { color }]}>{row.pill}</Text>
       </View>
     </Pressable>
   );
@@ -99,7 +99,7 @@ export function WarnCard({ icon, tileColor, title, counts, rows, more, onOpen, t
         )}
       </View>
       {rows.map((row, i) => (
-        <Line key={row.id} row={row} first={i === 0} onOpen={onOpen} s={s} />
+        <Line key={row.id} row={row} first={i === 0} onOpen={onOpen} sheet={s} />
       ))}
       {more !== '' && <Text style={s.more}>{more}</Text>}
     </View>

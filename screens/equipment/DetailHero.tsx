@@ -36,19 +36,19 @@ function makeHeroStyles(colors: Palette) {
 }
 
 /** The machine's photo, name, plate, condition and category. */
-export function DetailHero({ d, wide }: { d: EquipmentItemDetail; wide: boolean }) {
+export function DetailHero({ machine, wide }: { machine: EquipmentItemDetail; wide: boolean }) {
   const { colors, lang } = usePrefs();
   const s = usePaletteStyles(makeHeroStyles);
-  const condition = conditionColor(colors, d.condition_id);
-  const category = categoryText(lang, d);
+  const condition = conditionColor(colors, machine.condition_id);
+  const category = categoryText(lang, machine);
   const shape = wide ? { aspectRatio: 4 / 3 } : undefined;
 
   return (
     <View style={s.card}>
-      {d.image_url ? (
-        <PreviewableImage uri={d.image_url} style={s.photo}>
+      {machine.image_url ? (
+        <PreviewableImage uri={machine.image_url} style={s.photo}>
           <Image
-            source={{ uri: d.image_url }}
+            source={{ uri: machine.image_url }}
             style={[s.photo, shape ?? { height: 190 }]}
             resizeMode="cover"
             testID="hero-photo"
@@ -62,18 +62,18 @@ export function DetailHero({ d, wide }: { d: EquipmentItemDetail; wide: boolean 
       <View style={s.body}>
         <View style={s.titleLine}>
           <Text style={s.name} numberOfLines={2}>
-            {d.name}
+            {machine.name}
           </Text>
-          {d.plate_num !== '' && (
+          {machine.plate_num !== '' && (
             <View style={s.plate}>
-              <Text style={s.plateText}>{d.plate_num}</Text>
+              <Text style={s.plateText}>{machine.plate_num}</Text>
             </View>
           )}
         </View>
         <View style={s.chips}>
           <View style={[s.chip, { backgroundColor: tint(condition, '22') }]} testID="condition-chip">
             <View style={[s.dot, { backgroundColor: condition }]} />
-            <Text style={[s.chipText, { color: condition }]}>{conditionChip(lang, d)}</Text>
+            <Text style={[s.chipText, { color: condition }]}>{conditionChip(lang, machine)}</Text>
           </View>
           {category !== '' && (
             <View style={[s.chip, { backgroundColor: tint(colors.muted, '22') }]}>

@@ -13,9 +13,15 @@ import { searchMachines } from './machineSearch';
 import { makeStyles } from './styles';
 
 /** One machine of the list; it draws again only when its machine changes, not at every letter typed. */
-const MachineRow = memo(function MachineRow({ e, onOpen }: { e: EquipmentSummary; onOpen: (e: EquipmentSummary) => void }) {
-  const open = useCallback(() => onOpen(e), [onOpen, e]);
-  return <EquipmentItemCard e={e} onPress={open} />;
+const MachineRow = memo(function MachineRow({
+  machine,
+  onOpen,
+}: {
+  machine: EquipmentSummary;
+  onOpen: (e: EquipmentSummary) => void;
+}) {
+  const open = useCallback(() => onOpen(machine), [onOpen, machine]);
+  return <EquipmentItemCard machine={machine} onPress={open} />;
 });
 
 const keyOf = (e: EquipmentSummary) => String(e.id);
@@ -38,7 +44,7 @@ export function EquipmentCategoryScreen({ navigation, route }: ScreenProps<'Equi
     (e: EquipmentSummary) => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name }),
     [navigation],
   );
-  const renderItem = useCallback((e: EquipmentSummary) => <MachineRow e={e} onOpen={open} />, [open]);
+  const renderItem = useCallback((e: EquipmentSummary) => <MachineRow machine={e} onOpen={open} />, [open]);
 
   return (
     <ListLoader

@@ -7,7 +7,7 @@ import { Loader } from '../../ui/Loader';
 import { DetailHero } from './DetailHero';
 import { readDetail, type EquipmentItemDetail, type RecordLink } from './detail';
 import { PermissionsGroup } from './PermissionsGroup';
-import { RecordLinks } from './RecordLinks';
+import { MachineRecordLinks } from './MachineRecordLinks';
 import { SpecsGroup } from './SpecsGroup';
 import { useFuelAnySite } from './useFuelAnySite';
 import { WhereWho } from './WhereWho';
@@ -37,9 +37,9 @@ export function EquipmentDetailScreen({ navigation, route }: ScreenProps<'Equipm
   const body = (d: EquipmentItemDetail) => {
     const groups = (
       <>
-        <WhereWho d={d} />
-        <RecordLinks d={d} onOpen={(link) => navigation.navigate(ROUTES[link], { id: d.id, name: d.name })} />
-        <SpecsGroup d={d} open={specsOpen} onToggle={() => setSpecsOpen((o) => !o)} />
+        <WhereWho detail={d} />
+        <MachineRecordLinks detail={d} onOpen={(link) => navigation.navigate(ROUTES[link], { id: d.id, name: d.name })} />
+        <SpecsGroup detail={d} open={specsOpen} onToggle={() => setSpecsOpen((o) => !o)} />
         {d.fuel_any_site !== null && (
           <PermissionsGroup
             on={fuelAnySite.switched ?? d.fuel_any_site}
@@ -55,7 +55,7 @@ export function EquipmentDetailScreen({ navigation, route }: ScreenProps<'Equipm
     if (!wide) {
       return (
         <>
-          <DetailHero d={d} wide={false} />
+          <DetailHero machine={d} wide={false} />
           {groups}
         </>
       );
@@ -63,7 +63,7 @@ export function EquipmentDetailScreen({ navigation, route }: ScreenProps<'Equipm
     return (
       <View style={styles.columns} testID="detail-columns">
         <View style={styles.hero}>
-          <DetailHero d={d} wide />
+          <DetailHero machine={d} wide />
         </View>
         <View style={styles.groups}>{groups}</View>
       </View>

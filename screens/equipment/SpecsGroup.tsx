@@ -8,7 +8,7 @@ import { FoldHeader } from './FoldHeader';
 import { makeStyles } from './styles';
 
 /** The specifications: one summary line folded, nine cells and the notes unfolded. */
-export function SpecsGroup({ d, open, onToggle }: { d: EquipmentItemDetail; open: boolean; onToggle: () => void }) {
+export function SpecsGroup({ detail, open, onToggle }: { detail: EquipmentItemDetail; open: boolean; onToggle: () => void }) {
   const { t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
   return (
@@ -17,14 +17,14 @@ export function SpecsGroup({ d, open, onToggle }: { d: EquipmentItemDetail; open
         glyph="document-text"
         tile={MACHINE_COLORS.specs}
         title={t('specs')}
-        summary={specsSummary(d)}
+        summary={specsSummary(detail)}
         open={open}
         onToggle={onToggle}
       />
       {open && (
         <View style={[s.divided, styles.body]}>
           <View style={styles.grid}>
-            {specCells(d).map((cell) => (
+            {specCells(detail).map((cell) => (
               <View key={cell.field} style={styles.cell} testID={`spec-${cell.field}`}>
                 <Text style={s.rowLabel}>{t(cell.label)}</Text>
                 <Text style={s.rowValue} selectable>
@@ -33,7 +33,7 @@ export function SpecsGroup({ d, open, onToggle }: { d: EquipmentItemDetail; open
               </View>
             ))}
           </View>
-          {d.description !== '' && <Text style={[s.muted, styles.notes]}>{d.description}</Text>}
+          {detail.description !== '' && <Text style={[s.muted, styles.notes]}>{detail.description}</Text>}
         </View>
       )}
     </View>

@@ -40,23 +40,25 @@ function InfoRow({
 }
 
 /** Where the machine stands, who drives it and who assists. */
-export function WhereWho({ d }: { d: EquipmentItemDetail }) {
+export function WhereWho({ detail }: { detail: EquipmentItemDetail }) {
   const { colors, lang, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
-  const driver = d.driver ? localized(lang, d.driver.name_en, d.driver.name_kh) : '';
-  const assistant = d.driver_assistant ? localized(lang, d.driver_assistant.name_en, d.driver_assistant.name_kh) : '';
+  const driver = detail.driver ? localized(lang, detail.driver.name_en, detail.driver.name_kh) : '';
+  const assistant = detail.driver_assistant
+    ? localized(lang, detail.driver_assistant.name_en, detail.driver_assistant.name_kh)
+    : '';
   return (
     <View style={s.group}>
       <InfoRow glyph="location" tile={colors.primary} label={t('location')} first>
         <Text style={s.rowValue} numberOfLines={2}>
-          {d.location || '—'}
+          {detail.location || '—'}
         </Text>
       </InfoRow>
       <InfoRow glyph="person" tile={MACHINE_COLORS.driver} label={t('driver')}>
         {driver !== '' ? (
           <>
             <Text style={s.rowValue}>{driver}</Text>
-            {d.driver_since !== '' && <Text style={s.muted}>{t('sinceDate', { date: dmy(d.driver_since) })}</Text>}
+            {detail.driver_since !== '' && <Text style={s.muted}>{t('sinceDate', { date: dmy(detail.driver_since) })}</Text>}
           </>
         ) : (
           <Text style={[s.rowValue, { color: colors.muted }]}>{t('noDriver')}</Text>

@@ -1,6 +1,6 @@
 // The category tiles: the reply read defensively, the sold view and its totals.
 import { isJsonObject } from '../../core/json';
-import { localized, type tr } from '../../core/i18n';
+import { localized, type Translate } from '../../core/i18n';
 import { idOf, textOf } from '../../core/values';
 
 export type CategorySummary = {
@@ -61,7 +61,7 @@ export function tileCount(c: CategorySummary, sold: boolean): number {
 }
 
 /** What a tile opens: its category, sold or not, titled by its name ("Excavator · Sold"). */
-export function tileRoute(c: CategorySummary, sold: boolean, lang: string, t: typeof tr) {
+export function tileRoute(c: CategorySummary, sold: boolean, lang: string, t: Translate) {
   const name = categoryName(lang, c);
   return { id: c.id, sold, name: sold ? `${name} · ${t('equipmentSold')}` : name };
 }

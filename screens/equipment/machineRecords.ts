@@ -1,7 +1,7 @@
 // A machine's work and fuel records: the replies read defensively, and the
 // numbers and lines the two screens show.
 import { dm } from '../../core/dates';
-import type { TextKey, tr } from '../../core/i18n';
+import type { TextKey, Translate } from '../../core/i18n';
 import type { JsonObject } from '../../core/json';
 import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { figure, idOf, textOf } from '../../core/values';
@@ -162,12 +162,12 @@ export function statusOf(status: string): keyof typeof RECORD_STATUS_COLORS {
   return status === 'full' || status === 'half' ? status : 'none';
 }
 
-export function workRowTitle(d: WorkDay, t: typeof tr): string {
+export function workRowTitle(d: WorkDay, t: Translate): string {
   const status = t(STATUS_TEXT[d.status] ?? 'workNone');
   return d.reason !== '' ? `${status} · ${d.reason}` : status;
 }
 
-export function workRowSub(d: WorkDay, t: typeof tr): string {
+export function workRowSub(d: WorkDay, t: Translate): string {
   const meter = d.meter !== null ? `${t('recMeter')} ${oneDecimalGrouped(d.meter)}` : '';
   return [d.site, d.driver, meter, d.note].filter((part) => part !== '').join(' · ');
 }
@@ -192,7 +192,7 @@ export function fuelRowTitle(r: FuelRow): string {
   return r.invoice_no !== '' ? `${site} · #${r.invoice_no}` : site;
 }
 
-export function fuelRowSub(r: FuelRow, t: typeof tr): string {
+export function fuelRowSub(r: FuelRow, t: Translate): string {
   return [
     dm(r.date),
     r.provider !== '' ? `${t('recProvider')} ${r.provider}` : '',
@@ -204,7 +204,7 @@ export function fuelRowSub(r: FuelRow, t: typeof tr): string {
 }
 
 /** The warning line of a fuel issue with a flag; null without one. */
-export function fuelWarning(flag: string, t: typeof tr): { text: string; color: string } | null {
+export function fuelWarning(flag: string, t: Translate): { text: string; color: string } | null {
   if (flag === '') return null;
   if (flag === 'idle') return { text: `⚠ ${t('fuelIdle')}`, color: ACCENT_COLORS.red };
   return { text: `⚠ ${t(flag === 'nolog' ? 'fuelNoLogShort' : 'fuelLowShort')}`, color: ACCENT_COLORS.gold };

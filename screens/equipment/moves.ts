@@ -1,7 +1,7 @@
 // The movement record and the move form: the replies read defensively, the
 // rows' texts, the choices and the body of a move.
 import { dmy } from '../../core/dates';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { isJsonObject } from '../../core/json';
 import { recordOrEmpty, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
@@ -39,7 +39,7 @@ export function moveDay(date: string): string {
 }
 
 /** The muted line under a move: who recorded it and the note, those present. */
-export function moveSubLine(m: MachineMove, t: typeof tr): string {
+export function moveSubLine(m: MachineMove, t: Translate): string {
   return [m.by !== '' ? t('moveBy', { name: m.by }) : '', m.note].filter((part) => part !== '').join('  ·  ');
 }
 

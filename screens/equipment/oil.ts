@@ -1,6 +1,6 @@
 // The oil record: the reply read defensively, the due box and the history rows.
 import { dmy } from '../../core/dates';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { figure, idOf, textOf } from '../../core/values';
@@ -112,7 +112,7 @@ export function oilBarFill(due: Pick<OilDueState, 'now' | 'at' | 'next'>): numbe
 }
 
 /** Where the hours come from, and the days that may be missing from them. */
-export function dueSource(due: OilDueState, t: typeof tr): string {
+export function dueSource(due: OilDueState, t: Translate): string {
   const source = due.by_meter ? t('oilFromMeter') : t('oilFromLog');
   return due.missing_days > 0 ? `${source} · ${t('oilMissingDays', { n: due.missing_days })}` : source;
 }
@@ -124,7 +124,7 @@ export function lastChangeLine(o: OilChangeEntry): string {
 }
 
 /** The lines of one history row under its head: oil and site, meter and next, names and slip, note. */
-export function oilRowLines(o: OilChangeEntry, t: typeof tr): { place: string; hours: string; people: string; note: string } {
+export function oilRowLines(o: OilChangeEntry, t: Translate): { place: string; hours: string; people: string; note: string } {
   const names = [o.by, o.checked_by].filter(hasValue).join(' · ');
   return {
     place: [o.oil_type, o.site].filter((part) => part !== '').join(' · '),

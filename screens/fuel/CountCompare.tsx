@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { litres } from '../../core/values';
-import { usePaletteStyles } from '../../ui';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { tint } from '../../ui/colors';
 import { differenceState, signedLitres, type DifferenceState } from './countForm';
 import { makeStyles } from './styles';

@@ -1,7 +1,8 @@
 import { Switch, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { Picker, usePaletteStyles, type NamedOption } from '../../ui';
+import { type NamedOption, Picker } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeStyles } from './styles';
 
 export type DeliveryRowProps = {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { usePaletteStyles } from '../../ui';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeStyles } from './styles';
 
 /** A link under a form row that opens another screen. */

@@ -5,7 +5,10 @@ import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { idOf, litres, textOf } from '../../core/values';
-import { AddonGroup, Button, Field, FormScreen, usePaletteStyles, useSave } from '../../ui';
+import { Button } from '../../ui/Button';
+import { FormScreen } from '../../ui/FormScreen';
+import { AddonGroup, Field, useSave } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import {
   deliveryBody,
   deliveryLine,

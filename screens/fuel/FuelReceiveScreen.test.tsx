@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { dmy, today } from '../../core/dates';
 import { ApiError } from '../../core/errors';
-import { dialogQueue } from '../../ui';
+import { dialogQueue } from '../../ui/dialogs';
 import { FuelReceiveScreen } from './FuelReceiveScreen';
 import {
   fakeNavigation,

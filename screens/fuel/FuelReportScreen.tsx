@@ -5,9 +5,10 @@ import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { today } from '../../core/dates';
 import { usePrefs } from '../../core/prefs';
-import { Loader, useStyles } from '../../ui';
+import { Loader } from '../../ui/Loader';
+import { useStyles } from '../../ui/useStyles';
 import { PeriodBar } from '../../ui/period';
-import { ReportBody } from './ReportBody';
+import { FuelReportBody } from './FuelReportBody';
 import { initialReport, reportBar, type ReportPeriod } from './reportPeriod';
 import { readReport, reportKind, sidesOf, type Report } from './reportRows';
 
@@ -30,7 +31,7 @@ export function FuelReportScreen({ route }: ScreenProps<'FuelReport'>) {
   return (
     <View style={shared.screen}>
       <PeriodBar {...reportBar(shown, today(), lang, setShown)} />
-      <Loader load={load}>{(report) => <ReportBody report={report} sides={sides} onOpen={setShown} />}</Loader>
+      <Loader load={load}>{(report) => <FuelReportBody report={report} sides={sides} onOpen={setShown} />}</Loader>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { Field, Picker, usePaletteStyles } from '../../ui';
+import { Field, Picker } from '../../ui/form';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { FormLink } from './FormLink';
 import type { VehicleEntry } from './issueForm';
 import { makeStyles } from './styles';

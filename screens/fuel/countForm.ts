@@ -1,6 +1,6 @@
 // The stock count without its screen: the date rules, the counted amount, the
 // difference to what the server expects, the body sent and the queued copy.
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { dmy, isDate } from '../../core/dates';
 import { isPlainDecimal } from '../../core/readers';
@@ -75,7 +75,7 @@ export function countBody(date: string, counted: number, note: string, clientUui
 }
 
 /** The outbox entry of a count that could not reach the server; its title is in the language of now. */
-export function countOutboxEntry(site: { id: number; name: string }, body: StockCheckInput, t: typeof tr): OutboxEntry {
+export function countOutboxEntry(site: { id: number; name: string }, body: StockCheckInput, t: Translate): OutboxEntry {
   return {
     id: body.client_uuid,
     kind: 'fuel_check',

@@ -1,7 +1,8 @@
 import { api } from '../../core/api';
 import { appAlert } from '../../ui/dialogs';
 import { litres, messageOf } from '../../core/values';
-import { hasSlipId, type SlipLine, type Translate } from './ledgerRows';
+import { hasSlipId, type SlipLine } from './ledgerRows';
+import type { Translate } from '../../core/i18n';
 
 /** What names the slip in the question: its number, else who took or brought the fuel. */
 function slipName(slip: SlipLine): string {

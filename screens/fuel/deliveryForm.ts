@@ -1,6 +1,6 @@
 // The delivery confirmation without its screen: what was sent, what is lost,
 // the line under the rows, the body and the question asked before sending.
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { figureOr, recordOrEmpty } from '../../core/readers';
 import { litres, num, textOf } from '../../core/values';
 import type { ConfirmOptions } from '../../ui/form';
@@ -47,7 +47,7 @@ export function deliveryValid(sent: number, f: DeliveryFields): boolean {
 /** The line under the rows: too much received, or what is lost; null for nothing. */
 export type DeliveryLine = { kind: 'tooMuch' | 'lost'; text: string } | null;
 
-export function deliveryLine(sent: number, f: DeliveryFields, t: typeof tr): DeliveryLine {
+export function deliveryLine(sent: number, f: DeliveryFields, t: Translate): DeliveryLine {
   if (num(f.received) > sent) return { kind: 'tooMuch', text: t('deliveryTooMuch', { n: litres(sent) }) };
   const lost = lostOf(sent, f);
   return lost > 0 ? { kind: 'lost', text: t('deliveryLostShort', { n: litres(lost) }) } : null;
@@ -67,7 +67,7 @@ export function deliveryBody(f: DeliveryFields): DeliveryConfirmInput {
 export function deliveryQuestion(
   receipt: SlipRecord,
   f: DeliveryFields,
-  t: typeof tr,
+  t: Translate,
 ): { title: string; message: string | undefined; options: ConfirmOptions } {
   const sent = sentOf(receipt);
   const lost = lostOf(sent, f);

@@ -1,6 +1,6 @@
 // The fuel issue form without its screen: first values, the fuel-truck delivery, the balance check, the body sent and the queued copy.
 import { isJsonObject, type JsonObject } from '../../core/json';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { OutboxEntry } from '../../core/outbox';
 import { dmy, isDate } from '../../core/dates';
 import { figureOr } from '../../core/readers';
@@ -136,7 +136,7 @@ export function issueTitle(f: IssueFields, lists: IssueLists): string {
 }
 
 /** The label and value pairs of the confirmation. */
-export function issueDetails(f: IssueFields, lists: IssueLists, t: typeof tr): [string, string][] {
+export function issueDetails(f: IssueFields, lists: IssueLists, t: Translate): [string, string][] {
   const details: [string, string][] = [[t('slipNo'), f.invoiceNo.trim()]];
   details.push(f.kind === 'company' ? [t('machine'), issueTitle(f, lists)] : [t('fuelGroup'), issueTitle(f, lists)]);
   const destination = destinationOf(f, lists);

@@ -1,14 +1,12 @@
 // What the ledger lists: the server's slips of a tab with this phone's queued
 // entries of the same site on top, and what each slip line says and offers.
 import { FUEL_COLORS } from '../../ui/colors';
-import type { TextKey, TextParams } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { dmy } from '../../core/dates';
 import { litres } from '../../core/values';
 import type { EntryBadge, FuelIssueRow, FuelReceiptRow, FuelSiteLedger } from './types';
-
-export type Translate = (key: TextKey, params?: TextParams) => string;
 
 export type LedgerTab = 'issued' | 'received';
 

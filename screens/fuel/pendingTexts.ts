@@ -1,10 +1,8 @@
-import type { TextKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { OutboxItem } from '../../core/outbox';
 import { dmy } from '../../core/dates';
 import { figureOf, recordOrEmpty, shownText } from '../../core/readers';
 import { litres, textOf } from '../../core/values';
-
-type Translate = (key: TextKey) => string;
 
 export type PendingTexts = { title: string; litres: string; sub: string; status: string };
 

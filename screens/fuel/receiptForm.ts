@@ -1,6 +1,6 @@
 // The fuel receipt form without its screen: first values, completeness, the body sent and the queued copy.
 import type { OutboxEntry } from '../../core/outbox';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { dmy, isDate } from '../../core/dates';
 import { litres, num, textOf } from '../../core/values';
 import { joinParts, slipStart, typedLitres, type SlipRecord } from './formValues';
@@ -50,7 +50,7 @@ export function receiptBody(f: ReceiptFields, clientUuid: string): FuelReceiptIn
 }
 
 /** The label and value pairs of the confirmation. */
-export function receiptDetails(f: ReceiptFields, t: typeof tr): [string, string][] {
+export function receiptDetails(f: ReceiptFields, t: Translate): [string, string][] {
   return [
     [t('slipNo'), f.invoiceNo.trim()],
     [t('liters'), typedLitres(num(f.litres))],
@@ -58,7 +58,7 @@ export function receiptDetails(f: ReceiptFields, t: typeof tr): [string, string]
 }
 
 /** The outbox entry of a new slip that could not reach the server; its title is in the language of now. */
-export function receiptOutboxEntry(site: { id: number; name: string }, body: FuelReceiptInput, t: typeof tr): OutboxEntry {
+export function receiptOutboxEntry(site: { id: number; name: string }, body: FuelReceiptInput, t: Translate): OutboxEntry {
   return {
     id: body.client_uuid,
     kind: 'fuel_import',

@@ -1,7 +1,7 @@
 // The fuel report's reply as the screen draws it, read defensively: a missing
 // figure is none (shown as "—"), a missing list is empty.
 import type { FuelReportKind } from '../../core/routes';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import type { TextKey } from '../../core/texts/en';
 import { isDate } from '../../core/dates';
 import type { JsonObject } from '../../core/json';
@@ -133,6 +133,6 @@ export function lineTarget(view: ReportView, row: ReportTotal, sides: ReportSide
 }
 
 /** What a screen reader says of a line, whatever the kind. */
-export function lineLabel(keyColumn: string, row: ReportTotal, t: typeof tr): string {
+export function lineLabel(keyColumn: string, row: ReportTotal, t: Translate): string {
   return `${keyColumn}: ${t('fuelIn')} ${litres(row.in)}, ${t('fuelOut')} ${litres(row.out)}`;
 }

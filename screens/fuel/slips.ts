@@ -5,8 +5,8 @@ import type { Palette } from '../../core/palettes';
 import { dmy } from '../../core/dates';
 import { litres } from '../../core/values';
 import { DASH } from '../../core/readers';
-import type { Translate } from './ledgerRows';
 import type { FuelIssueRow, FuelReceiptRow } from './types';
+import type { Translate } from '../../core/i18n';
 
 export type FuelSlip = { title: string; icon: McIconName; header: string; rows: SlipRow[]; text: string };
 

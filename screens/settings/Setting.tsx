@@ -12,20 +12,20 @@ export type SettingProps = {
   title: string;
   value?: string;
   children: ReactNode;
-  st: SettingsStyles;
+  sheet: SettingsStyles;
   first?: boolean;
 };
 
 /** One block of the appearance card: a tile, a title, the current value, and the choice under it. */
-export function Setting({ icon, color, title, value, children, st, first = false }: SettingProps) {
+export function Setting({ icon, color, title, value, children, sheet, first = false }: SettingProps) {
   return (
-    <View style={[st.setting, !first && st.settingLine]}>
-      <View style={st.settingHead}>
-        <View style={[st.menuTile, { backgroundColor: color }]}>
+    <View style={[sheet.setting, !first && sheet.settingLine]}>
+      <View style={sheet.settingHead}>
+        <View style={[sheet.menuTile, { backgroundColor: color }]}>
           <MaterialCommunityIcons name={icon} size={18} color={ON_ACCENT} />
         </View>
-        <Text style={st.settingTitle}>{title}</Text>
-        {value !== undefined && <Text style={st.settingValue}>{value}</Text>}
+        <Text style={sheet.settingTitle}>{title}</Text>
+        {value !== undefined && <Text style={sheet.settingValue}>{value}</Text>}
       </View>
       {children}
     </View>

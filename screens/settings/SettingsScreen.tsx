@@ -12,7 +12,7 @@ import { FONT_SCALES } from '../../core/palettes';
 import { usePrefs, type Theme } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { appBuild, appVersion } from '../../platform/buildInfo';
-import { MenuRow } from '../../ui/admin';
+import { MenuRow } from '../../ui/menu';
 import { ADMIN_COLORS, ON_ACCENT } from '../../ui/colors';
 import { appAlert } from '../../ui/dialogs';
 import { useStyles } from '../../ui/useStyles';
@@ -87,15 +87,21 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
       <Text style={st.sectionHead}>{t('appearance')}</Text>
       <View style={st.card}>
-        <Setting first icon="palette" color={ADMIN_COLORS.theme} title={t('theme')} st={st}>
-          <Segmented label={t('theme')} options={themes} value={theme} onChange={setTheme} st={st} c={colors} />
+        <Setting first icon="palette" color={ADMIN_COLORS.theme} title={t('theme')} sheet={st}>
+          <Segmented label={t('theme')} options={themes} value={theme} onChange={setTheme} sheet={st} colors={colors} />
         </Setting>
-        <Setting icon="format-size" color={ADMIN_COLORS.textSize} title={t('textSize')} value={t(SIZE_NAMES[fontSize])} st={st}>
-          <Segmented label={t('textSize')} options={sizes} value={fontSize} onChange={setFontSize} st={st} c={colors} />
+        <Setting
+          icon="format-size"
+          color={ADMIN_COLORS.textSize}
+          title={t('textSize')}
+          value={t(SIZE_NAMES[fontSize])}
+          sheet={st}
+        >
+          <Segmented label={t('textSize')} options={sizes} value={fontSize} onChange={setFontSize} sheet={st} colors={colors} />
           <Text style={[st.preview, { fontSize: Math.round(14 * FONT_SCALES[fontSize] * 10) / 10 }]}>{t('textPreview')}</Text>
         </Setting>
-        <Setting icon="translate" color={ADMIN_COLORS.language} title={t('language')} st={st}>
-          <Segmented label={t('language')} options={LANGUAGES} value={lang} onChange={setLang} st={st} c={colors} />
+        <Setting icon="translate" color={ADMIN_COLORS.language} title={t('language')} sheet={st}>
+          <Segmented label={t('language')} options={LANGUAGES} value={lang} onChange={setLang} sheet={st} colors={colors} />
         </Setting>
       </View>
 

@@ -1,5 +1,5 @@
 import type { Palette } from '../../core/palettes';
-import { menuLooks } from '../../ui/admin';
+import { menuLooks } from '../../ui/menu';
 import { tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 

@@ -16,7 +16,7 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { readSite, siteTabs, type SiteDetail, type SiteTab, type StaffSummary } from './siteTypes';
 import { SiteWorkRow } from './SiteWorkRow';
-import { StaffRow } from './StaffRow';
+import { SiteStaffRow } from './SiteStaffRow';
 
 function makeSiteStyles(colors: Palette) {
   return scaled(colors, {
@@ -90,13 +90,13 @@ export function BranchScreen({ route, navigation }: ScreenProps<'BranchDetail'>)
         me?.can_staff === true
           ? () => navigation.navigate('StaffDetail', { id: person.id, name: localized(lang, person.name_en, person.name_kh) })
           : undefined;
-      return <StaffRow person={person} onPress={open} />;
+      return <SiteStaffRow person={person} onPress={open} />;
     }
     const { e } = row;
     const opens = me?.can_equipment === true || site.manages;
     return (
       <EquipmentItemCard
-        e={e}
+        machine={e}
         onPress={opens ? () => navigation.navigate('EquipmentDetail', { id: e.id, name: e.name }) : doNothing}
       />
     );

@@ -16,7 +16,7 @@ import { useStyles } from '../../ui/useStyles';
 import { allFull, allNone } from './bulkAnswers';
 import { DaySwitch } from './DaySwitch';
 import { MachineRow } from './MachineRow';
-import { matchingMachines } from './machineSearch';
+import { matchingMachines } from './workLogSearch';
 import { answeredCount } from './saveDay';
 import { useDaySave } from './useDaySave';
 import { useWorkLogDay } from './useWorkLogDay';
@@ -89,7 +89,7 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
       const d = answers[item.id];
       if (!day || d === undefined) return null;
       const handlers = handlersOf(item.id);
-      return <MachineRow m={item} d={d} day={day} lang={lang} onChange={handlers.change} onReset={handlers.reset} />;
+      return <MachineRow machine={item} form={d} day={day} lang={lang} onChange={handlers.change} onReset={handlers.reset} />;
     },
     [answers, day, lang, handlersOf],
   );

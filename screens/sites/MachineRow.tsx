@@ -25,8 +25,8 @@ import { DEFAULT_HOURS, REASON_OTHER, reasonLabel } from './workStatuses';
 import type { MachineForm, WorkLogDay, WorkLogMachine } from './workLogTypes';
 
 export type MachineRowProps = {
-  m: WorkLogMachine;
-  d: MachineForm;
+  machine: WorkLogMachine;
+  form: MachineForm;
   day: WorkLogDay;
   lang: string;
   /** Merges changes into the machine's answers. */
@@ -93,19 +93,19 @@ type MeasureProps = {
   placeholder: string;
   editable: boolean;
   onChange: (text: string) => void;
-  s: Styles;
+  sheet: Styles;
   colors: Palette;
   badText: string;
 };
 
-function Measure({ label, value, placeholder, editable, onChange, s, colors, badText }: MeasureProps) {
+function Measure({ label, value, placeholder, editable, onChange, sheet, colors, badText }: MeasureProps) {
   const bad = isBadMeasurement(value);
   return (
-    <View style={s.field}>
-      <Text style={s.label}>{label}</Text>
+    <View style={sheet.field}>
+      <Text style={sheet.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        style={[s.input, bad && s.inputBad]}
+        style={[sheet.input, bad && sheet.inputBad]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
@@ -113,44 +113,44 @@ function Measure({ label, value, placeholder, editable, onChange, s, colors, bad
         editable={editable}
         onChangeText={(text) => onChange(decimalTyped(text))}
       />
-      {bad && <Text style={s.badText}>{badText}</Text>}
+      {bad && <Text style={sheet.badText}>{badText}</Text>}
     </View>
   );
 }
 
 /** One machine of the day: its status, hours, meter, reason, note and condition marks. */
-export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, onReset }: MachineRowProps) {
+export const MachineRow = memo(function MachineRow({ machine, form, day, lang, onChange, onReset }: MachineRowProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeRowStyles);
   const editable = day.editable;
-  const status = d.status;
-  const broken = brokenMarkOffered(day, m, d);
-  const usable = usableMarkOffered(day, m, d);
-  const bad = hasBadNumber(d);
+  const status = form.status;
+  const broken = brokenMarkOffered(day, machine, form);
+  const usable = usableMarkOffered(day, machine, form);
+  const bad = hasBadNumber(form);
 
   const tap = (next: (typeof WORK_STATUSES)[number]['status']) => {
-    const answers = tapStatus(m, d, next);
+    const answers = tapStatus(machine, form, next);
     if (answers.status === null) onReset();
     else onChange(answers);
   };
 
   return (
-    <View style={[s.row, bad && s.bad]} testID={`work-row-${m.id}`}>
+    <View style={[s.row, bad && s.bad]} testID={`work-row-${machine.id}`}>
       <View style={s.top}>
-        <MachinePhoto uri={m.image_url} size={PHOTO} iconSize={36} label={m.name} />
+        <MachinePhoto uri={machine.image_url} size={PHOTO} iconSize={36} label={machine.name} />
         <View style={s.info}>
           <View style={s.nameLine}>
             <Text style={s.name} numberOfLines={1}>
-              {m.name}
+              {machine.name}
             </Text>
-            {m.driver && (
+            {machine.driver && (
               <Text style={s.driver} numberOfLines={1}>
-                {localized(lang, m.driver.name_en, m.driver.name_kh)}
+                {localized(lang, machine.driver.name_en, machine.driver.name_kh)}
               </Text>
             )}
           </View>
-          {d.suggested && status !== null && m.previous_date !== undefined && (
-            <Text style={s.fromPrevious}>{t('workFromPrevious', { date: dm(m.previous_date) })}</Text>
+          {form.suggested && status !== null && machine.previous_date !== undefined && (
+            <Text style={s.fromPrevious}>{t('workFromPrevious', { date: dm(machine.previous_date) })}</Text>
           )}
         </View>
       </View>
@@ -174,9 +174,9 @@ export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, 
             </Pressable>
           );
         })}
-        {editable && canClear(m, d) && (
+        {editable && canClear(machine, form) && (
           <Pressable accessibilityRole="button" accessibilityLabel={t('workReset')} onPress={onReset} style={s.clear} hitSlop={6}>
-            <MaterialCommunityIcons name={m.log ? 'undo-variant' : 'close'} size={22} color={colors.muted} />
+            <MaterialCommunityIcons name={machine.log ? 'undo-variant' : 'close'} size={22} color={colors.muted} />
           </Pressable>
         )}
       </View>
@@ -186,21 +186,21 @@ export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, 
           <View style={s.fields}>
             <Measure
               label={t('workHours')}
-              value={d.hours}
+              value={form.hours}
               placeholder={String(DEFAULT_HOURS[status])}
               editable={editable}
               onChange={(hours) => onChange({ hours })}
-              s={s}
+              sheet={s}
               colors={colors}
               badText={t('workNumberBad')}
             />
             <Measure
               label={t('workMeter')}
-              value={d.meter}
+              value={form.meter}
               placeholder="—"
               editable={editable}
               onChange={(meter) => onChange({ meter })}
-              s={s}
+              sheet={s}
               colors={colors}
               badText={t('workNumberBad')}
             />
@@ -211,7 +211,7 @@ export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, 
               <Text style={s.label}>{t('workReason')}</Text>
               <View style={s.chips}>
                 {day.reasons.map((code) => {
-                  const on = d.reason === code;
+                  const on = form.reason === code;
                   return (
                     <Pressable
                       key={code}
@@ -230,12 +230,12 @@ export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, 
             </View>
           )}
 
-          {(status !== 'full' || d.note !== '') && (
+          {(status !== 'full' || form.note !== '') && (
             <TextInput
               accessibilityLabel={t('workNote')}
               style={s.input}
-              value={d.note}
-              placeholder={t(d.reason === REASON_OTHER ? 'workNoteRequired' : 'workNote')}
+              value={form.note}
+              placeholder={t(form.reason === REASON_OTHER ? 'workNoteRequired' : 'workNote')}
               placeholderTextColor={colors.muted}
               editable={editable}
               multiline
@@ -248,7 +248,7 @@ export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, 
               <Text style={s.markText}>{t('markBroken')}</Text>
               <Switch
                 accessibilityLabel={t('markBroken')}
-                value={d.markBroken}
+                value={form.markBroken}
                 disabled={!editable}
                 onValueChange={(markBroken) => onChange({ markBroken })}
                 trackColor={{ true: colors.danger, false: colors.line }}
@@ -260,7 +260,7 @@ export const MachineRow = memo(function MachineRow({ m, d, day, lang, onChange, 
               <Text style={s.markText}>{t('markUsable')}</Text>
               <Switch
                 accessibilityLabel={t('markUsable')}
-                value={d.markUsable}
+                value={form.markUsable}
                 disabled={!editable}
                 onValueChange={(markUsable) => onChange({ markUsable })}
                 trackColor={{ true: colors.ok, false: colors.line }}

@@ -60,23 +60,23 @@ function Pill({
   glyph,
   color,
   onPress,
-  s,
+  sheet,
 }: {
   label: string;
   glyph: GlyphName;
   color: string;
   onPress: () => void;
-  s: ReturnType<typeof makeHeadStyles>;
+  sheet: ReturnType<typeof makeHeadStyles>;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[s.pill, { backgroundColor: color }]}
+      style={[sheet.pill, { backgroundColor: color }]}
     >
       <MaterialCommunityIcons name={glyph} size={16} color={ON_ACCENT} />
-      <Text style={s.pillText}>{label}</Text>
+      <Text style={sheet.pillText}>{label}</Text>
     </Pressable>
   );
 }
@@ -103,8 +103,14 @@ export function WorkLogHead({ day, notices, readOnlyUser, n, total, search, onSe
         </Text>
         {day.editable && (
           <View style={s.pills}>
-            <Pill label={t('allFullDay')} glyph="check-all" color={ACCENT_COLORS.green} onPress={onAllFull} s={s} />
-            <Pill label={t('allNotWorking')} glyph="close-circle-outline" color={ACCENT_COLORS.red} onPress={onAllNone} s={s} />
+            <Pill label={t('allFullDay')} glyph="check-all" color={ACCENT_COLORS.green} onPress={onAllFull} sheet={s} />
+            <Pill
+              label={t('allNotWorking')}
+              glyph="close-circle-outline"
+              color={ACCENT_COLORS.red}
+              onPress={onAllNone}
+              sheet={s}
+            />
           </View>
         )}
       </View>

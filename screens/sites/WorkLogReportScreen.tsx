@@ -14,7 +14,7 @@ import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { useStyles } from '../../ui/useStyles';
 import { DayBar } from '../../ui/DayBar';
-import { ReportBody } from './ReportBody';
+import { WorkLogReportBody } from './WorkLogReportBody';
 import { readReport } from './reportTypes';
 
 function makeScreenStyles(colors: Palette) {
@@ -84,7 +84,7 @@ export function WorkLogReportScreen({ route, navigation }: ScreenProps<'WorkLogR
       </View>
       {/* a new day starts over with the spinner */}
       <Loader key={shown} load={load} reloadOnFocus>
-        {(report) => <ReportBody report={report} />}
+        {(report) => <WorkLogReportBody report={report} />}
       </Loader>
     </View>
   );

@@ -1,9 +1,9 @@
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { groupedCount } from '../../core/values';
 import type { Notice } from './assembleDay';
 
 /** The lines of a notice in the current language. */
-export function noticeText(notice: Notice, t: typeof tr): string {
+export function noticeText(notice: Notice, t: Translate): string {
   switch (notice.kind) {
     case 'offlineCopy':
       return t('offlineCopy');

@@ -1,6 +1,6 @@
 // What a save of the day sends, online and as the copy kept on the phone.
 import { dmy } from '../../core/dates';
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { workLogOutboxId, type OutboxEntry } from '../../core/outbox';
 import { groupedCount } from '../../core/values';
 import { hasBadNumber, saveEntry, type SaveEntry } from './machineForm';
@@ -37,7 +37,7 @@ export function onlineBody(day: WorkLogDay, entries: readonly SaveEntry[]) {
 }
 
 /** The outbox entry of a save without a connection; a second one of the same site and day replaces it. */
-export function queuedSave(siteId: number, day: WorkLogDay, entries: readonly SaveEntry[], t: typeof tr): OutboxEntry {
+export function queuedSave(siteId: number, day: WorkLogDay, entries: readonly SaveEntry[], t: Translate): OutboxEntry {
   return {
     id: workLogOutboxId(siteId, day.date),
     kind: 'worklog',

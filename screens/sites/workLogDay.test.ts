@@ -5,7 +5,7 @@ import { assembleDay, queuedCopy } from './assembleDay';
 import { allFull, allNone } from './bulkAnswers';
 import { draftKey, readDraft, writeDraft } from './draft';
 import { brokenMarkOffered, canClear, fromEntry, hasBadNumber, measurement, tapStatus, usableMarkOffered } from './machineForm';
-import { matchingMachines } from './machineSearch';
+import { matchingMachines } from './workLogSearch';
 import { noticeText } from './notices';
 import { offlineDay } from './offlineDay';
 import { badNumberMachines, onlineBody, queuedSave, saveEntries } from './saveDay';

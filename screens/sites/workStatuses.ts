@@ -1,4 +1,4 @@
-import type { TextKey } from '../../core/i18n';
+import type { TextKey, Translate } from '../../core/i18n';
 import type { WorkStatus } from './workLogTypes';
 
 /** The label of each reason code; the day's `reasons` says which are offered. */
@@ -12,7 +12,7 @@ export const WORK_REASONS: Readonly<Record<string, TextKey>> = Object.freeze({
 });
 
 /** The label of a reason; a code the app does not know shows as the server sent it. */
-export function reasonLabel(code: string, t: (key: TextKey) => string): string {
+export function reasonLabel(code: string, t: Translate): string {
   return Object.prototype.hasOwnProperty.call(WORK_REASONS, code) ? t(WORK_REASONS[code]) : code;
 }
 

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { periodRows } from './historyRows';
-import { readMachineDrivers } from './read';
+import { readMachineDrivers } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { MachineDrivers } from './types';
 

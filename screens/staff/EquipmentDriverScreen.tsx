@@ -16,7 +16,7 @@ import { driverBody, driverChoices, isDay, offeredDrivers } from './changeForms'
 import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
-import { readDriverOptions, readMachineDrivers } from './read';
+import { readDriverOptions, readMachineDrivers } from './readers';
 import type { DriverOption, MachineDrivers } from './types';
 
 type Props = ScreenProps<'EquipmentDriver'>;

@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { machineRows } from './historyRows';
 import { currentMachine } from './profileView';
-import { readProfile } from './read';
+import { readProfile } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { StaffProfile } from './types';
 

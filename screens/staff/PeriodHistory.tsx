@@ -4,7 +4,7 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { LOCATION_COLOR, POSITION_COLOR } from '../../ui/colors';
 import { periodRows } from './historyRows';
-import { readProfile } from './read';
+import { readProfile } from './readers';
 import { RecordList, type RecordButton } from './RecordList';
 import type { StaffProfile } from './types';
 

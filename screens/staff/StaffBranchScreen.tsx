@@ -14,7 +14,7 @@ import { branchBody, isDay, offeredSites } from './changeForms';
 import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
-import { readSites } from './read';
+import { readSites } from './readers';
 
 type Props = ScreenProps<'StaffBranch'>;
 

@@ -10,7 +10,7 @@ import { loadProfile } from './loadProfile';
 import { ProfileHeader } from './ProfileHeader';
 import { displayName, leaveSlipPerson, quickActions, recordLinks, type QuickAction } from './profileView';
 import { QuickActions } from './QuickActions';
-import { RecordLinks, type RecordRoute } from './RecordLinks';
+import { StaffRecordLinks, type RecordRoute } from './StaffRecordLinks';
 import type { ProfileData } from './types';
 import { useHoldExpenses } from './useHoldExpenses';
 
@@ -49,7 +49,7 @@ function ProfileBody({ data, navigation, detailsOpen, toggleDetails, hold }: Pro
           onAsk={data.can_set_management_team ? (on) => hold.ask(on, name) : null}
         />
       )}
-      <RecordLinks
+      <StaffRecordLinks
         links={recordLinks(data, new Date(), t)}
         onOpen={(target: RecordRoute) => navigation.navigate(target, { id: data.id, name })}
       />

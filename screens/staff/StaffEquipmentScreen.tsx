@@ -15,7 +15,7 @@ import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { MachineConfirmSheet, type MachineSheetMode } from './MachineConfirmSheet';
 import { PersonCard } from './PersonCard';
-import { readMachineOptions } from './read';
+import { readMachineOptions } from './readers';
 import type { MachineOption } from './types';
 
 type Props = ScreenProps<'StaffEquipment'>;

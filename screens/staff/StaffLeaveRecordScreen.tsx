@@ -7,7 +7,7 @@ import { LEAVE_COLOR } from '../../ui/colors';
 import { leaveRows, leaveSummary, slipOfLeave } from './historyRows';
 import { LeaveSlipModal } from './LeaveSlipModal';
 import { leaveSlipPerson } from './profileView';
-import { readLeaves, readProfile } from './read';
+import { readLeaves, readProfile } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { StaffLeaveItem, StaffProfile } from './types';
 

@@ -15,7 +15,7 @@ import { LeaveForm } from './LeaveForm';
 import { leaveBody, leaveReady, leaveSlipOf, type LeaveFields, type SentLeave } from './leaveForm';
 import type { LeaveSlip } from './leaveSlip';
 import { LeaveSlipModal } from './LeaveSlipModal';
-import { readLeaveTypes } from './read';
+import { readLeaveTypes } from './readers';
 import type { LeaveTypeOption } from './types';
 
 type Props = ScreenProps<'StaffLeave'>;

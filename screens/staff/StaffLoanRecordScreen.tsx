@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { LOAN_COLOR } from '../../ui/colors';
 import { loanRows, loanSummary } from './historyRows';
-import { readLoans, readProfile } from './read';
+import { readLoans, readProfile } from './readers';
 import { RecordList, type RecordView } from './RecordList';
 import type { StaffLoanItem, StaffProfile } from './types';
 

@@ -1,6 +1,6 @@
 // What each history screen puts into its record list.
 import { dmy } from '../../core/dates';
-import { localized, type TextKey, type TextParams } from '../../core/i18n';
+import { localized, type Translate } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { groupedCount, money } from '../../core/values';
 import type { LeaveSlip } from './leaveSlip';
@@ -8,13 +8,11 @@ import type { RecordRow } from './recordRow';
 import { leaveDaysInAll, leaveDaysInYear, loanTotal, openLoanSum } from './sums';
 import type { HistoryEntry, StaffLeaveItem, StaffLoanItem } from './types';
 
-type T = (key: TextKey, params?: TextParams) => string;
-
 export type RecordSummary = { summaryLabel: string; summary: string; summaryNote?: string };
 
 const plain = { current: false, single: false, note: null, right: null, pill: null, action: null } as const;
 
-export function loanSummary(loans: readonly StaffLoanItem[], t: T): RecordSummary {
+export function loanSummary(loans: readonly StaffLoanItem[], t: Translate): RecordSummary {
   return {
     summaryLabel: t('loanOpen'),
     summary: money(openLoanSum(loans)),
@@ -23,13 +21,13 @@ export function loanSummary(loans: readonly StaffLoanItem[], t: T): RecordSummar
   };
 }
 
-function loanPill(cleared: number | null, t: T, colors: Palette) {
+function loanPill(cleared: number | null, t: Translate, colors: Palette) {
   if (cleared === 1) return { text: t('loanCleared'), color: colors.ok };
   if (cleared === 2) return { text: t('loanDebt'), color: colors.danger };
   return { text: t('loanOpen'), color: colors.warn };
 }
 
-export function loanRows(loans: readonly StaffLoanItem[], t: T, colors: Palette): RecordRow[] {
+export function loanRows(loans: readonly StaffLoanItem[], t: Translate, colors: Palette): RecordRow[] {
   return loans.map((loan) => ({
     ...plain,
     id: loan.id,
@@ -43,7 +41,7 @@ export function loanRows(loans: readonly StaffLoanItem[], t: T, colors: Palette)
   }));
 }
 
-export function leaveSummary(leaves: readonly StaffLeaveItem[], year: number, t: T): RecordSummary {
+export function leaveSummary(leaves: readonly StaffLeaveItem[], year: number, t: Translate): RecordSummary {
   return {
     summaryLabel: t('leaveHistory'),
     summary: t('leaveThisYear', { n: leaveDaysInYear(leaves, year) }),
@@ -55,7 +53,7 @@ export function leaveSummary(leaves: readonly StaffLeaveItem[], year: number, t:
 export function leaveRows(
   leaves: readonly StaffLeaveItem[],
   lang: string,
-  t: T,
+  t: Translate,
   colors: Palette,
   onShare: (leave: StaffLeaveItem) => void,
 ): RecordRow[] {

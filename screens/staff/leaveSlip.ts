@@ -1,9 +1,7 @@
 // The leave slip: its facts, and the same slip as the plain text shared where no
 // picture can be.
 import { shownDate } from '../../core/dates';
-import type { TextKey, TextParams } from '../../core/i18n';
-
-type T = (key: TextKey, params?: TextParams) => string;
+import type { Translate } from '../../core/i18n';
 
 /** The person on the slip, as the profile sent them; any member may be missing. */
 export type LeaveSlipPerson = {
@@ -33,7 +31,7 @@ export type LeaveSlip = {
 const text = (value: string | null | undefined): string => value ?? '';
 
 /** "Recorded by {name} · {date}", or '' when neither is known. */
-export function recordedLine(slip: Pick<LeaveSlip, 'by' | 'at'>, t: T): string {
+export function recordedLine(slip: Pick<LeaveSlip, 'by' | 'at'>, t: Translate): string {
   if (slip.by === '' && slip.at === '') return '';
   return t('recordedOn', { name: slip.by || '—', date: slip.at || '—' });
 }
@@ -44,7 +42,7 @@ export function personLine(staff: LeaveSlipPerson): string {
 }
 
 /** The slip as text, one fact a line; the Khmer name comes first in either language. */
-export function leaveSlipText(slip: LeaveSlip, staff: LeaveSlipPerson | undefined, t: T): string {
+export function leaveSlipText(slip: LeaveSlip, staff: LeaveSlipPerson | undefined, t: Translate): string {
   const lines = [`📝 ${t('leaveSlip')}`];
   if (staff) {
     lines.push(`👤 ${text(staff.name_kh)} - ${text(staff.name_en)}`);

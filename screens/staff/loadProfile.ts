@@ -1,5 +1,5 @@
 import { api } from '../../core/api';
-import { readLeaves, readLoans, readProfile } from './read';
+import { readLeaves, readLoans, readProfile } from './readers';
 import type { ProfileData } from './types';
 
 /** The profile with its leave and loans; a failed list read leaves that list null, a failed profile read fails the load. */

@@ -1,22 +1,20 @@
 // What the profile shows, worked out from the loaded profile: the closed details
 // line, the quick actions, the record links with their badges.
 import { dmy } from '../../core/dates';
-import { localized, type TextKey, type TextParams } from '../../core/i18n';
+import { localized, type Translate } from '../../core/i18n';
 import { money } from '../../core/values';
 import type { StaffCardParams } from '../../core/routes';
 import { leaveDaysInYear, openLoanSum } from './sums';
 import { timeWorked } from './timeWorked';
 import type { ProfileData, StaffMachine, StaffProfile } from './types';
 
-type T = (key: TextKey, params?: TextParams) => string;
-
 /** Phone, joining day and time worked, those that are known; "—" when none is. */
-export function detailsLine(profile: StaffProfile, now: Date, t: T): string {
+export function detailsLine(profile: StaffProfile, now: Date, t: Translate): string {
   const parts = [profile.phone_number, dmy(profile.join_date), timeWorked(profile.join_date, now, t)].filter((p) => p !== '');
   return parts.length > 0 ? parts.join('  ·  ') : '—';
 }
 
-export function genderText(gender: string, t: T): string {
+export function genderText(gender: string, t: Translate): string {
   if (gender === 'M') return t('male');
   if (gender === 'F') return t('female');
   return '—';
@@ -49,7 +47,7 @@ function machineBadge(profile: StaffProfile): string {
   return profile.equipment?.asset_id ?? '';
 }
 
-export function recordLinks(data: ProfileData, now: Date, t: T): RecordLink[] {
+export function recordLinks(data: ProfileData, now: Date, t: Translate): RecordLink[] {
   const links: RecordLink[] = [];
   if (data.loans !== null || data.can_add_loan) {
     const open = openLoanSum(data.loans);

@@ -1,9 +1,7 @@
-import type { TextKey, TextParams } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { dmy } from '../../core/dates';
 import type { McIconName } from '../../ui/form';
 import { recordDayCount } from './recordDays';
-
-type T = (key: TextKey, params?: TextParams) => string;
 
 export type RecordPill = { text: string; color: string };
 
@@ -29,21 +27,21 @@ export type RecordRow = {
 };
 
 /** "01-03-2024 → 05-03-2024", "01-03-2024 → now", "—"; a single entry shows its date alone. */
-export function recordSpan(row: Pick<RecordRow, 'start' | 'end' | 'single'>, t: T): string {
+export function recordSpan(row: Pick<RecordRow, 'start' | 'end' | 'single'>, t: Translate): string {
   const from = dmy(row.start) || '—';
   if (row.single) return from;
   return `${from} → ${row.end === null || row.end === '' ? t('untilNow') : dmy(row.end) || row.end}`;
 }
 
 /** The text at the end of the head line: `right`, else the day count ("1 days" too), else nothing. */
-export function recordRight(row: RecordRow, today: string, t: T): string {
+export function recordRight(row: RecordRow, today: string, t: Translate): string {
   if (row.right !== null) return row.right;
   if (row.single || row.start === '') return '';
   const days = recordDayCount(row.start, row.end, today);
   return days === null ? '' : t('daysN', { n: days });
 }
 
-export function recordPill(row: RecordRow, accent: string, t: T): RecordPill | null {
+export function recordPill(row: RecordRow, accent: string, t: Translate): RecordPill | null {
   if (row.pill) return row.pill;
   return row.current ? { text: t('currentTag'), color: accent } : null;
 }

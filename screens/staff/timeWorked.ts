@@ -1,4 +1,4 @@
-import type { TextKey, TextParams } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 
 const JOIN_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -15,7 +15,7 @@ export function monthsWorked(joinDate: string, now: Date): number | null {
 }
 
 /** "1 yr 9 mo", "7 mo"; '' when there is no time worked to show. */
-export function timeWorked(joinDate: string, now: Date, t: (key: TextKey, params?: TextParams) => string): string {
+export function timeWorked(joinDate: string, now: Date, t: Translate): string {
   const months = monthsWorked(joinDate, now);
   if (months === null) return '';
   const years = Math.floor(months / 12);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
 import { messageOf } from '../../core/values';
-import { readStaffList } from './read';
+import { readStaffList } from './readers';
 import type { StaffCounts, StaffStatus, StaffSummary } from './types';
 import { useMounted } from '../../ui/useMounted';
 

@@ -7,7 +7,7 @@ import { Profiler, useEffect, type ProfilerOnRenderCallback, type ReactElement }
 
 import { api } from '../../core/api';
 import { useOutbox, type OutboxContext } from '../../core/outbox';
-import { LoginScreen } from '../../screens/common/LoginScreen';
+import { LoginScreen } from '../../screens/login/LoginScreen';
 import { renderScreen, resetAll, screenProps, user } from '../../screens/__testing__';
 import { branches, fuelStocks, fullSummary, ownMachine } from '../../screens/dashboard/__testing__/replies';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';

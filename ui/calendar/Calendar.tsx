@@ -88,7 +88,7 @@ export function Calendar({ value, lang, min, onPick, onClose }: CalendarProps) {
                     isToday={date === todayDate}
                     isSelected={date === selected}
                     onPick={onPick}
-                    s={s}
+                    sheet={s}
                   />
                 );
               })}
@@ -120,26 +120,26 @@ type DayCellProps = {
   isToday: boolean;
   isSelected: boolean;
   onPick: (date: string) => void;
-  s: CalendarStyles;
+  sheet: CalendarStyles;
 };
 
-const DayCell = memo(function DayCell({ day, date, label, disabled, isToday, isSelected, onPick, s }: DayCellProps) {
+const DayCell = memo(function DayCell({ day, date, label, disabled, isToday, isSelected, onPick, sheet }: DayCellProps) {
   if (disabled) {
     return (
-      <View style={s.cell} accessible accessibilityLabel={label} accessibilityState={{ disabled: true }}>
-        <Text style={[s.dayNumber, s.disabledNumber]}>{day}</Text>
+      <View style={sheet.cell} accessible accessibilityLabel={label} accessibilityState={{ disabled: true }}>
+        <Text style={[sheet.dayNumber, sheet.disabledNumber]}>{day}</Text>
       </View>
     );
   }
   return (
     <Pressable
       onPress={() => onPick(date)}
-      style={[s.cell, s.dayCell, isToday && s.todayCell, isSelected && s.selectedCell]}
+      style={[sheet.cell, sheet.dayCell, isToday && sheet.todayCell, isSelected && sheet.selectedCell]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
     >
-      <Text style={[s.dayNumber, isSelected && s.selectedNumber]}>{day}</Text>
+      <Text style={[sheet.dayNumber, isSelected && sheet.selectedNumber]}>{day}</Text>
     </Pressable>
   );
 });

@@ -29,7 +29,7 @@ function machine(over: Partial<EquipmentSummary> = {}): EquipmentSummary {
 }
 
 async function show(e: EquipmentSummary, onPress = jest.fn()) {
-  await renderWithPrefs(<EquipmentItemCard e={e} onPress={onPress} />);
+  await renderWithPrefs(<EquipmentItemCard machine={e} onPress={onPress} />);
   return screen.getByRole('button', { name: new RegExp(`^${e.name}`) });
 }
 

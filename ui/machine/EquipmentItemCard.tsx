@@ -13,7 +13,7 @@ import { Thumb } from './Thumb';
 import type { EquipmentSummary } from './types';
 
 export type EquipmentItemCardProps = {
-  e: EquipmentSummary;
+  machine: EquipmentSummary;
   onPress: () => void;
 };
 
@@ -76,21 +76,21 @@ function makeCardStyles(colors: Palette) {
 
 type CardStyles = ReturnType<typeof makeCardStyles>;
 
-function WarningPill({ pill, glyph, s }: { pill: Pill; glyph: 'oil' | 'gas-station'; s: CardStyles }) {
+function WarningPill({ pill, glyph, sheet }: { pill: Pill; glyph: 'oil' | 'gas-station'; sheet: CardStyles }) {
   return (
-    <View style={[s.warning, { backgroundColor: tint(pill.color, '1F') }]}>
+    <View style={[sheet.warning, { backgroundColor: tint(pill.color, '1F') }]}>
       <MaterialCommunityIcons name={glyph} size={13} color={pill.color} />
-      <Text style={[s.warningText, { color: pill.color }]}>{pill.text}</Text>
+      <Text style={[sheet.warningText, { color: pill.color }]}>{pill.text}</Text>
     </View>
   );
 }
 
 /** One machine in a list: photo, condition, plate, driver and site, oil and fuel warnings. */
-export const EquipmentItemCard = memo(function EquipmentItemCard({ e, onPress }: EquipmentItemCardProps) {
+export const EquipmentItemCard = memo(function EquipmentItemCard({ machine, onPress }: EquipmentItemCardProps) {
   const { colors, lang, t } = usePrefs();
   const s = usePaletteStyles(makeCardStyles);
-  const look = cardLook(e, lang, t);
-  const condition = conditionColor(colors, e.condition_id);
+  const look = cardLook(machine, lang, t);
+  const condition = conditionColor(colors, machine.condition_id);
 
   return (
     <Pressable
@@ -98,16 +98,16 @@ export const EquipmentItemCard = memo(function EquipmentItemCard({ e, onPress }:
       accessibilityLabel={look.label}
       onPress={onPress}
       style={({ pressed }) => [s.card, look.alarm && s.alarm, pressed && { opacity: 0.7 }]}
-      testID={`machine-${e.id}`}
+      testID={`machine-${machine.id}`}
     >
       <View>
-        <Thumb uri={e.image_url} size={56} colors={colors} />
+        <Thumb uri={machine.image_url} size={56} colors={colors} />
         <View style={[s.dot, { backgroundColor: condition }]} testID="condition-dot" />
       </View>
       <View style={s.body}>
         <View style={s.line}>
           <Text style={s.name} numberOfLines={1}>
-            {e.name}
+            {machine.name}
           </Text>
           {look.conditionPill !== '' && (
             <View style={[s.pill, { backgroundColor: tint(condition, '1F') }]}>
@@ -115,9 +115,9 @@ export const EquipmentItemCard = memo(function EquipmentItemCard({ e, onPress }:
             </View>
           )}
         </View>
-        {e.plate_num !== '' && (
+        {machine.plate_num !== '' && (
           <View style={s.plate}>
-            <Text style={s.plateText}>{e.plate_num}</Text>
+            <Text style={s.plateText}>{machine.plate_num}</Text>
           </View>
         )}
         <View style={s.line}>
@@ -129,19 +129,19 @@ export const EquipmentItemCard = memo(function EquipmentItemCard({ e, onPress }:
           ) : (
             <Text style={[s.driver, s.noDriver]}>{t('noDriver')}</Text>
           )}
-          {e.location !== '' && (
+          {machine.location !== '' && (
             <>
               <Ionicons name="location-outline" size={13} color={colors.muted} testID="location-glyph" />
               <Text style={s.where} numberOfLines={1}>
-                {e.location}
+                {machine.location}
               </Text>
             </>
           )}
         </View>
         {(look.oilPill || look.fuelPill) && (
           <View style={s.warnings}>
-            {look.oilPill && <WarningPill pill={look.oilPill} glyph="oil" s={s} />}
-            {look.fuelPill && <WarningPill pill={look.fuelPill} glyph="gas-station" s={s} />}
+            {look.oilPill && <WarningPill pill={look.oilPill} glyph="oil" sheet={s} />}
+            {look.fuelPill && <WarningPill pill={look.fuelPill} glyph="gas-station" sheet={s} />}
           </View>
         )}
       </View>

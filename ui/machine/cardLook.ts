@@ -1,5 +1,5 @@
 // What the machine card shows for one machine, apart from the drawing.
-import { conditionName, localized, type tr } from '../../core/i18n';
+import { conditionName, localized, type Translate } from '../../core/i18n';
 import { fuelColor, fuelText, oilColor, oilText } from './rules';
 import type { EquipmentSummary } from './types';
 
@@ -18,7 +18,7 @@ export type CardLook = {
   label: string;
 };
 
-export function cardLook(e: EquipmentSummary, lang: string, t: typeof tr): CardLook {
+export function cardLook(e: EquipmentSummary, lang: string, t: Translate): CardLook {
   const condition = conditionName(lang, e.condition_id, e.condition);
   const oilTint = e.oil_left !== null ? oilColor(e.oil_status) : null;
   const oilPill = oilTint ? { text: oilText({ left: e.oil_left }, t), color: oilTint } : null;

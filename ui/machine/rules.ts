@@ -1,11 +1,9 @@
 // What makes a machine look the same on every screen: the oil and fuel status
 // rules and the condition colours.
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { figure, groupedCount } from '../../core/values';
 import { ACCENT_COLORS, OIL_DUE_COLOR, OIL_SOON_COLOR } from '../colors';
 import { finiteOrNull, finiteOrZero } from '../../core/readers';
-
-type Lookup = typeof tr;
 
 /** The colour of an oil status; null for a status that carries no warning. */
 export function oilColor(status: unknown): string | null {
@@ -18,7 +16,7 @@ export function oilColor(status: unknown): string | null {
  * "{n} h left", or "{n} h over" once `left` is zero or less; n is the whole
  * number of hours, halves upward, with digit grouping. '' without a number.
  */
-export function oilText(due: { left?: unknown } | null | undefined, t: Lookup): string {
+export function oilText(due: { left?: unknown } | null | undefined, t: Translate): string {
   const left = finiteOrNull(due?.left);
   if (left === null) return '';
   const n = groupedCount(Math.round(Math.abs(left)));
@@ -48,13 +46,13 @@ export function oneDecimal(value: number): string {
 type FlagLike = { kind?: unknown; hours?: unknown; missing?: unknown; litres?: unknown } | null | undefined;
 
 /** The reason part of a fuel flag: not working, days not recorded, or hours worked. */
-export function fuelReason(flag: FlagLike, t: Lookup): string {
+export function fuelReason(flag: FlagLike, t: Translate): string {
   if (flag?.kind === 'idle') return t('fuelIdle');
   if (flag?.kind === 'nolog') return t('fuelNoLog', { n: finiteOrZero(flag.missing) });
   return t('fuelLow', { n: oneDecimal(finiteOrZero(flag?.hours)) });
 }
 
 /** "Filled {n} L · " and the reason. */
-export function fuelText(flag: FlagLike, t: Lookup): string {
+export function fuelText(flag: FlagLike, t: Translate): string {
   return `${t('fuelFill', { n: oneDecimal(finiteOrZero(flag?.litres)) })} · ${fuelReason(flag, t)}`;
 }

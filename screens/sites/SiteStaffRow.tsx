@@ -7,7 +7,7 @@ import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { StaffSummary } from './siteTypes';
 
-export type StaffRowProps = {
+export type SiteStaffRowProps = {
   person: StaffSummary;
   /** Absent: the row only shows. */
   onPress?: () => void;
@@ -39,7 +39,7 @@ function makeStaffStyles(colors: Palette) {
 }
 
 /** One member of a site's staff: photo or initials, names, position and phone. */
-export function StaffRow({ person, onPress }: StaffRowProps) {
+export function SiteStaffRow({ person, onPress }: SiteStaffRowProps) {
   const { lang } = usePrefs();
   const s = usePaletteStyles(makeStaffStyles);
   const [main, second] = namePair(lang, person.name_en, person.name_kh);

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { scaled, usePaletteStyles } from '../../ui';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { ACCENT_COLORS, ON_ACCENT, tint } from '../../ui/colors';
 import { notificationTexts, type Notification } from './notification';
 import { lookOf } from './notificationLooks';

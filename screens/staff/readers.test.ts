@@ -1,4 +1,4 @@
-import { readLeaves, readLoans, readMachineDrivers, readProfile, readStaffList } from './read';
+import { readLeaves, readLoans, readMachineDrivers, readProfile, readStaffList } from './readers';
 
 describe('reading the staff replies', () => {
   it('turns missing and wrong-typed members of a list row into empty values, and drops rows without an id', () => {

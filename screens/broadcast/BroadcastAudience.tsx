@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { usePaletteStyles } from '../../ui';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { makeBroadcastStyles } from './broadcastStyles';
 
 export type BroadcastAudienceProps = {

@@ -1,5 +1,6 @@
 import type { Palette } from '../../core/palettes';
-import { scaled, textInputLook } from '../../ui';
+import { scaled } from '../../ui/scaled';
+import { textInputLook } from '../../ui/sharedStyles';
 import { ACCENT_COLORS, tint } from '../../ui/colors';
 
 export const BROADCAST_CORAL = ACCENT_COLORS.coral;

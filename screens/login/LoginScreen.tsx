@@ -8,7 +8,10 @@ import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { messageOf } from '../../core/values';
 import { shareText } from '../../platform/share';
-import { AddonGroup, Button, Field, scaled, usePaletteStyles } from '../../ui';
+import { Button } from '../../ui/Button';
+import { AddonGroup, Field } from '../../ui/form';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { InactiveBox } from './InactiveBox';
 import { inactiveShareText } from './inactiveShare';
 

@@ -4,18 +4,18 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { MARK_COLORS, ON_ACCENT } from '../../ui/colors';
+import { scaled } from '../../ui/scaled';
 import {
   BACKDROP_SLATE,
   SHEET_DISC,
   SHEET_ROW_BUTTON,
-  scaled,
   sheetBackdrop,
   sheetCard,
   sheetMessage,
   sheetOutline,
   sheetTitle,
-  usePaletteStyles,
-} from '../../ui';
+} from '../../ui/sheetStyles';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 
 export type InactiveBoxProps = {
   /** The server's notice. */

@@ -1,4 +1,4 @@
-import type { tr } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 
 export const TITLE_MAX = 120;
 export const MESSAGE_MAX = 500;
@@ -30,7 +30,7 @@ export function broadcastBody(form: BroadcastForm): BroadcastBody | null {
 }
 
 /** Whom the confirmation names. */
-export function recipientsText(body: BroadcastBody, t: typeof tr): string {
+export function recipientsText(body: BroadcastBody, t: Translate): string {
   return body.roles.length === 0 ? t('bcEveryone') : body.roles.join(', ');
 }
 

@@ -6,7 +6,10 @@ import { useOutbox, type OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { shownText } from '../../core/readers';
-import { appAlert, scaled, usePaletteStyles, useStyles } from '../../ui';
+import { appAlert } from '../../ui/dialogs';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
 import { OutboxHead } from './OutboxHead';
 import { OutboxRow } from './OutboxRow';
 

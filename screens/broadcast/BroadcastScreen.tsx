@@ -5,7 +5,13 @@ import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
-import { appAlert, Button, FormScreen, useLoad, usePaletteStyles, useSave, useStyles } from '../../ui';
+import { Button } from '../../ui/Button';
+import { FormScreen } from '../../ui/FormScreen';
+import { appAlert } from '../../ui/dialogs';
+import { useSave } from '../../ui/form';
+import { useLoad } from '../../ui/useLoad';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
 import { BroadcastAudience } from './BroadcastAudience';
 import {
   broadcastBody,

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
-import { scaled, usePaletteStyles } from '../../ui';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { ON_ACCENT } from '../../ui/colors';
 import { groupedCount } from '../../core/values';
 

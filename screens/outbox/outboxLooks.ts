@@ -1,4 +1,4 @@
-import type { McIconName } from '../../ui';
+import type { McIconName } from '../../ui/form';
 import { ACCENT_COLORS } from '../../ui/colors';
 import type { TextKey } from '../../core/i18n';
 import { hasOwn } from '../../core/readers';

@@ -60,18 +60,18 @@ function makeReportStyles(colors: Palette) {
 
 type Styles = ReturnType<typeof makeReportStyles>;
 
-function SectionHead({ color, title, count, s }: { color: string; title: string; count: number; s: Styles }) {
+function SectionHead({ color, title, count, sheet }: { color: string; title: string; count: number; sheet: Styles }) {
   return (
-    <View style={s.section}>
-      <View style={[s.dot, { backgroundColor: color }]} />
-      <Text style={s.sectionTitle}>{title}</Text>
-      <Text style={s.sectionCount}>{groupedCount(count)}</Text>
+    <View style={sheet.section}>
+      <View style={[sheet.dot, { backgroundColor: color }]} />
+      <Text style={sheet.sectionTitle}>{title}</Text>
+      <Text style={sheet.sectionCount}>{groupedCount(count)}</Text>
     </View>
   );
 }
 
 /** The day report: totals, the machines by status, the machines without an entry. */
-export function ReportBody({ report }: { report: WorkLogDayReport }) {
+export function WorkLogReportBody({ report }: { report: WorkLogDayReport }) {
   const { lang, t } = usePrefs();
   const s = usePaletteStyles(makeReportStyles);
   const { totals, entries, missing, date } = report;
@@ -119,7 +119,7 @@ export function ReportBody({ report }: { report: WorkLogDayReport }) {
         if (of.length === 0) return null;
         return (
           <Fragment key={look.status}>
-            <SectionHead color={look.color} title={t(look.label)} count={of.length} s={s} />
+            <SectionHead color={look.color} title={t(look.label)} count={of.length} sheet={s} />
             {of.map((entry, i) => (
               <EntryRow key={`${entry.equipment_id}-${i}`} entry={entry} color={look.color} date={date} />
             ))}
@@ -129,7 +129,7 @@ export function ReportBody({ report }: { report: WorkLogDayReport }) {
 
       {missing.length > 0 && (
         <>
-          <SectionHead color={ACCENT_COLORS.red} title={t('workMissing')} count={missing.length} s={s} />
+          <SectionHead color={ACCENT_COLORS.red} title={t('workMissing')} count={missing.length} sheet={s} />
           <View style={s.missingCard}>
             {missing.map((m, i) => (
               <View key={`${m.id}-${i}`} style={[s.missingRow, i > 0 && s.line]} testID={`missing-${m.id}`}>

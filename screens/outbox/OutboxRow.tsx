@@ -7,7 +7,9 @@ import type { OutboxItem } from '../../core/outbox';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { shownText } from '../../core/readers';
-import { scaled, usePaletteStyles, useStyles } from '../../ui';
+import { scaled } from '../../ui/scaled';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
+import { useStyles } from '../../ui/useStyles';
 import { ON_ACCENT, tint } from '../../ui/colors';
 import { kindLook, statusLook } from './outboxLooks';
 

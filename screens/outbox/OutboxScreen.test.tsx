@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OutboxContext, OutboxItem } from '../../core/outbox';
-import { dialogQueue } from '../../ui';
+import { dialogQueue } from '../../ui/dialogs';
 import { holding, outbox as fakeOutbox, pressDialogButton, renderScreen, resetAll } from '../__testing__';
 import { OutboxScreen } from './OutboxScreen';
 

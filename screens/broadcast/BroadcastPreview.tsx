@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
-import { usePaletteStyles } from '../../ui';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { ON_ACCENT } from '../../ui/colors';
 import { makeBroadcastStyles } from './broadcastStyles';
 

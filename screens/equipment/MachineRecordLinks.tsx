@@ -19,22 +19,23 @@ const LINKS: Readonly<Record<RecordLink, { glyph: McIconName; tile: string; labe
   drivers: { glyph: 'account-clock', tile: MACHINE_COLORS.driver, label: 'driverHistory' },
 };
 
-export type RecordLinksProps = {
-  d: EquipmentItemDetail;
+export type MachineRecordLinksProps = {
+  detail: EquipmentItemDetail;
   onOpen: (link: RecordLink) => void;
 };
 
 /** The machine's records, with its oil and fuel warnings on their links. */
-export function RecordLinks({ d, onOpen }: RecordLinksProps) {
+export function MachineRecordLinks({ detail, onOpen }: MachineRecordLinksProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
 
   const badgeOf = (link: RecordLink): { text: string; color: string } | null => {
-    if (link === 'oil' && d.oil_due) {
-      const text = oilText(d.oil_due, t);
-      return text ? { text, color: oilColor(d.oil_due.status) ?? colors.muted } : null;
+    if (link === 'oil' && detail.oil_due) {
+      const text = oilText(detail.oil_due, t);
+      return text ? { text, color: oilColor(detail.oil_due.status) ?? colors.muted } : null;
     }
-    if (link === 'fuel' && d.fuel_flag) return { text: fuelReason(d.fuel_flag, t), color: fuelColor(d.fuel_flag.level) };
+    if (link === 'fuel' && detail.fuel_flag)
+      return { text: fuelReason(detail.fuel_flag, t), color: fuelColor(detail.fuel_flag.level) };
     return null;
   };
 
@@ -42,7 +43,7 @@ export function RecordLinks({ d, onOpen }: RecordLinksProps) {
     <>
       <Text style={s.heading}>{t('records').toUpperCase()}</Text>
       <View style={s.group}>
-        {recordLinks(d).map((link, i) => {
+        {recordLinks(detail).map((link, i) => {
           const { glyph, tile, label } = LINKS[link];
           const badge = badgeOf(link);
           return (

@@ -22,10 +22,10 @@ const LOOKS: Record<RecordLinkKey, { icon: McIconName; color: string; label: Tex
   sites: { icon: 'map-marker-outline', color: RECORD_COLORS.location, label: 'locationRecord', route: 'StaffLocationRecord' },
 };
 
-export type RecordLinksProps = { links: readonly RecordLink[]; onOpen: (route: RecordRoute) => void };
+export type StaffRecordLinksProps = { links: readonly RecordLink[]; onOpen: (route: RecordRoute) => void };
 
 /** "Records" and a card of links to the histories, each with its badge; nothing when no link applies. */
-export function RecordLinks({ links, onOpen }: RecordLinksProps) {
+export function StaffRecordLinks({ links, onOpen }: StaffRecordLinksProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStaffStyles);
   if (links.length === 0) return null;

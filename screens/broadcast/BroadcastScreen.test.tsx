@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/client';
-import { dialogQueue } from '../../ui';
+import { dialogQueue } from '../../ui/dialogs';
 import { fakeNavigation, lastDialog, pressDialogButton, renderScreen, resetAll, screenProps } from '../__testing__';
 import { BroadcastScreen } from './BroadcastScreen';
 import { broadcastBody, type BroadcastForm } from './broadcastForm';
