@@ -1,9 +1,11 @@
 // `npm run demo`: a busy port stops it before anything starts, and however it ends, both servers end with it.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import { serverUrlsInBundle } from '../scripts/bundleServer';
 
 const ROOT = path.resolve(__dirname, '..');
 // A folder of its own for the build and the bundler's cache: a demo started by hand
@@ -27,8 +29,16 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
-type Demo = { child: ChildProcess; output: () => string; ended: Promise<number | null>; api: number; web: number };
+type Demo = {
+  child: ChildProcess;
+  output: () => string;
+  ended: Promise<number | null>;
+  hasEnded: () => boolean;
+  api: number;
+  web: number;
+};
 type Ports = { api: number; web: number };
+const started: Demo[] = [];
 
 // The demos that run build for one address, so that the bundler's cache serves all but the first.
 let ports: Ports | undefined;
@@ -56,10 +66,16 @@ async function startDemo(given?: Ports): Promise<Demo> {
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  let hasEnded = false;
   const ended = new Promise<number | null>((resolve) =>
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? 128 : null))),
+    child.once('exit', (code, signal) => {
+      hasEnded = true;
+      resolve(code ?? (signal ? 128 : null));
+    }),
   );
-  return { child, output: () => output, ended, api, web };
+  const demo = { child, output: () => output, ended, hasEnded: () => hasEnded, api, web };
+  started.push(demo);
+  return demo;
 }
 
 /** Polls until `what` holds; the test's own time limit ends a wait that never does. */
@@ -70,10 +86,16 @@ async function until(what: () => boolean | Promise<boolean>): Promise<void> {
 const BUILDING = 'Building the app for';
 
 async function running(demo: Demo): Promise<void> {
-  await until(() => demo.output().includes(`The app: http://localhost:${demo.web}`));
+  const ready = `The app: http://localhost:${demo.web}`;
+  await until(() => demo.output().includes(ready) || demo.hasEnded());
+  expect(demo.output()).toContain(ready);
   await until(async () => (await listening(demo.api)) && (await listening(demo.web)));
   const page = await fetch(`http://127.0.0.1:${demo.web}/`);
   expect(page.status).toBe(200);
+  // it serves the build in the folder it was given, made for its own stand-in server
+  const script = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(await page.text())?.[1];
+  expect(script && existsSync(path.join(WORK, 'web', script))).toBe(true);
+  expect(serverUrlsInBundle(path.join(WORK, 'web'), 'web').urls).toEqual([`http://localhost:${demo.api}`]);
   const login = await fetch(`http://127.0.0.1:${demo.api}/api/v1/me`);
   expect(login.status).toBe(401);
 }
@@ -83,18 +105,15 @@ async function bothStopped(demo: Demo): Promise<void> {
   await until(async () => !(await listening(demo.api)) && !(await listening(demo.web)));
 }
 
-afterEach(() => {
-  // a demo left over by a failed test
-  for (const child of started) {
-    try {
-      if (child.pid) process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
+// A demo left over by a failed test is stopped as Ctrl-C would, so that it takes its
+// servers (process groups of their own) along and frees the ports for the next test.
+afterEach(async () => {
+  for (const demo of started.splice(0)) {
+    if (demo.hasEnded() || !demo.child.pid) continue;
+    process.kill(-demo.child.pid, 'SIGINT');
+    await demo.ended;
   }
-  started.length = 0;
 });
-const started: ChildProcess[] = [];
 
 test.each(['the stand-in server', 'the web server'])(
   'a busy port of %s is a clear error before anything starts',
@@ -104,7 +123,6 @@ test.each(['the stand-in server', 'the web server'])(
     const port = (taken.address() as net.AddressInfo).port;
     const other = await freePort();
     const demo = await startDemo(which === 'the web server' ? { api: other, web: port } : { api: port, web: other });
-    started.push(demo.child);
     const code = await demo.ended;
     taken.close();
     expect(code).not.toBe(0);
@@ -119,7 +137,6 @@ test.each([
   ['a kill of its process', (demo: Demo) => process.kill(demo.child.pid!, 'SIGTERM')],
 ])('%s stops both servers', async (_case, end) => {
   const demo = await startDemo();
-  started.push(demo.child);
   await running(demo);
   end(demo);
   await bothStopped(demo);
@@ -127,7 +144,6 @@ test.each([
 
 test('a server that fails stops the other one and the demo', async () => {
   const demo = await startDemo();
-  started.push(demo.child);
   // The port was free when the demo looked; something takes it while the app is being built.
   await until(() => demo.output().includes(BUILDING));
   const thief = net.createServer();

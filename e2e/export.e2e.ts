@@ -1,6 +1,6 @@
 // Every bundle a script exports talks to the server it was built for, however many
 // builds run on the machine at once; one that does not stops the export.
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -72,12 +72,12 @@ describe('two exports at once from two copies of the source', () => {
   it('a bundle that took another build’s address stops its export, naming both', async () => {
     // the bundler cache of the build for A, shared with every configuration as Metro's default is
     const [key] = readdirSync(path.join(left, '.cache', 'metro'));
+    renameSync(path.join(left, 'metro.config.js'), path.join(left, 'metro.own.config.js'));
     writeFileSync(
       path.join(left, 'metro.config.js'),
       [
-        "const { getDefaultConfig } = require('expo/metro-config');",
         "const { FileStore } = require('metro-cache');",
-        'const config = getDefaultConfig(__dirname);',
+        "const config = require('./metro.own.config.js');",
         `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(left, '.cache', 'metro', key))} })];`,
         'module.exports = config;',
         '',

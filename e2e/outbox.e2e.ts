@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control, savedWrites, screenshot, signIn } from './support/browser';
 import { API_URL } from './support/config';
+import { closeSavedOffline, confirmTrip, fillTrip, openTruckSite, type TripFields } from './support/dumpTruck';
 import { cutServer, restoreServer, seedOutboxAndReload, storedOutbox, type StoredEntry } from './support/outbox';
 import { freshPhoneEachTest } from './support/phones';
 
@@ -143,4 +144,33 @@ test('the outbox screen sends, retries, saves anyway, deletes and acknowledges e
   expect(await page.getByRole('alert').count()).toBe(0);
   expect(await storedOutbox(page)).toEqual([]);
   await screenshot(page, 'outbox-empty');
+});
+
+test('two tabs of the browser each keep a trip on the phone: neither overwrites the other', async () => {
+  const { context, page: one } = await phones.open();
+  await signIn(one, OWNER, 'demo1234');
+  await button(one, 'Settings').waitFor();
+  // the second tab starts signed in from the same storage and reads the same (empty) outbox
+  const two = await context.newPage();
+  await two.goto(one.url());
+  await button(two, 'Settings').waitFor();
+  for (const tab of [one, two]) {
+    await openTruckSite(tab, 'Sihanoukville Port Road');
+    await button(tab, 'Record trip').click();
+    await tab.getByRole('button', { name: /^Truck: / }).waitFor();
+  }
+
+  await cutServer(context);
+  const keep = async (tab: Page, trip: TripFields) => {
+    await fillTrip(tab, trip);
+    await confirmTrip(tab);
+    await closeSavedOffline(tab);
+  };
+  await keep(one, { truck: 'DT-40 Shacman X3000', direction: 'Spoil run · Spoil' });
+  await keep(two, { truck: 'DT-21 Hino 700', direction: 'Yard → Port Road · Sand' });
+
+  const kept = await storedOutbox(one);
+  expect(kept.map((e) => e.title).sort()).toEqual(['DT-21 2B-5521 → Yard → Port Road', 'DT-40 Shacman X3000 → Spoil run']);
+  expect(new Set(kept.map((e) => e.id)).size).toBe(2);
+  await restoreServer(context);
 });

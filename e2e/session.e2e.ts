@@ -79,6 +79,12 @@ test('a refused token returns to the login screen at once and drops the token', 
   await expect(page.evaluate(() => localStorage.getItem('vlq_token'))).resolves.toBeNull();
 });
 
+test('a stored token that cannot go in a header starts on the login screen, not signed in', async () => {
+  const page = await open({ storage: { vlq_server: API_URL, vlq_token: 'stored\ntoken' } });
+  await expect(page.getByRole('tablist').count()).resolves.toBe(0);
+  await expect(page.evaluate(() => localStorage.getItem('vlq_token'))).resolves.toBeNull();
+});
+
 test('an account turned off while signed in returns to the login screen with the notice', async () => {
   const page = await open();
   await signedIn(page, 'admin@vlq.demo', 'Dump truck');

@@ -1,6 +1,7 @@
 import type { Palette } from '../../core/palettes';
 import { ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { textInputLook } from '../../ui/sharedStyles';
 import { sheetCard } from '../../ui/sheetStyles';
 
 /** The expense form's own sheet. */
@@ -99,16 +100,7 @@ export function makeFormStyles(colors: Palette) {
     sheetError: { fontSize: 14, color: colors.danger, marginTop: 10 },
     sheetButtons: { flexDirection: 'row', gap: 10, marginTop: 14 },
     sheetButton: { flex: 1 },
-    rateInput: {
-      borderWidth: 1,
-      borderColor: colors.line,
-      borderRadius: 10,
-      padding: 12,
-      fontSize: 18,
-      color: colors.text,
-      backgroundColor: colors.card,
-      marginTop: 12,
-    },
+    rateInput: { ...textInputLook(colors), fontSize: 18, marginTop: 12 },
     links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 16 },
     link: { fontSize: 15, fontWeight: '700', color: colors.primary, padding: 4 },
     linkOff: { opacity: 0.4 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { textInputLook } from '../../ui/sharedStyles';
 import { sheetCard } from '../../ui/sheetStyles';
 
 const hairline = StyleSheet.hairlineWidth;
@@ -152,16 +153,7 @@ export function makeStyles(colors: Palette) {
     boxValue: { fontSize: 18, fontWeight: '800', color: colors.text, marginTop: 2 },
     verifyLabel: { fontSize: 13, color: colors.muted, marginTop: 14, marginBottom: 6 },
     verifyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    verifyInput: {
-      flex: 1,
-      borderWidth: 1,
-      borderColor: colors.line,
-      borderRadius: 10,
-      padding: 12,
-      fontSize: 18,
-      color: colors.text,
-      backgroundColor: colors.card,
-    },
+    verifyInput: { ...textInputLook(colors), flex: 1, fontSize: 18 },
     unit: { fontSize: 15, fontWeight: '700', color: colors.muted },
     sheetError: { fontSize: 14, color: colors.danger, marginTop: 10 },
     sheetButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },

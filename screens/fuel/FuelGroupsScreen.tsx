@@ -27,6 +27,7 @@ import {
 } from './groupsForm';
 import { groupsOf } from './issueOptions';
 import { makeStyles } from './styles';
+import { makeGroupStyles } from './groupStyles';
 import type { TransportGroup } from './types';
 import { VehicleCard } from './VehicleCard';
 
@@ -39,6 +40,7 @@ type JustAdded = { groupId: number; number: string } | null;
 export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'>) {
   const { t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
+  const groupSheet = usePaletteStyles(makeGroupStyles);
   const siteId = Number(route.params.id);
   const { issueKey } = route.params;
   const vehicleOnly = route.params.vehicleOnly === true;
@@ -123,8 +125,8 @@ export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'
     <FormScreen>
       {!vehicleOnly &&
         (savedName === null ? (
-          <View style={s.groupBox}>
-            <Text style={s.groupHeading}>{t('addFuelGroup')}</Text>
+          <View style={groupSheet.groupBox}>
+            <Text style={groupSheet.groupHeading}>{t('addFuelGroup')}</Text>
             <AddonGroup>
               <Field label={t('groupName')} value={fields.group_name} onChangeText={set('group_name')} />
               <Field
@@ -148,11 +150,11 @@ export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'
             </View>
           </View>
         ) : (
-          <Text style={[s.confirmText, s.groupSavedLine]}>{`✓ ${t('groupSaved')}: ${savedName}`}</Text>
+          <Text style={[groupSheet.confirmText, groupSheet.groupSavedLine]}>{`✓ ${t('groupSaved')}: ${savedName}`}</Text>
         ))}
       {showVehicles && (
-        <View style={s.groupBox}>
-          <Text style={s.groupHeading}>{t('addVehicle')}</Text>
+        <View style={groupSheet.groupBox}>
+          <Text style={groupSheet.groupHeading}>{t('addVehicle')}</Text>
           <AddonGroup>
             {groups.length === 0 ? (
               <Text style={s.notice}>{t('noFuelGroupsAdd')}</Text>

@@ -22,6 +22,7 @@ import {
   type ReportTotal,
 } from './reportRows';
 import { makeStyles } from './styles';
+import { makeReportStyles } from './reportStyles';
 
 export type FuelReportBodyProps = {
   report: Report;
@@ -31,30 +32,30 @@ export type FuelReportBodyProps = {
 
 function SumTile({ arrow, label, sum, color }: { arrow: string; label: string; sum: ReportSum; color: string }) {
   const { t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const reportSheet = usePaletteStyles(makeReportStyles);
   return (
-    <View style={[s.reportTile, { backgroundColor: tint(color, '12'), borderColor: tint(color, '55') }]}>
-      <Text style={s.reportTileLabel} numberOfLines={1}>{`${arrow} ${label}`}</Text>
-      <Text style={[s.reportTileFigure, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+    <View style={[reportSheet.reportTile, { backgroundColor: tint(color, '12'), borderColor: tint(color, '55') }]}>
+      <Text style={reportSheet.reportTileLabel} numberOfLines={1}>{`${arrow} ${label}`}</Text>
+      <Text style={[reportSheet.reportTileFigure, { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {shownLitres(sum.litres)}
       </Text>
-      <Text style={s.reportTileSub}>{t('repSlips', { n: sum.slips === null ? '—' : groupedCount(sum.slips) })}</Text>
+      <Text style={reportSheet.reportTileSub}>{t('repSlips', { n: sum.slips === null ? '—' : groupedCount(sum.slips) })}</Text>
     </View>
   );
 }
 
 function StockLine({ opening, closing }: { opening: number | null; closing: number | null }) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
-  const tone = (value: number | null) => [s.reportStockFigure, value !== null && value < 0 && { color: colors.danger }];
+  const reportSheet = usePaletteStyles(makeReportStyles);
+  const tone = (value: number | null) => [reportSheet.reportStockFigure, value !== null && value < 0 && { color: colors.danger }];
   return (
-    <View style={s.reportStock} testID="report-stock">
-      <Text style={s.reportStockText}>
+    <View style={reportSheet.reportStock} testID="report-stock">
+      <Text style={reportSheet.reportStockText}>
         {`${t('repOpening')} `}
         <Text style={tone(opening)}>{shownLitres(opening)}</Text>
       </Text>
       <Ionicons name="arrow-forward" size={16} color={colors.muted} />
-      <Text style={s.reportStockText}>
+      <Text style={reportSheet.reportStockText}>
         {`${t('repClosing')} `}
         <Text style={tone(closing)}>{shownLitres(closing)}</Text>
       </Text>
@@ -93,13 +94,13 @@ function DayEntries({ report, sides }: { report: Report; sides: ReportSides }) {
 
 function Bar({ value, scale, color, arrow }: { value: number; scale: number; color: string; arrow: string }) {
   const { colors } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const reportSheet = usePaletteStyles(makeReportStyles);
   return (
-    <View style={s.reportBarLine}>
-      <View style={s.reportTrack}>
-        <View style={[s.reportFill, { width: `${barPercent(value, scale)}%`, backgroundColor: color }]} />
+    <View style={reportSheet.reportBarLine}>
+      <View style={reportSheet.reportTrack}>
+        <View style={[reportSheet.reportFill, { width: `${barPercent(value, scale)}%`, backgroundColor: color }]} />
       </View>
-      <Text style={[s.reportBarValue, { color: value === 0 ? colors.muted : color }]} numberOfLines={1}>
+      <Text style={[reportSheet.reportBarValue, { color: value === 0 ? colors.muted : color }]} numberOfLines={1}>
         {value === 0 ? '—' : `${arrow} ${shownLitres(value)}`}
       </Text>
     </View>
@@ -109,13 +110,14 @@ function Bar({ value, scale, color, arrow }: { value: number; scale: number; col
 function TotalLines({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, lang, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
+  const reportSheet = usePaletteStyles(makeReportStyles);
   const scale = scaleOf(report.totals, sides);
   return (
     <View style={s.listCard}>
       {report.totals.map((row: ReportTotal, i) => {
         const column = keyText(report.view, row.key, lang);
         const target = lineTarget(report.view, row, sides);
-        const dim = row.future ? s.reportFuture : isEmptyLine(row, sides) ? s.reportEmpty : null;
+        const dim = row.future ? reportSheet.reportFuture : isEmptyLine(row, sides) ? reportSheet.reportEmpty : null;
         return (
           <Pressable
             key={`${row.key}:${i}`}
@@ -124,14 +126,14 @@ function TotalLines({ report, sides, onOpen }: FuelReportBodyProps) {
             accessibilityState={{ disabled: target === null }}
             disabled={target === null}
             onPress={() => target && onOpen(target)}
-            style={({ pressed }) => [s.reportLine, i > 0 && s.divider, dim, pressed && s.pressed]}
+            style={({ pressed }) => [reportSheet.reportLine, i > 0 && s.divider, dim, pressed && s.pressed]}
           >
-            <Text style={s.reportKey}>{column}</Text>
-            <View style={s.reportBars}>
+            <Text style={reportSheet.reportKey}>{column}</Text>
+            <View style={reportSheet.reportBars}>
               {sides.received && <Bar value={row.in} scale={scale} color={colors.ok} arrow="↓" />}
               {sides.issued && <Bar value={row.out} scale={scale} color={colors.primary} arrow="↑" />}
             </View>
-            <View style={s.reportChevron}>
+            <View style={reportSheet.reportChevron}>
               {target !== null && <Ionicons name="chevron-forward" size={16} color={colors.muted} />}
             </View>
           </Pressable>
@@ -144,10 +146,10 @@ function TotalLines({ report, sides, onOpen }: FuelReportBodyProps) {
 /** One reply of the report: its tiles, its stock line, and its day entries or bar lines. */
 export function FuelReportBody({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const reportSheet = usePaletteStyles(makeReportStyles);
   return (
-    <View style={s.reportBody}>
-      <View style={s.reportTiles}>
+    <View style={reportSheet.reportBody}>
+      <View style={reportSheet.reportTiles}>
         {sides.received && <SumTile arrow="↓" label={t('fuelIn')} sum={report.received} color={colors.ok} />}
         {sides.issued && <SumTile arrow="↑" label={t(sides.issuedLabel)} sum={report.issued} color={colors.primary} />}
       </View>

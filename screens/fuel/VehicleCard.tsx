@@ -14,6 +14,7 @@ import { Field } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { chipOrder, renamedVehicle, storedNumber, withoutVehicle } from './groupsForm';
 import { makeStyles } from './styles';
+import { makeGroupStyles } from './groupStyles';
 
 export type VehicleCardProps = {
   siteId: number;
@@ -32,6 +33,7 @@ export type VehicleCardProps = {
 export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, onChange }: VehicleCardProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeStyles);
+  const groupSheet = usePaletteStyles(makeGroupStyles);
   const [selected, setSelected] = useState<string | null>(null);
   const [renaming, setRenaming] = useState(false);
   const [renameText, setRenameText] = useState('');
@@ -87,20 +89,20 @@ export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, o
   };
 
   return (
-    <View style={s.vehicleCard} testID="vehicle-card">
-      <View style={s.vehicleHead}>
+    <View style={groupSheet.vehicleCard} testID="vehicle-card">
+      <View style={groupSheet.vehicleHead}>
         <MaterialCommunityIcons name="bus" size={18} color={colors.primary} />
-        <Text style={s.vehicleTitle} numberOfLines={1}>
+        <Text style={groupSheet.vehicleTitle} numberOfLines={1}>
           {t('vehiclesOf', { name: groupName })}
         </Text>
-        <View style={s.vehicleCount}>
-          <Text style={s.vehicleCountText}>{groupedCount(vehicles.length)}</Text>
+        <View style={groupSheet.vehicleCount}>
+          <Text style={groupSheet.vehicleCountText}>{groupedCount(vehicles.length)}</Text>
         </View>
       </View>
       {vehicles.length === 0 ? (
-        <Text style={s.vehicleNone}>{t('noVehiclesYet')}</Text>
+        <Text style={groupSheet.vehicleNone}>{t('noVehiclesYet')}</Text>
       ) : (
-        <View style={s.chips}>
+        <View style={groupSheet.chips}>
           {chipOrder(vehicles, justAdded).map((number) => {
             const on = number === selected;
             const added = number === justAdded;
@@ -112,18 +114,18 @@ export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, o
                 accessibilityLabel={number}
                 accessibilityState={{ selected: on }}
                 onPress={() => tap(number)}
-                style={[s.chip, s.chipLine, added && s.chipNew, on && s.chipOn]}
+                style={[groupSheet.chip, groupSheet.chipLine, added && groupSheet.chipNew, on && groupSheet.chipOn]}
               >
                 {added && !on && <Ionicons name="checkmark" size={14} color={FUEL_COLORS.green} />}
-                <Text style={s.chipText}>{number}</Text>
+                <Text style={groupSheet.chipText}>{number}</Text>
               </Pressable>
             );
           })}
         </View>
       )}
       {selected !== null && !renaming && (
-        <View style={s.vehicleBar}>
-          <Text style={s.vehicleSelected} numberOfLines={1}>
+        <View style={groupSheet.vehicleBar}>
+          <Text style={groupSheet.vehicleSelected} numberOfLines={1}>
             {selected}
           </Text>
           <Button
@@ -139,7 +141,7 @@ export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, o
         </View>
       )}
       {selected !== null && renaming && (
-        <View style={s.vehicleRename}>
+        <View style={groupSheet.vehicleRename}>
           <Field
             label={t('vehicleNo')}
             value={renameText}
@@ -151,7 +153,7 @@ export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, o
             autoCorrect={false}
             autoFocus
           />
-          <View style={s.vehicleBar}>
+          <View style={groupSheet.vehicleBar}>
             <View style={s.sheetButton}>
               <Button label={t('cancel')} kind="outlined" disabled={busy} onPress={() => setRenaming(false)} />
             </View>

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../core/palettes';
-import { FUEL_COLORS, SHADES, tint } from '../../ui/colors';
+import { FUEL_COLORS, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { SWIPE_BUTTON_WIDTH } from './rules';
 
-/** The one style sheet of the fuel screens; build it once per palette (`usePaletteStyles(makeStyles)`). */
+/** The sheet the fuel screens share (lists, ledger, forms, the count); the transport groups and the report have their own. Build it once per palette (`usePaletteStyles(makeStyles)`). */
 export function makeStyles(colors: Palette) {
   return scaled(colors, {
     content: { padding: 12, paddingBottom: 32 },
@@ -223,29 +223,6 @@ export function makeStyles(colors: Palette) {
     sheet: { backgroundColor: colors.card, borderRadius: 16, padding: 20 },
     sheetFigure: { fontSize: 34, fontWeight: '800', color: colors.primary, textAlign: 'center', marginVertical: 12 },
 
-    // transport groups and vehicles
-    groupBox: {
-      borderWidth: 1.5,
-      borderStyle: 'dashed',
-      borderColor: colors.line,
-      borderRadius: 12,
-      padding: 12,
-      marginBottom: 12,
-    },
-    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-    chip: {
-      borderWidth: 1,
-      borderColor: colors.line,
-      borderRadius: 16,
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-      backgroundColor: colors.card,
-    },
-    chipNew: { backgroundColor: tint(FUEL_COLORS.green, '22'), borderColor: FUEL_COLORS.green },
-    chipOn: { backgroundColor: tint(colors.primary, '22'), borderColor: colors.primary },
-    chipText: { fontSize: 14, color: colors.text },
-    confirmText: { color: FUEL_COLORS.green, fontSize: 14, fontWeight: '600', marginTop: 8 },
-
     // delivery confirmation
     lostLine: { color: colors.danger, fontWeight: '700', textAlign: 'center', marginTop: 12, fontSize: 14 },
 
@@ -261,66 +238,6 @@ export function makeStyles(colors: Palette) {
     sheetNote: { fontSize: 13, color: colors.muted, textAlign: 'center', marginTop: 12, lineHeight: 18 },
     sheetButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
     sheetButton: { flex: 1 },
-
-    // transport groups and vehicles
-    groupHeading: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
-    groupSavedLine: { marginTop: 0, marginBottom: 12 },
-    vehicleCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      padding: 12,
-      marginTop: 12,
-    },
-    vehicleHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    vehicleTitle: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-    vehicleCount: {
-      minWidth: 24,
-      borderRadius: 12,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      backgroundColor: colors.line,
-      alignItems: 'center',
-    },
-    vehicleCountText: { fontSize: 12, fontWeight: '700', color: colors.text },
-    vehicleNone: { fontSize: 14, color: colors.muted, marginTop: 8 },
-    chipLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    vehicleBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-    vehicleSelected: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
-    vehicleRename: { marginTop: 8 },
-
-    // fuel report
-    reportBody: { gap: 12 },
-    reportTiles: { flexDirection: 'row', gap: 10 },
-    reportTile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 12, gap: 2 },
-    reportTileLabel: { fontSize: 13, color: colors.muted },
-    reportTileFigure: { fontSize: 22, fontWeight: '800' },
-    reportTileSub: { fontSize: 12, color: colors.muted },
-    reportStock: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 10,
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      paddingVertical: 10,
-      paddingHorizontal: 12,
-    },
-    reportStockText: { fontSize: 14, color: colors.muted },
-    reportStockFigure: { fontWeight: '700', color: colors.text },
-    reportLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
-    reportFuture: { opacity: 0.3 },
-    reportEmpty: { opacity: 0.55 },
-    reportKey: { width: 44, fontSize: 14, fontWeight: '600', color: colors.text },
-    reportBars: { flex: 1, gap: 4 },
-    reportBarLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    reportTrack: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.line, overflow: 'hidden' },
-    reportFill: { height: 6, borderRadius: 3 },
-    reportBarValue: { width: 92, fontSize: 12, fontWeight: '600', textAlign: 'right' },
-    reportChevron: { width: 16, alignItems: 'flex-end' },
   } as const);
 }
 

@@ -18,16 +18,16 @@ export type SegmentedProps<V extends string> = {
   options: readonly SegmentOption<V>[];
   value: V;
   onChange: (value: V) => void;
-  st: SettingsStyles;
-  c: Palette;
+  sheet: SettingsStyles;
+  colors: Palette;
   /** What a screen reader calls the group. */
   label?: string;
 };
 
 /** A row of equal buttons of which one is chosen. A tap on the chosen one chooses it again. */
-export function Segmented<V extends string>({ options, value, onChange, st, c, label }: SegmentedProps<V>) {
+export function Segmented<V extends string>({ options, value, onChange, sheet, colors, label }: SegmentedProps<V>) {
   return (
-    <View style={st.segmented} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View style={sheet.segmented} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map((option) => {
         const on = option.value === value;
         return (
@@ -37,11 +37,13 @@ export function Segmented<V extends string>({ options, value, onChange, st, c, l
             accessibilityLabel={option.spoken ?? option.label}
             accessibilityState={{ checked: on }}
             onPress={() => onChange(option.value)}
-            style={[st.segment, on && st.segmentOn]}
+            style={[sheet.segment, on && sheet.segmentOn]}
             testID={`segment-${option.value}`}
           >
-            {option.icon !== undefined && <Ionicons name={option.icon} size={16} color={on ? c.primary : c.muted} />}
-            <Text style={[st.segmentLabel, option.size !== undefined && { fontSize: option.size }, on && st.segmentLabelOn]}>
+            {option.icon !== undefined && <Ionicons name={option.icon} size={16} color={on ? colors.primary : colors.muted} />}
+            <Text
+              style={[sheet.segmentLabel, option.size !== undefined && { fontSize: option.size }, on && sheet.segmentLabelOn]}
+            >
               {option.label}
             </Text>
           </Pressable>

@@ -88,7 +88,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       <Text style={st.sectionHead}>{t('appearance')}</Text>
       <View style={st.card}>
         <Setting first icon="palette" color={ADMIN_COLORS.theme} title={t('theme')} sheet={st}>
-          <Segmented label={t('theme')} options={themes} value={theme} onChange={setTheme} st={st} c={colors} />
+          <Segmented label={t('theme')} options={themes} value={theme} onChange={setTheme} sheet={st} colors={colors} />
         </Setting>
         <Setting
           icon="format-size"
@@ -97,11 +97,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           value={t(SIZE_NAMES[fontSize])}
           sheet={st}
         >
-          <Segmented label={t('textSize')} options={sizes} value={fontSize} onChange={setFontSize} st={st} c={colors} />
+          <Segmented label={t('textSize')} options={sizes} value={fontSize} onChange={setFontSize} sheet={st} colors={colors} />
           <Text style={[st.preview, { fontSize: Math.round(14 * FONT_SCALES[fontSize] * 10) / 10 }]}>{t('textPreview')}</Text>
         </Setting>
         <Setting icon="translate" color={ADMIN_COLORS.language} title={t('language')} sheet={st}>
-          <Segmented label={t('language')} options={LANGUAGES} value={lang} onChange={setLang} st={st} c={colors} />
+          <Segmented label={t('language')} options={LANGUAGES} value={lang} onChange={setLang} sheet={st} colors={colors} />
         </Setting>
       </View>
 

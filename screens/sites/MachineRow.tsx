@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import { dm } from '../../core/dates';
-import { localized } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { ON_ACCENT } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { textInputLook } from '../../ui/sharedStyles';
+import { MachineNameLine } from './MachineNameLine';
 import { MachinePhoto } from './MachinePhoto';
 import {
   brokenMarkOffered,
@@ -51,9 +51,6 @@ function makeRowStyles(colors: Palette) {
     bad: { borderColor: colors.danger, borderWidth: 1.5 },
     top: { flexDirection: 'row', gap: 12 },
     info: { flex: 1, gap: 6 },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text },
-    driver: { flex: 1, textAlign: 'right', fontSize: 13, color: colors.primary },
     fromPrevious: { fontSize: 12, fontStyle: 'italic', color: colors.muted },
     statuses: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     status: {
@@ -139,16 +136,7 @@ export const MachineRow = memo(function MachineRow({ machine, form, day, lang, o
       <View style={s.top}>
         <MachinePhoto uri={machine.image_url} size={PHOTO} iconSize={36} label={machine.name} />
         <View style={s.info}>
-          <View style={s.nameLine}>
-            <Text style={s.name} numberOfLines={1}>
-              {machine.name}
-            </Text>
-            {machine.driver && (
-              <Text style={s.driver} numberOfLines={1}>
-                {localized(lang, machine.driver.name_en, machine.driver.name_kh)}
-              </Text>
-            )}
-          </View>
+          <MachineNameLine name={machine.name} driver={machine.driver} strong />
           {form.suggested && status !== null && machine.previous_date !== undefined && (
             <Text style={s.fromPrevious}>{t('workFromPrevious', { date: dm(machine.previous_date) })}</Text>
           )}

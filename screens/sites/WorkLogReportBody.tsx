@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { localized } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
@@ -13,6 +12,7 @@ import { FuelLine } from './FuelLine';
 import { reportNumber } from './reportNumber';
 import type { WorkLogDayReport } from './reportTypes';
 import { WORK_STATUSES } from '../../ui/workStatuses';
+import { MachineNameLine } from './MachineNameLine';
 
 function makeReportStyles(colors: Palette) {
   return scaled(colors, {
@@ -52,9 +52,6 @@ function makeReportStyles(colors: Palette) {
     },
     missingRow: { paddingVertical: 10 },
     line: { borderTopWidth: 1, borderTopColor: colors.line },
-    missingHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    missingName: { flexShrink: 1, fontSize: 15, color: colors.text },
-    driver: { flex: 1, textAlign: 'right', fontSize: 13, color: colors.primary },
   } as const);
 }
 
@@ -72,7 +69,7 @@ function SectionHead({ color, title, count, sheet }: { color: string; title: str
 
 /** The day report: totals, the machines by status, the machines without an entry. */
 export function WorkLogReportBody({ report }: { report: WorkLogDayReport }) {
-  const { lang, t } = usePrefs();
+  const { t } = usePrefs();
   const s = usePaletteStyles(makeReportStyles);
   const { totals, entries, missing, date } = report;
   const tiles = [
@@ -133,16 +130,7 @@ export function WorkLogReportBody({ report }: { report: WorkLogDayReport }) {
           <View style={s.missingCard}>
             {missing.map((m, i) => (
               <View key={`${m.id}-${i}`} style={[s.missingRow, i > 0 && s.line]} testID={`missing-${m.id}`}>
-                <View style={s.missingHead}>
-                  <Text style={s.missingName} numberOfLines={1}>
-                    {m.name}
-                  </Text>
-                  {m.driver && (
-                    <Text style={s.driver} numberOfLines={1}>
-                      {localized(lang, m.driver.name_en, m.driver.name_kh)}
-                    </Text>
-                  )}
-                </View>
+                <MachineNameLine name={m.name} driver={m.driver} />
                 <FuelLine fuel={m.last_fuel} date={date} />
               </View>
             ))}

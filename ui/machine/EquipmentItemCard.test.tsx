@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LIGHT_COLORS } from '../../core/palettes';
 import { renderWithPrefs } from '../__testing__/withPrefs';
 import { EquipmentItemCard } from './EquipmentItemCard';
-import type { EquipmentSummary } from './types';
+import type { EquipmentSummary } from './readers';
 
 const C = LIGHT_COLORS;
 const RED = '#E5484D';

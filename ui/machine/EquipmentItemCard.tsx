@@ -10,7 +10,7 @@ import { scaled } from '../scaled';
 import { usePaletteStyles } from '../usePaletteStyles';
 import { cardLook, type Pill } from './cardLook';
 import { Thumb } from './Thumb';
-import type { EquipmentSummary } from './types';
+import type { EquipmentSummary } from './readers';
 
 export type EquipmentItemCardProps = {
   machine: EquipmentSummary;

@@ -1,7 +1,7 @@
 // What the machine card shows for one machine, apart from the drawing.
 import { conditionName, localized, type Translate } from '../../core/i18n';
 import { fuelColor, fuelText, oilColor, oilText } from './rules';
-import type { EquipmentSummary } from './types';
+import type { EquipmentSummary } from './readers';
 
 export type Pill = { text: string; color: string };
 

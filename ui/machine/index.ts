@@ -8,7 +8,7 @@ export {
   type FuelFlag,
   type OilState,
   type PersonName,
-} from './types';
+} from './readers';
 export { fuelColor, fuelReason, fuelText, oilColor, oilText, oneDecimal, roundHalfUp } from './rules';
 export { CATEGORY_ICONS, categoryIcon, EQUIPMENT_ICON } from './categoryIcon';
 export { cardLook, type CardLook, type Pill } from './cardLook';

@@ -1,7 +1,7 @@
 import { tr } from '../../core/i18n';
 import { CATEGORY_ICONS, categoryIcon, EQUIPMENT_ICON } from './categoryIcon';
 import { fuelColor, fuelReason, fuelText, oilColor, oilText, oneDecimal, roundHalfUp } from './rules';
-import { readEquipmentSummary } from './types';
+import { readEquipmentSummary } from './readers';
 
 describe('oil rules', () => {
   it.each([
