@@ -28,6 +28,8 @@ export type ListLoaderProps<T, I> = Pick<LoadOptions<T>, 'load' | 'reloadOnFocus
    * the error box takes their place, as in `Loader`, until the next load starts.
    */
   keepOnReloadError?: boolean;
+  /** Rows drawn with the first data, the others following in batches once the list is laid out; 12 when not given. */
+  initialRows?: number;
   testID?: string;
 };
 
@@ -51,6 +53,7 @@ export function ListLoader<T, I>({
   footer,
   contentPadding = 16,
   keepOnReloadError = false,
+  initialRows = 12,
   testID,
 }: ListLoaderProps<T, I>) {
   const { colors } = usePrefs();
@@ -86,7 +89,7 @@ export function ListLoader<T, I>({
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
       }
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={12}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
