@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { api } from '../../core/api';
 import { useOutbox, type OutboxItem } from '../../core/outbox';
+import { useDepartures } from '../../core/outbox/useDepartures';
 import { usePrefs } from '../../core/prefs';
 import { ON_ACCENT } from '../../ui/colors';
 import { ListLoader } from '../../ui/ListLoader';
@@ -50,16 +51,8 @@ export function SiteDay({ siteId, day, showsToday, onRecord, onShare }: SiteDayP
   // the outbox is followed as it changes; the server's trips change only with a load
   const pending = useMemo(() => pendingTrips(items, siteId, showsToday), [items, siteId, showsToday]);
 
-  // A trip of this phone that leaves the outbox has been sent (or deleted):
-  // load again, so that the server's row takes its place at once.
-  const [reloads, setReloads] = useState(0);
   const pendingIds = useMemo(() => pending.map((item) => item.id), [pending]);
-  const shownPending = useRef<readonly string[]>(pendingIds);
-  useEffect(() => {
-    const before = shownPending.current;
-    shownPending.current = pendingIds;
-    if (before.some((id) => !pendingIds.includes(id))) setReloads((n) => n + 1);
-  }, [pendingIds]);
+  const reloads = useDepartures(pendingIds);
   const rowsOf = useCallback(
     (data: Day): DayRow[] => [...pending.map((item) => ({ pending: item })), ...data.trips.map((trip) => ({ trip }))],
     [pending],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FuelReportKind, ScreenProps } from '../../core/routes';
@@ -6,6 +6,7 @@ import { api } from '../../core/api';
 import { isCached } from '../../core/cache';
 import { idOf } from '../../core/values';
 import { useOutbox } from '../../core/outbox';
+import { useDepartures } from '../../core/outbox/useDepartures';
 import { usePrefs } from '../../core/prefs';
 import { ListLoader } from '../../ui/ListLoader';
 import { TabStrip } from '../../ui/TabStrip';
@@ -47,15 +48,8 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
   }, [siteId]);
   const pending = useMemo(() => pendingRowsOf(outbox, siteId), [outbox, siteId]);
 
-  // A queued entry of this site that leaves the outbox has been sent (or
-  // deleted): load again, so that the saved slip takes its place at once.
   const pendingIds = useMemo(() => [...pending.issued, ...pending.received].map((item) => item.id), [pending]);
-  const shownPending = useRef<readonly string[]>(pendingIds);
-  useEffect(() => {
-    const before = shownPending.current;
-    shownPending.current = pendingIds;
-    if (before.some((id) => !pendingIds.includes(id))) setReloads((n) => n + 1);
-  }, [pendingIds]);
+  const departures = useDepartures(pendingIds);
   const itemsOf = useCallback((ledger: FuelSiteLedger) => ledgerItems(ledger, pending, tab), [pending, tab]);
 
   const handlers = useMemo((): LineHandlers => {
@@ -156,7 +150,7 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
         testID="fuel-ledger"
         load={load}
         reloadOnFocus
-        reloadKey={reloads}
+        reloadKey={reloads + departures}
         items={itemsOf}
         keyOf={keyOf}
         renderItem={renderItem}
