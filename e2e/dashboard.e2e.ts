@@ -119,8 +119,9 @@ test('4. the limited account sees its one site and taps only into the tabs it ha
     'Fuel',
     'Dump truck',
   ]);
-  await expect(page.getByTestId(/^site-\d+$/).count()).resolves.toBe(1);
+  // the rows under the top cards are drawn just after them
   await page.getByTestId('site-2').getByRole('button', { name: 'Sihanoukville Port Road', exact: true }).waitFor();
+  await expect(page.getByTestId(/^site-\d+$/).count()).resolves.toBe(1);
   await expect(page.getByTestId('trip-pager').count()).resolves.toBe(0);
   await expect(page.getByTestId('fuel-pager').count()).resolves.toBe(0);
   await screenshot(page, 'dashboard-limited-en');

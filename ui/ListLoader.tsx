@@ -38,10 +38,12 @@ export type LoadedListProps<T, I> = {
    * the error box takes their place, as in `Loader`, until the next load starts.
    */
   keepOnReloadError?: boolean;
+  /** Rows drawn with the first data, the others following in batches once the list is laid out; 12 when not given. */
+  initialRows?: number;
   /** Added to the content's style, after the padding. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** How many rows are drawn at first, per batch, and how many screens' worth are kept. */
-  windowing?: Pick<FlatListProps<I>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'>;
+  /** How many rows each later batch draws, and how many screens' worth are kept drawn. */
+  windowing?: Pick<FlatListProps<I>, 'maxToRenderPerBatch' | 'windowSize'>;
   /** Fixed above the list, not scrolling (tabs, say). */
   above?: ReactNode;
   /** Fixed under the list once there is data (a bar of actions, say). */
@@ -53,7 +55,7 @@ export type LoadedListProps<T, I> = {
 
 export type ListLoaderProps<T, I> = Pick<LoadOptions<T>, 'load' | 'reloadOnFocus' | 'reloadKey'> & LoadedListProps<T, I>;
 
-const WINDOWING = { initialNumToRender: 12, maxToRenderPerBatch: 12, windowSize: 7 } as const;
+const WINDOWING = { maxToRenderPerBatch: 12, windowSize: 7 } as const;
 
 function makeListStyles(colors: Palette) {
   return scaled(colors, {
@@ -79,6 +81,7 @@ export function LoadedList<T, I>({
   footer,
   contentPadding = 16,
   keepOnReloadError = false,
+  initialRows = 12,
   contentStyle,
   windowing = WINDOWING,
   above,
@@ -120,7 +123,7 @@ export function LoadedList<T, I>({
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
       }
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={windowing.initialNumToRender}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={windowing.maxToRenderPerBatch}
       windowSize={windowing.windowSize}
       removeClippedSubviews={Platform.OS === 'android'}

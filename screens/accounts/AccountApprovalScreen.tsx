@@ -33,7 +33,7 @@ import type { ApprovalItem } from './types';
 type Action = 'approve' | 'reject';
 
 const keyOfGroup = (group: ApprovalGroup) => group.key;
-const WINDOWING = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 7 } as const;
+const WINDOWING = { maxToRenderPerBatch: 6, windowSize: 7 } as const;
 
 const countText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? groupedCount(value) : DASH);
 
@@ -202,6 +202,7 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
         )
       }
       contentStyle={s.list}
+      initialRows={6}
       windowing={WINDOWING}
       keepOnReloadError
       errorFills

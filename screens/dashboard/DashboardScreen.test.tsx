@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
@@ -27,6 +27,29 @@ async function show(replies: Replies = {}, me = EVERY_TAB) {
   reads.fuelSites.mockResolvedValue(replies.fuelSites ?? fuelStocks());
   await renderScreen(<DashboardScreen {...screenProps('DashboardHome', {}, navigation)} />, { user: me });
   await screen.findByTestId('dashboard-body');
+  await layOutPage();
+}
+
+/**
+ * The page laid out as on a phone: the rings find their place, and the list
+ * draws the rows under the top cards in batches, up to its last row.
+ */
+async function layOutPage() {
+  for (const box of screen.queryAllByTestId('ring-box')) {
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 96 } } });
+  }
+  const list = screen.getByTestId('dashboard-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 360, 800);
+  const rows = (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+  // the list's cells: the top cards, then one per row drawn
+  const cells = () =>
+    new Set(list.findAll((n) => typeof n.type !== 'string' && typeof n.props.cellKey === 'string').map((n) => n.props.cellKey))
+      .size;
+  for (let batch = 0; cells() < rows + 1; batch++) {
+    if (batch > 100) throw new Error(`The list drew ${cells()} of ${rows + 1} cells`);
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+  }
 }
 
 /** Gives every view of that test id the width a phone would lay it out at; the lists draw their pages on a short timer. */
@@ -137,6 +160,21 @@ describe('DashboardScreen', () => {
     ]);
   });
 
+  it('draws the top cards and one row first; the rows under them and the rings follow once the page is laid out', async () => {
+    reads.equipment.mockResolvedValue(ownMachine);
+    reads.myBranches.mockResolvedValue(branches(5));
+    reads.dashboard.mockResolvedValue(fullSummary(5));
+    reads.fuelSites.mockResolvedValue(fuelStocks());
+    await renderScreen(<DashboardScreen {...screenProps('DashboardHome', {}, navigation)} />, { user: EVERY_TAB });
+    await screen.findByTestId('dashboard-body');
+    expect(screen.getByTestId('ring-excavator')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('ring-arc')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^site-\d+$/)).toHaveLength(0);
+    await layOutPage();
+    expect(screen.queryAllByTestId('ring-arc').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^site-\d+$/)).toHaveLength(5);
+  });
+
   it('with the summary missing shows only the sites, with chevrons, and the own machine', async () => {
     reads.dashboard.mockRejectedValue(new ApiError('Server error (500)', 'server_error', 500));
     reads.equipment.mockResolvedValue(ownMachine);
@@ -144,6 +182,7 @@ describe('DashboardScreen', () => {
     reads.fuelSites.mockResolvedValue([]);
     await renderScreen(<DashboardScreen {...screenProps('DashboardHome', {}, navigation)} />, { user: EVERY_TAB });
     await screen.findByTestId('dashboard-body');
+    await layOutPage();
     expect(screen.queryByTestId('trip-card')).toBeNull();
     expect(screen.queryByTestId('fuel-card')).toBeNull();
     expect(screen.queryByTestId('sites-figure')).toBeNull();
@@ -241,6 +280,7 @@ describe('DashboardScreen', () => {
 
     const TURNED = { width: 800, height: 1280, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: TURNED, screen: TURNED }));
+    await layOutPage();
     expect(screen.queryByTestId('fuel-and-machines')).toBeNull();
     expect(screen.getByTestId('ring-excavator').findByProps({ width: 96, height: 96 })).toBeTruthy();
   });

@@ -65,6 +65,8 @@ export function DashboardScreen({ navigation }: ScreenProps<'DashboardHome'>) {
         keyOf={bodyItemKey}
         header={header}
         renderItem={renderItem}
+        // the cards at the top fill the first screen: the sites under them follow
+        initialRows={1}
         testID="dashboard-list"
       />
     </View>

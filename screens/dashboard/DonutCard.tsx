@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -75,6 +75,9 @@ export const DonutCard = memo(function DonutCard({
   const { colors } = usePrefs();
   const s = usePaletteStyles(makeDashboardStyles);
   const ring = ringSize(big);
+  // like the other charts, the ring is drawn once its place is laid out, after the dashboard's first drawing
+  const [placed, setPlaced] = useState(false);
+  const onPlaced = useCallback(() => setPlaced(true), []);
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,8 +88,8 @@ export const DonutCard = memo(function DonutCard({
       testID={`ring-${icon}`}
     >
       <View style={s.ringRow}>
-        <View style={{ width: ring.size, height: ring.size }}>
-          <Ring slices={slices} big={big} />
+        <View style={{ width: ring.size, height: ring.size }} onLayout={placed ? undefined : onPlaced} testID="ring-box">
+          {placed && <Ring slices={slices} big={big} />}
           <View style={s.ringCentre}>
             <MaterialCommunityIcons name={icon} size={big ? 26 : 18} color={colors.muted} />
             <Text style={[s.ringValue, big && s.ringValueBig]} numberOfLines={1} adjustsFontSizeToFit>

@@ -6,7 +6,7 @@ import { litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { tint } from '../../ui/colors';
 import { differenceState, signedLitres, type DifferenceState } from './countForm';
-import { makeStyles } from './styles';
+import { makeCountStyles } from './countStyles';
 import type { Expected } from './useExpected';
 
 /** The colour of each difference state. */
@@ -26,7 +26,7 @@ export type CountCompareProps = {
 /** What the server expects beside what was counted, and the difference between them. */
 export function CountCompare({ expected, counted, difference }: CountCompareProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeCountStyles);
   const state = differenceState(difference);
   const color = stateColor(colors, state);
 

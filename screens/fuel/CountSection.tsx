@@ -8,7 +8,8 @@ import { FUEL_COLORS, ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { countDifference } from './ledgerRows';
 import { isCountStale } from './rules';
-import { makeStyles } from './styles';
+import { makeLedgerStyles } from './ledgerStyles';
+import { makeSiteListStyles } from './siteListStyles';
 import type { LastStockCheck } from './types';
 
 export type CountSectionProps = { check: LastStockCheck | null | undefined; onCount: () => void };
@@ -18,13 +19,14 @@ const REACH = { top: 6, bottom: 6, left: 6, right: 6 };
 /** The last stock count, red once it is missing or too old, with the button to record a new one. */
 export function CountSection({ check, onCount }: CountSectionProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeLedgerStyles);
+  const siteSheet = usePaletteStyles(makeSiteListStyles);
   const stale = isCountStale(check);
   const difference = check ? countDifference(check.difference, colors) : null;
 
   return (
     <View style={s.countCard}>
-      <View style={[s.tile, { backgroundColor: stale ? colors.danger : FUEL_COLORS.violet }]} testID="count-tile">
+      <View style={[siteSheet.tile, { backgroundColor: stale ? colors.danger : FUEL_COLORS.violet }]} testID="count-tile">
         <Ionicons name="clipboard-outline" size={18} color={ON_ACCENT} />
       </View>
       <View style={s.countBody}>

@@ -8,7 +8,7 @@ import { Button } from '../../ui/Button';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { differenceState, signedLitres } from './countForm';
 import { stateColor } from './CountCompare';
-import { makeStyles } from './styles';
+import { makeCountStyles } from './countStyles';
 
 export type CountSheetProps = {
   siteName: string;
@@ -22,7 +22,7 @@ export type CountSheetProps = {
 /** The question before a count is saved: the figure, the difference and what the count locks. */
 export function CountSheet({ siteName, date, counted, difference, onCancel, onSave }: CountSheetProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeCountStyles);
   const color = stateColor(colors, differenceState(difference));
 
   return (

@@ -3,7 +3,7 @@ import { Switch, Text, View } from 'react-native';
 import { usePrefs } from '../../core/prefs';
 import { type NamedOption, Picker } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 
 export type DeliveryRowProps = {
   on: boolean;
@@ -16,7 +16,7 @@ export type DeliveryRowProps = {
 /** A fuel truck may carry the fuel on: a switch, and while it is on, the destination site. */
 export function DeliveryRow({ on, onToggle, siteId, sites, onSite }: DeliveryRowProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   return (
     <>
       <View style={s.deliveryRow}>

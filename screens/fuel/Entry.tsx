@@ -6,7 +6,7 @@ import { usePrefs } from '../../core/prefs';
 import { figuresWhole, litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { tint } from '../../ui/colors';
-import { makeStyles } from './styles';
+import { makeEntryStyles } from './entryStyles';
 import { useSwipeTapGuard } from './swipeGuard';
 import type { EntryBadge } from './types';
 
@@ -24,7 +24,7 @@ export type EntryProps = {
 /** One slip line of a ledger. */
 export const Entry = memo(function Entry({ dir, title, liters, sub, first = false, badge, onPress }: EntryProps) {
   const { colors } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeEntryStyles);
   const guard = useSwipeTapGuard();
   const inbound = dir === 'in';
   const color = inbound ? colors.ok : colors.primary;

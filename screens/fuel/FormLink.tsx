@@ -3,12 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 
 /** A link under a form row that opens another screen. */
 export function FormLink({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   return (
     <Pressable
       accessibilityRole="link"

@@ -18,12 +18,12 @@ import {
   sentOf,
   type DeliveryFields,
 } from './deliveryForm';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 
 /** States how many litres of a fuel-truck delivery arrived; it needs the connection and is never kept on the phone. */
 export function FuelConfirmScreen({ navigation, route }: ScreenProps<'FuelConfirm'>) {
   const { t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   const { id, receipt } = route.params;
   const [fields, setFields] = useState<DeliveryFields>(() => initialDelivery(receipt));
   const { busy, error, setError, save, confirm } = useSave(() => navigation.goBack());

@@ -26,7 +26,7 @@ import {
   type GroupFields,
 } from './groupsForm';
 import { groupsOf } from './issueOptions';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 import { makeGroupStyles } from './groupStyles';
 import type { TransportGroup } from './types';
 import { VehicleCard } from './VehicleCard';
@@ -39,7 +39,7 @@ type JustAdded = { groupId: number; number: string } | null;
  */
 export function FuelGroupsScreen({ navigation, route }: ScreenProps<'FuelGroups'>) {
   const { t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   const groupSheet = usePaletteStyles(makeGroupStyles);
   const siteId = Number(route.params.id);
   const { issueKey } = route.params;

@@ -31,7 +31,7 @@ import {
   type IssueFields,
   type IssueLists,
 } from './issueForm';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 import type { TransportGroup } from './types';
 import { groupsOf, readIssueOptions, type IssueOptions } from './issueOptions';
 import { VehiclePicker } from './VehiclePicker';
@@ -53,7 +53,7 @@ export function FuelIssueScreen(props: ScreenProps<'FuelIssue'>) {
 
 function IssueForm({ navigation, route, options }: ScreenProps<'FuelIssue'> & { options: IssueOptions }) {
   const { t, lang } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   const { id, name, last, edit, balance, picked } = route.params;
   const siteId = Number(id);
   const canAddGroup = route.params.canAddGroup === true;

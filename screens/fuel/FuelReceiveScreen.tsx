@@ -12,12 +12,12 @@ import { AddonDate, AddonGroup, Field, useSave } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { initialReceipt, receiptBody, receiptDetails, receiptOutboxEntry, receiptReady, type ReceiptFields } from './receiptForm';
 import { slipIdOf } from './formValues';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 
 /** Records fuel a site received, or changes a saved receipt; a new one is kept on the phone when offline. */
 export function FuelReceiveScreen({ navigation, route }: ScreenProps<'FuelReceive'>) {
   const { t, lang } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   const { id, name, last, edit } = route.params;
   const siteId = Number(id);
   const [fields, setFields] = useState<ReceiptFields>(() => initialReceipt(edit, last, today()));

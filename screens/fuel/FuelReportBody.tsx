@@ -21,7 +21,7 @@ import {
   type ReportSum,
   type ReportTotal,
 } from './reportRows';
-import { makeStyles } from './styles';
+import { makeEntryStyles } from './entryStyles';
 import { makeReportStyles } from './reportStyles';
 
 export type FuelReportBodyProps = {
@@ -65,7 +65,7 @@ function StockLine({ opening, closing }: { opening: number | null; closing: numb
 
 function DayEntries({ report, sides }: { report: Report; sides: ReportSides }) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeEntryStyles);
   const shared = useStyles();
   const entries = shownEntries(report, sides);
   if (entries.length === 0) return <Text style={shared.empty}>{t('noEntries')}</Text>;
@@ -109,7 +109,7 @@ function Bar({ value, scale, color, arrow }: { value: number; scale: number; col
 
 function TotalLines({ report, sides, onOpen }: FuelReportBodyProps) {
   const { colors, lang, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeEntryStyles);
   const reportSheet = usePaletteStyles(makeReportStyles);
   const scale = scaleOf(report.totals, sides);
   return (

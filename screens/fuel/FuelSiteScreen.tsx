@@ -20,7 +20,7 @@ import { ledgerItems, pendingRowsOf, tabCounts, type LedgerItem, type LedgerTab,
 import { LedgerSlipSheet } from './LedgerSlipSheet';
 import { PendingEntry } from './PendingEntry';
 import { readLedger } from './readers';
-import { makeStyles } from './styles';
+import { makeLedgerStyles } from './ledgerStyles';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeSide } from './types';
 
 type OpenRow = { key: string; side: Exclude<SwipeSide, null> } | null;
@@ -33,7 +33,7 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
   const siteId = idOf(route.params.id) ?? NaN;
   const { t } = usePrefs();
   const shared = useStyles();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeLedgerStyles);
   const { items: outbox } = useOutbox();
 
   const [tab, setTab] = useState<LedgerTab>('issued');

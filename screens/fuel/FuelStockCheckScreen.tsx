@@ -15,13 +15,15 @@ import { useStyles } from '../../ui/useStyles';
 import { CountCompare } from './CountCompare';
 import { closedDay, countBody, countDateRule, countedOf, countOutboxEntry, countReady, differenceOf } from './countForm';
 import { CountSheet } from './CountSheet';
-import { makeStyles } from './styles';
+import { makeCountStyles } from './countStyles';
+import { makeFormStyles } from './formStyles';
 import { useExpected } from './useExpected';
 
 /** Records the litres found in a site's tank at the end of a day; kept on the phone when offline. */
 export function FuelStockCheckScreen({ navigation, route }: ScreenProps<'FuelStockCheck'>) {
   const { t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
+  const countSheet = usePaletteStyles(makeCountStyles);
   const shared = useStyles();
   const siteId = Number(route.params.id);
   const siteName = textOf(route.params.name);
@@ -51,8 +53,8 @@ export function FuelStockCheckScreen({ navigation, route }: ScreenProps<'FuelSto
     <FormScreen>
       <Card>
         <Text style={shared.title}>{siteName}</Text>
-        <Text style={s.countHintText}>{t('countHint')}</Text>
-        {closed !== null && <Text style={s.countClosed}>{`🔒 ${t('lastCount')}: ${dmy(closed)}`}</Text>}
+        <Text style={countSheet.countHintText}>{t('countHint')}</Text>
+        {closed !== null && <Text style={countSheet.countClosed}>{`🔒 ${t('lastCount')}: ${dmy(closed)}`}</Text>}
       </Card>
       <AddonGroup>
         <AddonDate label={t('countDate')} value={date} onChange={setDate} />

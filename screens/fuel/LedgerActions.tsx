@@ -4,14 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { usePrefs } from '../../core/prefs';
 import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { makeStyles } from './styles';
+import { makeLedgerStyles } from './ledgerStyles';
 
 export type LedgerActionsProps = { onReceive: () => void; onIssue: () => void };
 
 /** Receive and Issue, side by side. */
 export function LedgerActions({ onReceive, onIssue }: LedgerActionsProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeLedgerStyles);
   const button = (label: string, icon: 'arrow-down' | 'arrow-up', color: string, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"

@@ -6,7 +6,7 @@ import { dmy } from '../../core/dates';
 import { figuresWhole, litres } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
-import { makeStyles } from './styles';
+import { makeLedgerStyles } from './ledgerStyles';
 import type { FuelReportKind } from '../../core/routes';
 import type { FuelSiteLedger } from './types';
 
@@ -19,7 +19,7 @@ export type LedgerHeroProps = {
 /** The balance with the totals received and issued; each figure opens its report. */
 export function LedgerHero({ ledger, onReport }: LedgerHeroProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeLedgerStyles);
   const boxes: { kind: FuelReportKind; label: string; figure: string }[] = [
     { kind: 'in', label: `↓ ${t('fuelIn')}`, figure: litres(ledger.imported) },
     { kind: 'company', label: `↑ ${t('issuedCompany')}`, figure: litres(ledger.issued_company) },

@@ -6,14 +6,14 @@ import { ShareSlipModal } from '../../ui/slip';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { SlipLine } from './ledgerRows';
 import { issueSlip, receiptSlip } from './slips';
-import { makeStyles } from './styles';
+import { makeLedgerStyles } from './ledgerStyles';
 
 export type LedgerSlipSheetProps = { line: SlipLine; siteName: string; onClose: () => void };
 
 /** The chosen slip as a card to share. */
 export function LedgerSlipSheet({ line, siteName, onClose }: LedgerSlipSheetProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeLedgerStyles);
   const slip = line.kind === 'issue' ? issueSlip(line.row, siteName, t, colors) : receiptSlip(line.row, siteName, t, colors);
   return (
     <ShareSlipModal

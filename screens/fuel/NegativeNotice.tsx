@@ -4,7 +4,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { makeStyles } from './styles';
+import { makeLedgerStyles } from './ledgerStyles';
 
 export type NegativeNoticeProps = { balance: number; size?: number };
 
@@ -13,7 +13,7 @@ const REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 /** A warning glyph beside a balance below zero; a tap explains what that means. */
 export function NegativeNotice({ balance, size = 20 }: NegativeNoticeProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeLedgerStyles);
   const [shown, setShown] = useState(false);
   if (!(balance < 0)) return null;
   const close = () => setShown(false);

@@ -8,14 +8,14 @@ import { figuresWhole } from '../../core/values';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { pendingTexts } from './pendingTexts';
 import { FUEL_COLORS, tint } from '../../ui/colors';
-import { makeStyles } from './styles';
+import { makeEntryStyles } from './entryStyles';
 
 export type PendingEntryProps = { item: OutboxItem; first?: boolean };
 
 /** A receipt or issue that waits on this phone, or that the server refused. */
 export const PendingEntry = memo(function PendingEntry({ item, first = false }: PendingEntryProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeEntryStyles);
   const waiting = item.status === 'waiting';
   const color = waiting ? FUEL_COLORS.amber : colors.danger;
   const texts = pendingTexts(item, t);

@@ -9,14 +9,14 @@ import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { NegativeNotice } from './NegativeNotice';
 import { isCountStale } from './rules';
-import { makeStyles } from './styles';
+import { makeSiteListStyles } from './siteListStyles';
 import type { FuelSiteSummary } from './types';
 
 export type SiteCardProps = { site: FuelSiteSummary; onPress: (site: FuelSiteSummary) => void };
 
 function CountLine({ site }: { site: FuelSiteSummary }) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeSiteListStyles);
   const check = site.last_check;
   const stale = isCountStale(check);
   let text: string;
@@ -36,7 +36,7 @@ function CountLine({ site }: { site: FuelSiteSummary }) {
 /** One fuel site of the list: its balance, totals and count; a tap opens its ledger. */
 export const SiteCard = memo(function SiteCard({ site, onPress }: SiteCardProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeSiteListStyles);
   const below = site.balance < 0;
 
   return (

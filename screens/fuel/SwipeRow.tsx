@@ -4,7 +4,7 @@ import { Animated, PanResponder, Platform, Pressable, Text, View, type Accessibi
 
 import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { makeStyles } from './styles';
+import { makeEntryStyles } from './entryStyles';
 import { makeSwipeDrag, SwipeDragContext } from './swipeGuard';
 import { claimsDrag, dragOffset, releaseSide, restOffset, swipeWidths, type SwipeWidths } from './swipeRules';
 import type { SwipeAction, SwipeSide } from './types';
@@ -42,7 +42,7 @@ export const SwipeRow = memo(function SwipeRow({
   first = false,
   children,
 }: SwipeRowProps) {
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeEntryStyles);
   const widths = swipeWidths(left.length, right.length);
   const offset = useRef(new Animated.Value(restOffset(open, widths))).current;
 

@@ -13,7 +13,7 @@ import { appAlert } from '../../ui/dialogs';
 import { Field } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { chipOrder, renamedVehicle, storedNumber, withoutVehicle } from './groupsForm';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 import { makeGroupStyles } from './groupStyles';
 
 export type VehicleCardProps = {
@@ -32,7 +32,7 @@ export type VehicleCardProps = {
 /** The vehicle numbers of one group as chips; a chosen one can be renamed or taken off the list. */
 export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, onChange }: VehicleCardProps) {
   const { colors, t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
   const groupSheet = usePaletteStyles(makeGroupStyles);
   const [selected, setSelected] = useState<string | null>(null);
   const [renaming, setRenaming] = useState(false);
@@ -154,10 +154,10 @@ export function VehicleCard({ siteId, groupId, groupName, vehicles, justAdded, o
             autoFocus
           />
           <View style={groupSheet.vehicleBar}>
-            <View style={s.sheetButton}>
+            <View style={groupSheet.vehicleButton}>
               <Button label={t('cancel')} kind="outlined" disabled={busy} onPress={() => setRenaming(false)} />
             </View>
-            <View style={s.sheetButton}>
+            <View style={groupSheet.vehicleButton}>
               <Button label={t('save')} disabled={renameText.trim() === ''} busy={busy} onPress={() => void rename(selected)} />
             </View>
           </View>

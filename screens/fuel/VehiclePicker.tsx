@@ -5,7 +5,7 @@ import { Field, Picker } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { FormLink } from './FormLink';
 import type { VehicleEntry } from './issueForm';
-import { makeStyles } from './styles';
+import { makeFormStyles } from './formStyles';
 
 export type VehiclePickerProps = {
   entry: VehicleEntry;
@@ -17,7 +17,7 @@ export type VehiclePickerProps = {
 /** The vehicle row of an outside slip: free text, a pick from the group's list, or a notice. */
 export function VehiclePicker({ entry, vehicle, onChange, onAddVehicle }: VehiclePickerProps) {
   const { t } = usePrefs();
-  const s = usePaletteStyles(makeStyles);
+  const s = usePaletteStyles(makeFormStyles);
 
   if (entry.mode === 'text') {
     return (

@@ -51,6 +51,7 @@ export function makeGroupStyles(colors: Palette) {
     vehicleNone: { fontSize: 14, color: colors.muted, marginTop: 8 },
     chipLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     vehicleBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+    vehicleButton: { flex: 1 },
     vehicleSelected: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
     vehicleRename: { marginTop: 8 },
   } as const);

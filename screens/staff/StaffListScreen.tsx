@@ -19,7 +19,7 @@ import { useStaffList } from './useStaffList';
 
 const keyOf = (row: StaffSummary) => String(row.id);
 // tuned for scrolling a list of thousands
-const WINDOWING = { initialNumToRender: 20, maxToRenderPerBatch: 20, windowSize: 9 } as const;
+const WINDOWING = { maxToRenderPerBatch: 20, windowSize: 9 } as const;
 
 /** The company's staff, working or resigned, with a search and a filter by site. */
 export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
@@ -82,6 +82,7 @@ export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
         header={header}
         empty={() => <Text style={s.empty}>{t('noResults')}</Text>}
         contentStyle={s.listContent}
+        initialRows={20}
         windowing={WINDOWING}
         keepOnReloadError
         errorFills

@@ -123,7 +123,8 @@ async function dashboardRender(): Promise<{ first: number; drawn: number }> {
   );
   await screen.findByTestId('dashboard-body');
   const first = profile.ms;
-  await layOut('dashboard-list', WIDTH, 800);
+  await layOut('ring-box', 96, 96);
+  await layOutPager('dashboard-list', WIDTH, 1);
   await layOut('trip-pager', WIDTH);
   await layOut('fuel-pager-area', WIDTH);
   await layOutPager('trip-pages', WIDTH, SITES);
