@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { deferred, renderWithPrefs, withPrefs } from './__testing__/withPrefs';
-import { ListLoader, type ListLoaderProps } from './ListLoader';
+import { ListLoader, LoadedList, type ListLoaderProps } from './ListLoader';
+import { useLoad } from './useLoad';
 
 type Data = { title: string; rows: string[] };
 type Answer = ReturnType<typeof deferred<Data>>;
@@ -131,5 +132,63 @@ describe('ListLoader', () => {
     await answer(answers[0], { title: 'Long', rows });
     expect(screen.getByText('Long: row0 #0')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^Long: row/).length).toBeLessThan(50);
+  });
+});
+
+/** A screen that runs the load itself and keeps tabs above and a bar under the list. */
+function Framed({ load, enabled }: { load: () => Promise<Data>; enabled?: boolean }) {
+  const state = useLoad({ load, enabled });
+  return (
+    <LoadedList
+      state={state}
+      items={items}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      above={<Text>Tabs</Text>}
+      below={(d) => <Text>{`Bar of ${d.title}`}</Text>}
+      keepOnReloadError
+      errorFills
+    />
+  );
+}
+
+describe('LoadedList', () => {
+  it('with errorFills puts the error box in place of everything until "Try again" brings the data', async () => {
+    const { load, answers } = scriptedLoad();
+    await renderWithPrefs(<Framed load={load} />);
+    await flush();
+    await answer(answers[0], new Error('The server is busy.'));
+    expect(screen.getByText('The server is busy.')).toBeOnTheScreen();
+    expect(screen.queryByText('Tabs')).toBeNull();
+    expect(screen.queryByText(/^Bar of/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // the tabs come back with the spinner, the bar only with data
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(spinner()).not.toBeNull();
+    expect(screen.queryByText(/^Bar of/)).toBeNull();
+    await answer(answers[1], LEDGER);
+    expect(screen.getByText('Ledger: a #0')).toBeOnTheScreen();
+    expect(screen.getByText('Bar of Ledger')).toBeOnTheScreen();
+
+    // a failed pull leaves all of it as it was
+    await pull();
+    await answer(answers[2], new Error('Gone again.'));
+    expect(screen.queryByText('Gone again.')).toBeNull();
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(screen.getByText('Bar of Ledger')).toBeOnTheScreen();
+  });
+
+  it('loads nothing while the load is not enabled, and starts when it is', async () => {
+    const { load, answers } = scriptedLoad();
+    const view = await renderWithPrefs(<Framed load={load} enabled={false} />);
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    expect(spinner()).not.toBeNull();
+    view.rerender(withPrefs(<Framed load={load} enabled />));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(answers[0], LEDGER);
+    expect(screen.getByText('Bar of Ledger')).toBeOnTheScreen();
   });
 });

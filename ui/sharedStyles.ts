@@ -14,18 +14,16 @@ export function textInputLook(colors: Palette) {
   } as const;
 }
 
+/** The bordered card box (unscaled: callers add their own padding and margins, and pass it through `scaled`). */
+export function cardLook(colors: Palette) {
+  return { backgroundColor: colors.card, borderRadius: 12, borderWidth: 1, borderColor: colors.line } as const;
+}
+
 /** The look shared by every screen: background, cards, label-value rows, messages. */
 export function makeShared(colors: Palette) {
   return scaled(colors, {
     screen: { flex: 1, backgroundColor: colors.bg },
-    card: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      padding: 16,
-      marginBottom: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-    },
+    card: { ...cardLook(colors), padding: 16, marginBottom: 12 },
     row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
     // shrinks so that a long label wraps instead of pushing the value out
     label: { color: colors.muted, fontSize: 14, flexShrink: 1 },

@@ -12,6 +12,8 @@ export type LoadOptions<T> = {
   reloadOnFocus?: boolean;
   /** Any new value starts a new load (a counter raised after a change, say). */
   reloadKey?: unknown;
+  /** While false nothing loads by itself (a pull or "Try again" still does); turning true starts a load. */
+  enabled?: boolean;
 };
 
 export type LoadState<T> = {
@@ -26,7 +28,7 @@ export type LoadState<T> = {
 };
 
 /** Loads server data for a screen and keeps its outcome, leaving the drawing to the caller. */
-export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptions<T>): LoadState<T> {
+export function useLoad<T>({ load, reloadOnFocus = false, reloadKey, enabled = true }: LoadOptions<T>): LoadState<T> {
   const focused = useScreenFocused();
   const [data, setData] = useState<{ value: T } | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -59,7 +61,7 @@ export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptio
     });
   }, [mounted, run]);
 
-  const active = reloadOnFocus ? focused : true;
+  const active = enabled && (reloadOnFocus ? focused : true);
 
   useEffect(() => {
     if (!active) return;
@@ -75,9 +77,9 @@ export function useLoad<T>({ load, reloadOnFocus = false, reloadKey }: LoadOptio
   }, [active, run, reloadKey]);
 
   useEffect(() => {
-    if (!reloadOnFocus || !focused) return;
+    if (!enabled || !reloadOnFocus || !focused) return;
     return onForeground(() => void run());
-  }, [reloadOnFocus, focused, run]);
+  }, [enabled, reloadOnFocus, focused, run]);
 
   return { data, error, refreshing, pull, retry };
 }

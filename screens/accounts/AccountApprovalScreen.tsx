@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/routes';
 import { api } from '../../core/api';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount, messageOf } from '../../core/values';
 import { appAlert } from '../../ui/dialogs';
-import { LoadError } from '../../ui/LoadError';
+import { LoadedList } from '../../ui/ListLoader';
 import { useLoad } from '../../ui/useLoad';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import {
@@ -31,6 +31,9 @@ import { cash, sumOf } from './shown';
 import type { ApprovalItem } from './types';
 
 type Action = 'approve' | 'reject';
+
+const keyOfGroup = (group: ApprovalGroup) => group.key;
+const WINDOWING = { maxToRenderPerBatch: 6, windowSize: 7 } as const;
 
 const countText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? groupedCount(value) : DASH);
 
@@ -84,7 +87,8 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
       done.forEach((resolve) => resolve());
     }
   }, [id]);
-  const { data, error, refreshing, pull, retry } = useLoad({ load, reloadKey: reloads });
+  const loaded = useLoad({ load, reloadKey: reloads });
+  const { data } = loaded;
   const items = useMemo(() => data?.value ?? [], [data]);
 
   useEffect(() => () => waiting.current.forEach((resolve) => resolve()), []);
@@ -102,7 +106,6 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
       setReloads((n) => n + 1);
     });
 
-  const groups = useMemo(() => groupItems(items), [items]);
   const picked = chosenItems(items, chosen);
   const total = chosenTotal(picked);
   const all = everythingChosen(items, chosen);
@@ -167,66 +170,42 @@ export function AccountApprovalScreen({ route }: ScreenProps<'AccountApproval'>)
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: ApprovalGroup }) => (
-      <ApprovalGroupCard group={item} marks={groupMarks(item, chosen)} onItem={onItem} onGroup={onGroup} />
+    (group: ApprovalGroup) => (
+      <ApprovalGroupCard group={group} marks={groupMarks(group, chosen)} onItem={onItem} onGroup={onGroup} />
     ),
     [chosen, onItem, onGroup],
   );
 
-  if (data === null) {
-    return error !== null ? (
-      <LoadError message={error} onRetry={retry} fill />
-    ) : (
-      <View style={s.screen}>
-        <ActivityIndicator style={s.spinner} color={colors.primary} />
-      </View>
-    );
-  }
-
-  const refresh = (
-    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.primary]} tintColor={colors.primary} />
-  );
-
-  if (items.length === 0) {
-    return (
-      <FlatList
-        style={s.screen}
-        data={[]}
-        renderItem={null}
-        refreshControl={refresh}
-        ListEmptyComponent={
-          <View style={s.nothing}>
-            <MaterialCommunityIcons name="check-all" size={64} color={colors.ok} />
-            <Text style={s.nothingText}>{t('nothingWaiting')}</Text>
-          </View>
-        }
-      />
-    );
-  }
-
   return (
-    <View style={s.screen}>
-      <FlatList
-        testID="approval-list"
-        style={s.screen}
-        contentContainerStyle={s.list}
-        data={groups}
-        keyExtractor={(group) => group.key}
-        renderItem={renderItem}
-        extraData={chosen}
-        ListHeaderComponent={<Top items={items} all={all} onToggleAll={onToggleAll} />}
-        refreshControl={refresh}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-      />
-      <ApprovalBar
-        count={picked.length}
-        total={total}
-        deciding={deciding}
-        onReturn={() => decide('reject')}
-        onApprove={() => decide('approve')}
-      />
-    </View>
+    <LoadedList
+      testID="approval-list"
+      state={loaded}
+      items={groupItems}
+      keyOf={keyOfGroup}
+      renderItem={renderItem}
+      header={(list) => (list.length === 0 ? null : <Top items={list} all={all} onToggleAll={onToggleAll} />)}
+      empty={() => (
+        <View style={s.nothing}>
+          <MaterialCommunityIcons name="check-all" size={64} color={colors.ok} />
+          <Text style={s.nothingText}>{t('nothingWaiting')}</Text>
+        </View>
+      )}
+      below={(list) =>
+        list.length === 0 ? null : (
+          <ApprovalBar
+            count={picked.length}
+            total={total}
+            deciding={deciding}
+            onReturn={() => decide('reject')}
+            onApprove={() => decide('approve')}
+          />
+        )
+      }
+      contentStyle={s.list}
+      initialRows={6}
+      windowing={WINDOWING}
+      keepOnReloadError
+      errorFills
+    />
   );
 }

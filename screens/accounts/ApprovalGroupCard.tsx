@@ -10,6 +10,7 @@ import { groupLine, itemLine, type ApprovalGroup } from './approval';
 import { cash } from './shown';
 import { makeApprovalStyles } from './approvalStyles';
 import type { ApprovalItem } from './types';
+import { DASH } from '../../core/readers';
 
 export type ApprovalGroupCardProps = {
   group: ApprovalGroup;
@@ -45,7 +46,7 @@ const ItemRow = memo(function ItemRow({
       />
       <View style={s.grow}>
         <Text style={s.itemTitle} numberOfLines={2}>
-          {item.description || '—'}
+          {item.description || DASH}
         </Text>
         <Text style={s.itemLine} numberOfLines={2}>
           {itemLine(item)}

@@ -7,6 +7,7 @@ import type { ExpenseHeader } from './expenseForm';
 import { formTotal, lineTotal, type ExpenseLine } from './expenseLine';
 import { cash, day, grouped, plain, riel, roundCents } from './shown';
 import type { T } from './texts';
+import { DASH } from '../../core/readers';
 
 export type SheetRow = { label: string; value: string };
 
@@ -19,7 +20,7 @@ export type ConfirmContent = {
 
 /** A site's name by its id; "—" when it is not in the list. */
 function siteName(branches: readonly NamedOption[], id: ExpenseHeader['branchId']): string {
-  return branches.find((b) => b.id === id)?.name ?? '—';
+  return branches.find((b) => b.id === id)?.name ?? DASH;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Palette } from '../../core/palettes';
 import { ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
-import { textInputLook } from '../../ui/sharedStyles';
+import { cardLook, textInputLook } from '../../ui/sharedStyles';
 import { sheetCard } from '../../ui/sheetStyles';
 
 /** The expense form's own sheet. */
@@ -37,14 +37,7 @@ export function makeFormStyles(colors: Palette) {
     summaryLine: { fontSize: 13, color: colors.muted },
     side: { flexDirection: 'row', gap: 10 },
     sideCell: { flex: 1 },
-    line: {
-      marginTop: 14,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      backgroundColor: colors.card,
-      padding: 12,
-    },
+    line: { ...cardLook(colors), marginTop: 14, padding: 12 },
     lineHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     lineNo: {
       width: 24,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
-import { textInputLook } from '../../ui/sharedStyles';
+import { cardLook, textInputLook } from '../../ui/sharedStyles';
 import { sheetCard } from '../../ui/sheetStyles';
 
 const hairline = StyleSheet.hairlineWidth;
@@ -16,10 +16,7 @@ export function makeStyles(colors: Palette) {
     off: { opacity: 0.45 },
 
     card: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       marginBottom: 12,
       padding: 14,
     },
@@ -164,20 +161,14 @@ export function makeStyles(colors: Palette) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       padding: 14,
       marginBottom: 12,
     },
     totalLabel: { fontSize: 15, fontWeight: '600', color: colors.text, flexShrink: 1 },
     totalFigure: { fontSize: 20, fontWeight: '800' },
     rowCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       padding: 12,
       marginBottom: 10,
     },

@@ -15,8 +15,8 @@ export const ACCESS_CHOICES: readonly { value: Access; label: TextKey; hint: Tex
 ];
 
 export type AccessCardProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   access: Access;
   allowed: boolean;
   busy: boolean;
@@ -24,16 +24,16 @@ export type AccessCardProps = {
 };
 
 /** Where the user may sign in: website, app or both. */
-export function AccessCard({ st, c, access, allowed, busy, onChoose }: AccessCardProps) {
+export function AccessCard({ sheet, colors, access, allowed, busy, onChoose }: AccessCardProps) {
   const { t } = usePrefs();
   const current = ACCESS_CHOICES.find((choice) => choice.value === access) ?? ACCESS_CHOICES[0];
   return (
-    <View style={st.stateCard} testID="access-card">
-      <View style={st.stateHead}>
-        <Text style={st.stateTitle}>{t('loginAccess')}</Text>
-        {busy && <ActivityIndicator size="small" color={c.primary} testID="access-busy" />}
+    <View style={sheet.stateCard} testID="access-card">
+      <View style={sheet.stateHead}>
+        <Text style={sheet.stateTitle}>{t('loginAccess')}</Text>
+        {busy && <ActivityIndicator size="small" color={colors.primary} testID="access-busy" />}
       </View>
-      <View style={st.accessRow} accessibilityRole="radiogroup">
+      <View style={sheet.accessRow} accessibilityRole="radiogroup">
         {ACCESS_CHOICES.map((choice) => {
           const on = choice.value === current.value;
           const disabled = on || !allowed || busy;
@@ -45,17 +45,17 @@ export function AccessCard({ st, c, access, allowed, busy, onChoose }: AccessCar
               accessibilityState={{ checked: on, disabled }}
               disabled={disabled}
               onPress={() => onChoose(choice.value)}
-              style={[st.accessButton, on && st.accessOn, disabled && !on && st.faded]}
+              style={[sheet.accessButton, on && sheet.accessOn, disabled && !on && sheet.faded]}
             >
-              <Ionicons name={choice.icon} size={18} color={on ? c.onPrimary : c.muted} />
-              <Text style={[st.accessLabel, on && st.accessLabelOn]} numberOfLines={1}>
+              <Ionicons name={choice.icon} size={18} color={on ? colors.onPrimary : colors.muted} />
+              <Text style={[sheet.accessLabel, on && sheet.accessLabelOn]} numberOfLines={1}>
                 {t(choice.label)}
               </Text>
             </Pressable>
           );
         })}
       </View>
-      <Text style={st.hint}>{t(current.hint)}</Text>
+      <Text style={sheet.hint}>{t(current.hint)}</Text>
     </View>
   );
 }

@@ -6,23 +6,23 @@ import type { AdminStyles } from './adminStyles';
 import type { UserRecord } from './userForm';
 
 export type ActiveCardProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   user: UserRecord;
   busy: boolean;
   onToggle: (on: boolean) => void;
 };
 
 /** Whether the user may sign in; the switch stays where it is until the server has answered. */
-export function ActiveCard({ st, c, user, busy, onToggle }: ActiveCardProps) {
+export function ActiveCard({ sheet, colors, user, busy, onToggle }: ActiveCardProps) {
   const { t } = usePrefs();
   const hint = !user.active && user.deactivatedAt !== '' ? t('deactivatedOn', { date: user.deactivatedAt }) : t('userActiveHint');
   return (
-    <View style={[st.stateCard, !user.active && st.stateCardOff]} testID="active-card">
-      <View style={st.stateHead}>
-        <Text style={st.stateTitle}>{t('userActive')}</Text>
+    <View style={[sheet.stateCard, !user.active && sheet.stateCardOff]} testID="active-card">
+      <View style={sheet.stateHead}>
+        <Text style={sheet.stateTitle}>{t('userActive')}</Text>
         {busy ? (
-          <ActivityIndicator color={c.primary} testID="active-busy" />
+          <ActivityIndicator color={colors.primary} testID="active-busy" />
         ) : (
           <Switch
             accessibilityLabel={t('userActive')}
@@ -30,11 +30,11 @@ export function ActiveCard({ st, c, user, busy, onToggle }: ActiveCardProps) {
             disabled={!user.canSetActive}
             accessibilityState={{ disabled: !user.canSetActive, checked: user.active }}
             onValueChange={onToggle}
-            trackColor={{ true: c.primary, false: c.line }}
+            trackColor={{ true: colors.primary, false: colors.line }}
           />
         )}
       </View>
-      <Text style={st.hint}>{hint}</Text>
+      <Text style={sheet.hint}>{hint}</Text>
     </View>
   );
 }

@@ -76,8 +76,8 @@ export function AdminBranchesScreen({ navigation }: ScreenProps<'AdminBranches'>
         return (
           <View testID="admin-sites">
             <SearchRow
-              st={st}
-              c={colors}
+              sheet={st}
+              colors={colors}
               value={search}
               onChange={setSearch}
               placeholder={t('siteSearch')}

@@ -24,8 +24,8 @@ export function AdminHomeScreen({ navigation }: ScreenProps<'Admin'>) {
             <Fragment key={row.route}>
               {i > 0 && <View style={st.divider} />}
               <MenuRow
-                st={st}
-                c={colors}
+                sheet={st}
+                colors={colors}
                 icon={row.icon}
                 color={row.color}
                 label={t(row.label)}

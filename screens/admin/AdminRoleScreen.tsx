@@ -131,8 +131,8 @@ function RoleEditor({
       {role.groups.map((group, i) => (
         <PermissionGroupSection
           key={`${group.group}-${i}`}
-          st={rs}
-          c={colors}
+          sheet={rs}
+          colors={colors}
           role={role}
           group={group}
           chosen={chosen}

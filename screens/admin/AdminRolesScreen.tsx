@@ -32,8 +32,8 @@ export function AdminRolesScreen({ navigation }: ScreenProps<'AdminRoles'>) {
               <Fragment key={role.id ?? `#${i}`}>
                 {i > 0 && <View style={st.divider} />}
                 <MenuRow
-                  st={st}
-                  c={colors}
+                  sheet={st}
+                  colors={colors}
                   icon="shield-account"
                   color={roleTile(role.name)}
                   label={role.name}

@@ -41,11 +41,13 @@ function UserEditor({ navigation, id, data }: Pick<Props, 'navigation'> & { id: 
   return (
     <FormScreen testID="admin-user">
       {!rights.editable && !isNew && <Text style={st.notice}>{t('readOnlyUser')}</Text>}
-      {user && <ActiveCard st={st} c={colors} user={user} busy={switches.busy === 'active'} onToggle={switches.toggleActive} />}
+      {user && (
+        <ActiveCard sheet={st} colors={colors} user={user} busy={switches.busy === 'active'} onToggle={switches.toggleActive} />
+      )}
       {user && (
         <AccessCard
-          st={st}
-          c={colors}
+          sheet={st}
+          colors={colors}
           access={user.access}
           allowed={user.canSetActive}
           busy={switches.busy === 'access'}

@@ -47,8 +47,8 @@ export function AdminUsersScreen({ navigation }: ScreenProps<'AdminUsers'>) {
   const header = (data: Loaded) => (
     <View>
       <SearchRow
-        st={st}
-        c={colors}
+        sheet={st}
+        colors={colors}
         value={search}
         onChange={setSearch}
         placeholder={t('searchUsers')}
@@ -60,7 +60,7 @@ export function AdminUsersScreen({ navigation }: ScreenProps<'AdminUsers'>) {
         }
       />
       <UserTabs
-        st={st}
+        sheet={st}
         tabs={shownTabs(data.known)}
         chosen={data.known || tab !== 'online' ? tab : 'all'}
         counts={tabCounts(data.users)}

@@ -6,8 +6,8 @@ import type { RoleStyles } from './roleStyles';
 import { changeable, groupOn, hasGroupSwitch, titleCase, type PermissionGroup, type RoleDetail } from './roleForm';
 
 export type PermissionGroupSectionProps = {
-  st: RoleStyles;
-  c: Palette;
+  sheet: RoleStyles;
+  colors: Palette;
   role: RoleDetail;
   group: PermissionGroup;
   chosen: readonly string[];
@@ -16,17 +16,17 @@ export type PermissionGroupSectionProps = {
 };
 
 /** One group of a role's permissions, with "All" where more than one can change. */
-export function PermissionGroupSection({ st, c, role, group, chosen, onToggle, onGroup }: PermissionGroupSectionProps) {
+export function PermissionGroupSection({ sheet, colors, role, group, chosen, onToggle, onGroup }: PermissionGroupSectionProps) {
   const { t } = usePrefs();
   const title = titleCase(group.group);
-  const track = { true: c.primary, false: c.line };
+  const track = { true: colors.primary, false: colors.line };
   return (
-    <View style={st.group}>
-      <View style={st.groupHead}>
-        <Text style={st.groupTitle}>{title}</Text>
+    <View style={sheet.group}>
+      <View style={sheet.groupHead}>
+        <Text style={sheet.groupTitle}>{title}</Text>
         {hasGroupSwitch(role, group) && (
           <>
-            <Text style={st.allLabel}>{t('allOn')}</Text>
+            <Text style={sheet.allLabel}>{t('allOn')}</Text>
             <Switch
               accessibilityLabel={`${title}: ${t('allOn')}`}
               value={groupOn(role, group, chosen)}
@@ -39,10 +39,10 @@ export function PermissionGroupSection({ st, c, role, group, chosen, onToggle, o
       {group.permissions.map((p) => {
         const open = changeable(role, p);
         return (
-          <View key={p.name} style={[st.permission, !open && st.locked]}>
-            <View style={st.permissionTexts}>
-              <Text style={st.permissionTitle}>{p.title}</Text>
-              <Text style={st.permissionName}>{p.name}</Text>
+          <View key={p.name} style={[sheet.permission, !open && sheet.locked]}>
+            <View style={sheet.permissionTexts}>
+              <Text style={sheet.permissionTitle}>{p.title}</Text>
+              <Text style={sheet.permissionName}>{p.name}</Text>
             </View>
             <Switch
               accessibilityLabel={p.title}

@@ -26,8 +26,8 @@ function Harness({ initial, search = '', withAll = true }: { initial: number[]; 
   const items = siteItems(BRANCHES, chosen, search, tr);
   return (
     <PickSection
-      st={ST}
-      c={LIGHT_COLORS}
+      sheet={ST}
+      colors={LIGHT_COLORS}
       label="Fuel sites"
       icon="gas-station"
       color="#30B158"

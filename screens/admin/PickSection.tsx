@@ -12,8 +12,8 @@ import type { AdminStyles } from './adminStyles';
 import type { PickItem } from './pickItems';
 
 export type PickSectionProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   label: string;
   icon: McIconName;
   color: string;
@@ -29,8 +29,8 @@ export type PickSectionProps = {
 
 /** A folding list of check rows; the caller owns the choice. */
 export function PickSection({
-  st,
-  c,
+  sheet,
+  colors,
   label,
   icon,
   color,
@@ -48,40 +48,40 @@ export function PickSection({
   const countText = t('selectedCount', { n: groupedCount(count) });
 
   return (
-    <View style={st.pickSection} testID={testID}>
+    <View style={sheet.pickSection} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${countText}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpenFlag((f) => !f)}
-        style={st.pickHead}
+        style={sheet.pickHead}
       >
-        <View style={[st.menuTile, { backgroundColor: color }]}>
+        <View style={[sheet.menuTile, { backgroundColor: color }]}>
           <MaterialCommunityIcons name={icon} size={18} color={ON_ACCENT} />
         </View>
-        <Text style={st.pickLabel}>{label}</Text>
-        <Text style={[st.pickCount, count > 0 && st.pickCountOn]}>{countText}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={c.muted} />
+        <Text style={sheet.pickLabel}>{label}</Text>
+        <Text style={[sheet.pickCount, count > 0 && sheet.pickCountOn]}>{countText}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
       </Pressable>
       {open && onAll && items.length > 0 && (
-        <View style={st.pickAllRow}>
+        <View style={sheet.pickAllRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('pickAll')}
             onPress={() => onAll(true)}
-            style={st.pickAllButton}
+            style={sheet.pickAllButton}
           >
-            <Ionicons name="checkbox" size={18} color={c.primary} />
-            <Text style={st.pickAllText}>{t('pickAll')}</Text>
+            <Ionicons name="checkbox" size={18} color={colors.primary} />
+            <Text style={sheet.pickAllText}>{t('pickAll')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('pickNone')}
             onPress={() => onAll(false)}
-            style={st.pickAllButton}
+            style={sheet.pickAllButton}
           >
-            <Ionicons name="square-outline" size={18} color={c.muted} />
-            <Text style={st.pickAllText}>{t('pickNone')}</Text>
+            <Ionicons name="square-outline" size={18} color={colors.muted} />
+            <Text style={sheet.pickAllText}>{t('pickNone')}</Text>
           </Pressable>
         </View>
       )}
@@ -96,13 +96,13 @@ export function PickSection({
               accessibilityLabel={item.title}
               accessibilityState={{ checked: on }}
               onPress={() => onToggle(item.id)}
-              style={({ pressed }) => [st.pickRow, pressed && st.pressed]}
+              style={({ pressed }) => [sheet.pickRow, pressed && sheet.pressed]}
             >
-              <Ionicons name={on ? 'checkbox' : 'square-outline'} size={20} color={on ? c.primary : c.muted} />
-              <View style={st.pickTexts}>
-                <Text style={st.pickTitle}>{item.title}</Text>
+              <Ionicons name={on ? 'checkbox' : 'square-outline'} size={20} color={on ? colors.primary : colors.muted} />
+              <View style={sheet.pickTexts}>
+                <Text style={sheet.pickTitle}>{item.title}</Text>
                 {hasSub && (
-                  <Text style={st.pickSub} numberOfLines={2}>
+                  <Text style={sheet.pickSub} numberOfLines={2}>
                     {item.sub}
                   </Text>
                 )}

@@ -6,8 +6,8 @@ import type { AdminStyles } from './adminStyles';
 import type { MetaRole } from './meta';
 
 export type RoleChipsProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   roles: readonly MetaRole[];
   chosen: readonly string[];
   /** Roles can change at all; each chip also needs its role to be grantable. */
@@ -16,9 +16,9 @@ export type RoleChipsProps = {
 };
 
 /** One chip per role the meta offers; roles the user holds beyond them stay chosen, unseen. */
-export function RoleChips({ st, c, roles, chosen, changeable, onToggle }: RoleChipsProps) {
+export function RoleChips({ sheet, colors, roles, chosen, changeable, onToggle }: RoleChipsProps) {
   return (
-    <View style={st.roleChips}>
+    <View style={sheet.roleChips}>
       {roles.map((role) => {
         const on = chosen.includes(role.name);
         const disabled = !changeable || !role.grantable;
@@ -30,10 +30,10 @@ export function RoleChips({ st, c, roles, chosen, changeable, onToggle }: RoleCh
             accessibilityState={{ checked: on, disabled }}
             disabled={disabled}
             onPress={() => onToggle(role.name)}
-            style={[st.roleChip, on && st.roleChipOn, disabled && st.faded]}
+            style={[sheet.roleChip, on && sheet.roleChipOn, disabled && sheet.faded]}
           >
-            <Ionicons name={on ? 'checkmark-circle' : 'ellipse-outline'} size={16} color={on ? c.onPrimary : c.muted} />
-            <Text style={[st.roleChipText, on && st.roleChipTextOn]}>{role.name}</Text>
+            <Ionicons name={on ? 'checkmark-circle' : 'ellipse-outline'} size={16} color={on ? colors.onPrimary : colors.muted} />
+            <Text style={[sheet.roleChipText, on && sheet.roleChipTextOn]}>{role.name}</Text>
           </Pressable>
         );
       })}

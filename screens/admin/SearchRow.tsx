@@ -6,8 +6,8 @@ import type { IoniconName } from '../../ui/dialogs';
 import type { AdminStyles } from './adminStyles';
 
 export type SearchRowProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
@@ -18,15 +18,15 @@ export type SearchRowProps = {
 };
 
 /** A search box and, when given, a square add button beside it. */
-export function SearchRow({ st, c, value, onChange, placeholder, add, autoCapitalizeNone = false }: SearchRowProps) {
+export function SearchRow({ sheet, colors, value, onChange, placeholder, add, autoCapitalizeNone = false }: SearchRowProps) {
   return (
-    <View style={st.searchRow}>
+    <View style={sheet.searchRow}>
       <TextInput
-        style={st.searchBox}
+        style={sheet.searchBox}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={c.muted}
+        placeholderTextColor={colors.muted}
         accessibilityLabel={placeholder}
         autoCorrect={false}
         autoCapitalize={autoCapitalizeNone ? 'none' : undefined}
@@ -36,9 +36,9 @@ export function SearchRow({ st, c, value, onChange, placeholder, add, autoCapita
           accessibilityRole="button"
           accessibilityLabel={add.label}
           onPress={add.onPress}
-          style={({ pressed }) => [st.addButton, pressed && st.pressed]}
+          style={({ pressed }) => [sheet.addButton, pressed && sheet.pressed]}
         >
-          <Ionicons name={add.icon} size={22} color={c.onPrimary} />
+          <Ionicons name={add.icon} size={22} color={colors.onPrimary} />
         </Pressable>
       )}
     </View>

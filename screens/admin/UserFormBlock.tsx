@@ -59,8 +59,8 @@ export function UserFormBlock({ styles: st, meta, user, rights, fields, onFields
       <Text style={[st.sectionHead, st.gap]}>{t('roles')}</Text>
       {rights.isMe && <Text style={st.ownRolesHint}>{t('ownRolesLocked')}</Text>}
       <RoleChips
-        st={st}
-        c={colors}
+        sheet={st}
+        colors={colors}
         roles={meta.roles}
         chosen={fields.roles}
         changeable={rights.rolesChangeable}
@@ -76,7 +76,7 @@ export function UserFormBlock({ styles: st, meta, user, rights, fields, onFields
         autoCorrect={false}
       />
       {needsSiteManagerRole(fields) && <Text style={st.warning}>{t('needSiteManagerRole')}</Text>}
-      <UserLists st={st} c={colors} meta={meta} user={user} lists={fields.lists} search={search} onChange={setList} />
+      <UserLists sheet={st} colors={colors} meta={meta} user={user} lists={fields.lists} search={search} onChange={setList} />
     </View>
   );
 }

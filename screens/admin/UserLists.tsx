@@ -17,8 +17,8 @@ const SECTIONS: readonly { key: SiteListKey; label: TextKey; icon: McIconName; c
 ];
 
 export type UserListsProps = {
-  st: AdminStyles;
-  c: Palette;
+  sheet: AdminStyles;
+  colors: Palette;
   meta: AdminMeta;
   user: UserRecord | null;
   lists: Lists;
@@ -27,7 +27,7 @@ export type UserListsProps = {
 };
 
 /** The four site sections, narrowed by the site search, and the expense holders. */
-export function UserLists({ st, c, meta, user, lists, search, onChange }: UserListsProps) {
+export function UserLists({ sheet, colors, meta, user, lists, search, onChange }: UserListsProps) {
   const { t } = usePrefs();
   const searching = search.trim() !== '';
   const section = (key: ListKey, items: PickItem[]) => ({
@@ -43,8 +43,8 @@ export function UserLists({ st, c, meta, user, lists, search, onChange }: UserLi
         <PickSection
           key={s.key}
           testID={`pick-${s.key}`}
-          st={st}
-          c={c}
+          sheet={sheet}
+          colors={colors}
           label={t(s.label)}
           icon={s.icon}
           color={s.color}
@@ -54,8 +54,8 @@ export function UserLists({ st, c, meta, user, lists, search, onChange }: UserLi
       ))}
       <PickSection
         testID="pick-accountants"
-        st={st}
-        c={c}
+        sheet={sheet}
+        colors={colors}
         label={t('siteAccountants')}
         icon="wallet"
         color={ADMIN_COLORS.holders}

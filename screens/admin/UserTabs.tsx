@@ -14,17 +14,17 @@ const LABELS: Readonly<Record<UserTab, TextKey>> = {
 };
 
 export type UserTabsProps = {
-  st: AdminStyles;
+  sheet: AdminStyles;
   tabs: readonly UserTab[];
   chosen: UserTab;
   counts: Readonly<Record<UserTab, number>>;
   onChoose: (tab: UserTab) => void;
 };
 
-export function UserTabs({ st, tabs, chosen, counts, onChoose }: UserTabsProps) {
+export function UserTabs({ sheet, tabs, chosen, counts, onChoose }: UserTabsProps) {
   const { t } = usePrefs();
   return (
-    <View style={st.tabs} accessibilityRole="tablist">
+    <View style={sheet.tabs} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const on = tab === chosen;
         const label = t(LABELS[tab]);
@@ -38,11 +38,11 @@ export function UserTabs({ st, tabs, chosen, counts, onChoose }: UserTabsProps) 
             // react-native-web does not carry accessibilityState.selected over to the page
             aria-selected={on}
             onPress={() => onChoose(tab)}
-            style={[st.tab, on && st.tabOn]}
+            style={[sheet.tab, on && sheet.tabOn]}
           >
-            {tab === 'online' && <View style={st.onlineDot} />}
-            <Text style={[st.tabLabel, on && st.tabLabelOn]}>{label}</Text>
-            <Text style={[st.tabCount, on && st.tabCountOn]}>{n}</Text>
+            {tab === 'online' && <View style={sheet.onlineDot} />}
+            <Text style={[sheet.tabLabel, on && sheet.tabLabelOn]}>{label}</Text>
+            <Text style={[sheet.tabCount, on && sheet.tabCountOn]}>{n}</Text>
           </Pressable>
         );
       })}

@@ -2,13 +2,13 @@ import type { Palette } from '../../core/palettes';
 import { scaled } from '../../ui/scaled';
 
 /** The role editor's groups and rows. */
-export function makeRoleStyles(c: Palette) {
-  return scaled(c, {
+export function makeRoleStyles(colors: Palette) {
+  return scaled(colors, {
     group: {
-      backgroundColor: c.card,
+      backgroundColor: colors.card,
       borderRadius: 12,
       borderWidth: 1,
-      borderColor: c.line,
+      borderColor: colors.line,
       marginBottom: 12,
       overflow: 'hidden',
     },
@@ -18,10 +18,10 @@ export function makeRoleStyles(c: Palette) {
       gap: 8,
       paddingHorizontal: 14,
       paddingVertical: 10,
-      backgroundColor: c.bg,
+      backgroundColor: colors.bg,
     },
-    groupTitle: { flex: 1, color: c.text, fontSize: 15, fontWeight: '700' },
-    allLabel: { color: c.muted, fontSize: 13 },
+    groupTitle: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '700' },
+    allLabel: { color: colors.muted, fontSize: 13 },
     permission: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -29,12 +29,12 @@ export function makeRoleStyles(c: Palette) {
       paddingHorizontal: 14,
       paddingVertical: 10,
       borderTopWidth: 1,
-      borderTopColor: c.line,
+      borderTopColor: colors.line,
     },
     locked: { opacity: 0.5 },
     permissionTexts: { flex: 1 },
-    permissionTitle: { color: c.text, fontSize: 15 },
-    permissionName: { color: c.muted, fontSize: 12, marginTop: 2 },
+    permissionTitle: { color: colors.text, fontSize: 15 },
+    permissionName: { color: colors.muted, fontSize: 12, marginTop: 2 },
   } as const);
 }
 

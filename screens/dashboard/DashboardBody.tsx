@@ -87,12 +87,12 @@ export function DashboardItem({ item, data, taps }: { item: BodyItem; data: Dash
   const { summary } = data;
   switch (item.kind) {
     case 'sitesHead':
-      return <SitesHead count={item.count} w={summary?.work_log ?? null} />;
+      return <SitesHead count={item.count} workLog={summary?.work_log ?? null} />;
     case 'site':
       return (
         <SiteLine
           row={item.row}
-          w={summary?.work_log ?? null}
+          workLog={summary?.work_log ?? null}
           mySites={summary?.my_sites ?? null}
           last={item.last}
           onSite={taps.site}

@@ -14,14 +14,14 @@ import { headFigure, rowEnd, siteMark, siteShare, stripParts, workLogColor, type
 import { makeDashboardStyles } from './styles';
 import type { MySites, OpenItem, WorkLogSummary } from './types';
 
-export type SitesHeadProps = { count: number; w: WorkLogSummary | null };
+export type SitesHeadProps = { count: number; workLog: WorkLogSummary | null };
 
 /** The card's head: title and number of sites, and today's work log over all of them. */
-export const SitesHead = memo(function SitesHead({ count, w }: SitesHeadProps) {
+export const SitesHead = memo(function SitesHead({ count, workLog }: SitesHeadProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeDashboardStyles);
-  const figure = headFigure(w);
-  const color = w && figure ? workLogColor(w.logged, w.total, w.none, colors) : colors.muted;
+  const figure = headFigure(workLog);
+  const color = workLog && figure ? workLogColor(workLog.logged, workLog.total, workLog.none, colors) : colors.muted;
   return (
     <View style={[s.card, s.cardTop]} testID="sites-card">
       <View style={s.head}>
@@ -41,10 +41,10 @@ export const SitesHead = memo(function SitesHead({ count, w }: SitesHeadProps) {
           </View>
         )}
       </View>
-      {w && figure && (
+      {workLog && figure && (
         <>
           <View style={s.strip} testID="sites-strip">
-            {stripParts(w).map((part) => (
+            {stripParts(workLog).map((part) => (
               <View key={part.key} style={{ flex: part.share, backgroundColor: part.color ?? colors.line }} />
             ))}
           </View>
@@ -53,7 +53,7 @@ export const SitesHead = memo(function SitesHead({ count, w }: SitesHeadProps) {
               <View key={look.status} style={s.legendItem}>
                 <View style={[s.stripDot, { backgroundColor: look.color }]} />
                 <Text style={s.muted}>
-                  {t(look.label)} {w[look.status]}
+                  {t(look.label)} {workLog[look.status]}
                 </Text>
               </View>
             ))}
@@ -66,7 +66,7 @@ export const SitesHead = memo(function SitesHead({ count, w }: SitesHeadProps) {
 
 export type SiteLineProps = {
   row: SiteRow;
-  w: WorkLogSummary | null;
+  workLog: WorkLogSummary | null;
   mySites: MySites | null;
   /** The last row closes the card. */
   last: boolean;
@@ -75,11 +75,11 @@ export type SiteLineProps = {
 };
 
 /** One site: name and mark, staff and machines, the thin work-log bar, and the row's end. */
-export const SiteLine = memo(function SiteLine({ row, w, mySites, last, onSite, onWorkLog }: SiteLineProps) {
+export const SiteLine = memo(function SiteLine({ row, workLog, mySites, last, onSite, onWorkLog }: SiteLineProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeDashboardStyles);
   const mark = siteMark(row.id, mySites);
-  const end = rowEnd(row, w);
+  const end = rowEnd(row, workLog);
   const color = row.work ? workLogColor(row.work.logged, row.work.total, row.work.none, colors) : colors.muted;
   const open = useCallback(() => onSite(row.id, row.name), [onSite, row.id, row.name]);
   const report = useCallback(() => onWorkLog(row.id, row.name), [onWorkLog, row.id, row.name]);

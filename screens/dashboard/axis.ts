@@ -39,17 +39,17 @@ function rounded(value: number, places: number): string {
   return String(Object.is(n, -0) ? 0 : n);
 }
 
-/** The value of grid line k (0 to 4) under the top T. */
-const gridValue = (T: number, k: number): number => (T * k) / 4;
+/** The value of grid line k (0 to 4) under the axis top. */
+const gridValue = (axisTop: number, k: number): number => (axisTop * k) / 4;
 
-/** The five trip labels, bottom up, in shortest decimal form: T = 10 gives 0, 2.5, 5, 7.5, 10. */
-export function tripAxisLabels(T: number): string[] {
-  return [0, 1, 2, 3, 4].map((k) => String(gridValue(T, k)));
+/** The five trip labels, bottom up, in shortest decimal form: a top of 10 gives 0, 2.5, 5, 7.5, 10. */
+export function tripAxisLabels(axisTop: number): string[] {
+  return [0, 1, 2, 3, 4].map((k) => String(gridValue(axisTop, k)));
 }
 
 /** Decimals that tell the grid lines of a small top apart: one, or more for tops below 0.4. */
-function smallTopPlaces(T: number): number {
-  const step = T / 4;
+function smallTopPlaces(axisTop: number): number {
+  const step = axisTop / 4;
   return Math.max(1, Math.ceil(-Math.log10(step) - 1e-9));
 }
 
@@ -58,10 +58,10 @@ function smallTopPlaces(T: number): number {
  * ("2.5k"), otherwise whole litres; a top below 5 keeps the decimals its
  * steps need, so 0.4 gives 0, 0.1, 0.2, 0.3, 0.4 rather than five zeros.
  */
-export function fuelAxisLabels(T: number): string[] {
-  const places = T < 5 ? smallTopPlaces(T) : 0;
+export function fuelAxisLabels(axisTop: number): string[] {
+  const places = axisTop < 5 ? smallTopPlaces(axisTop) : 0;
   return [0, 1, 2, 3, 4].map((k) => {
-    const v = gridValue(T, k);
+    const v = gridValue(axisTop, k);
     if (v >= 1000) return `${Math.round(v / 100) / 10}k`;
     return rounded(v, places);
   });

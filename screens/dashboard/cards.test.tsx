@@ -38,12 +38,12 @@ async function showSites(branches: BranchSummary[], w: WorkLogSummary | null, my
   const rows = siteRows(branches, w, mySites);
   await show(
     <>
-      <SitesHead count={rows.length} w={w} />
+      <SitesHead count={rows.length} workLog={w} />
       {rows.map((row, i) => (
         <SiteLine
           key={row.id}
           row={row}
-          w={w}
+          workLog={w}
           mySites={mySites}
           last={i === rows.length - 1}
           onSite={onSite}

@@ -11,7 +11,7 @@ const fuelDay = (date: string, company: number, outside = 0, other = 0): FuelDay
 
 describe('trip line', () => {
   it('spreads the points over the plot and scales them to the axis top', () => {
-    // W 248: plot 34..234, 200 wide; top 8 for a largest count of 6
+    // width 248: plot 34..234, 200 wide; top 8 for a largest count of 6
     const g = tripGeometry(trips(0, 6, 3), 248);
     expect(g.top).toBe(8);
     expect(g.points.map((p) => [p.x, p.y])).toEqual([
@@ -41,7 +41,7 @@ describe('trip line', () => {
   });
 
   it('never dips below the axis between days, and keeps the curve where it stays above', () => {
-    // W 248: 0, 6, 0, 0 would swing under the baseline after the peak without the floor
+    // width 248: 0, 6, 0, 0 would swing under the baseline after the peak without the floor
     const g = tripGeometry(trips(0, 6, 0, 0), 248);
     const controls = [...g.line.matchAll(/C([\d. -]+)/g)].map((m) => m[1].split(' ').map(Number));
     const ys = controls.flatMap((c) => [c[1], c[3], c[5]]);
@@ -86,11 +86,11 @@ describe('trip tiles', () => {
 });
 
 describe('fuel bars', () => {
-  // W 240: plot 34..234, 200 wide
-  const W = 240;
+  // width 240: plot 34..234, 200 wide
+  const chartWidth = 240;
 
   it('stacks company, outside and other from the baseline, each lower part 2 short at its top', () => {
-    const g = fuelGeometry([fuelDay('2024-03-05', 4, 2, 2), fuelDay('2024-03-06', 0, 0, 6)], W);
+    const g = fuelGeometry([fuelDay('2024-03-05', 4, 2, 2), fuelDay('2024-03-06', 0, 0, 6)], chartWidth);
     expect(g.top).toBe(8);
     const [first, second] = g.bars;
     // slot 100: bar centred at 84, 20 wide (0.4 × slot is 40), corners 5
@@ -109,7 +109,7 @@ describe('fuel bars', () => {
     const days = Array.from({ length: 20 }, (_, i) =>
       fuelDay(`2024-03-${String(i + 1).padStart(2, '0')}`, i === 0 ? 1000 : 0, i === 0 ? 1 : 0),
     );
-    const g = fuelGeometry(days, W);
+    const g = fuelGeometry(days, chartWidth);
     const [first] = g.bars;
     expect(first.parts[0].width).toBe(4);
     expect(first.parts[0].radius).toBeCloseTo(4 / 3);
@@ -119,7 +119,7 @@ describe('fuel bars', () => {
   });
 
   it('labels the days without leading zero and marks the last entry', () => {
-    const g = fuelGeometry([fuelDay('2024-03-07', 1), fuelDay('2024-03-08', 1), fuelDay('2024-03-10', 1)], W);
+    const g = fuelGeometry([fuelDay('2024-03-07', 1), fuelDay('2024-03-08', 1), fuelDay('2024-03-10', 1)], chartWidth);
     expect(g.bars.map((b) => [b.day, b.last])).toEqual([
       ['7', false],
       ['8', false],
@@ -128,7 +128,7 @@ describe('fuel bars', () => {
   });
 
   it('draws the grid with the top 4 and no bars for an empty list; the solid baseline, dashed others', () => {
-    const g = fuelGeometry([], W);
+    const g = fuelGeometry([], chartWidth);
     expect(g.top).toBe(4);
     expect(g.bars).toEqual([]);
     expect(g.grid.map((l) => [l.y, l.x2, l.label, l.dashed])).toEqual([
@@ -144,7 +144,7 @@ describe('fuel bars', () => {
   it('says each day and its whole total for a screen reader; a part below zero counts as none', () => {
     const days = [fuelDay('2024-03-05', 100.4, 20, 0.2), fuelDay('2024-03-06', -50, 10)];
     expect(fuelChartLabel(days)).toBe('2024-03-05: 121 L, 2024-03-06: 10 L');
-    expect(fuelGeometry(days, W).bars[1].parts.map((p) => p.key)).toEqual(['outside']);
+    expect(fuelGeometry(days, chartWidth).bars[1].parts.map((p) => p.key)).toEqual(['outside']);
   });
 });
 

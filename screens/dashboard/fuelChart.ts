@@ -57,20 +57,20 @@ function stack(day: FuelDay, x: number, width: number, radius: number, top: numb
   });
 }
 
-/** Everything the fuel chart draws for a chart area W wide. */
-export function fuelGeometry(days: readonly FuelDay[], W: number): FuelGeometry {
+/** Everything the fuel chart draws for a chart area `chartWidth` wide. */
+export function fuelGeometry(days: readonly FuelDay[], chartWidth: number): FuelGeometry {
   const { left, right, baseline, plotHeight } = FUEL_CHART;
-  const w = Math.max(0, W - left - right);
+  const plotWidth = Math.max(0, chartWidth - left - right);
   const top = fuelNiceMax(days.reduce((most, d) => Math.max(most, dayTotal(d)), 0));
   const grid = fuelAxisLabels(top).map((label, k) => ({
     y: baseline - (k / 4) * plotHeight,
     x1: left,
-    x2: W - right,
+    x2: chartWidth - right,
     label,
     dashed: k > 0,
   }));
   const n = days.length;
-  const slot = n > 0 ? w / n : 0;
+  const slot = n > 0 ? plotWidth / n : 0;
   const width = Math.min(20, 0.4 * slot);
   const radius = Math.min(5, width / 3);
   const lastDate = n > 0 ? days[n - 1].date : '';

@@ -64,16 +64,16 @@ export function peakOf(values: readonly number[]): number | null {
   return at;
 }
 
-/** Everything the trip chart draws for a chart area W wide. */
-export function tripGeometry(days: readonly TripDay[], W: number): TripGeometry {
+/** Everything the trip chart draws for a chart area `chartWidth` wide. */
+export function tripGeometry(days: readonly TripDay[], chartWidth: number): TripGeometry {
   const { left, right, baseline, plotHeight } = TRIP_CHART;
-  const w = Math.max(0, W - left - right);
+  const plotWidth = Math.max(0, chartWidth - left - right);
   const top = tripNiceMax(days.reduce((most, d) => Math.max(most, d.trips), 0));
   const labels = tripAxisLabels(top);
-  const grid = labels.map((label, k) => ({ y: baseline - (k / 4) * plotHeight, x1: left, x2: W - right, label }));
+  const grid = labels.map((label, k) => ({ y: baseline - (k / 4) * plotHeight, x1: left, x2: chartWidth - right, label }));
   const n = days.length;
   const points = days.map((d, i) => ({
-    x: n === 1 ? left + w / 2 : left + (i / (n - 1)) * w,
+    x: n === 1 ? left + plotWidth / 2 : left + (i / (n - 1)) * plotWidth,
     y: baseline - (Math.max(0, d.trips) / top) * plotHeight,
     trips: d.trips,
     day: d.date.slice(8, 10),

@@ -1,6 +1,7 @@
 // The day list of a dump-truck site: which trips and waiting entries it shows, and its totals.
 import type { OutboxItem } from '../../core/outbox';
 import type { TripRecord } from './types';
+import { DASH } from '../../core/readers';
 
 /** The trips of the shown day; a trip without a date belongs to whatever day is shown. */
 export function tripsOfDay(trips: readonly TripRecord[], day: string): TripRecord[] {
@@ -17,7 +18,7 @@ export type DayTotals = {
   byDirection: DirectionSum[];
 };
 
-const NO_DIRECTION = '—';
+const NO_DIRECTION = DASH;
 
 export function dayTotals(trips: readonly TripRecord[]): DayTotals {
   const sums = new Map<string, number>();

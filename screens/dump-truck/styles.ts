@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { ACCENT_COLORS, ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 import { sheetBackdrop, sheetCard } from '../../ui/sheetStyles';
 
 /** The dump-truck mark: tiles, circles and the slip's glyph. */
@@ -35,10 +36,7 @@ export function makeStyles(colors: Palette) {
 
     // site list
     siteCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       marginBottom: 12,
       padding: 14,
     },

@@ -1,6 +1,6 @@
 // The slip of a listed trip, as a card to share and as its text form.
 import type { Translate } from '../../core/i18n';
-import { shownText } from '../../core/readers';
+import { DASH, shownText } from '../../core/readers';
 import { groupedCount } from '../../core/values';
 import type { SlipRow } from '../../ui/slip';
 import type { TripRecord } from './types';
@@ -8,7 +8,7 @@ import type { TripRecord } from './types';
 /** The rows of the slip; the optional ones only when they hold something. */
 export function tripShareRows(trip: TripRecord, t: Translate, countColor: string): SlipRow[] {
   const rows: SlipRow[] = [
-    { label: t('tripSlipNo'), value: trip.id !== '' ? `#${trip.id}` : '—' },
+    { label: t('tripSlipNo'), value: trip.id !== '' ? `#${trip.id}` : DASH },
     { label: t('truck'), value: shownText(trip.truck) },
     { label: t('tripCount'), value: t('tripsCount', { n: groupedCount(trip.tripCount) }), color: countColor, bold: true },
   ];

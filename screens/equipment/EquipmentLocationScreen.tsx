@@ -12,6 +12,7 @@ import { LoadGate } from '../../ui/LoadGate';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { moveBody, moveReady, readChoices, type MoveFields } from './moves';
 import { makeStyles } from './styles';
+import { DASH } from '../../core/readers';
 
 /** Moves a machine to another site from a chosen day; only online, never kept on the phone. */
 export function EquipmentLocationScreen(props: ScreenProps<'EquipmentLocation'>) {
@@ -55,7 +56,7 @@ function MoveForm({ navigation, route, options }: ScreenProps<'EquipmentLocation
     <FormScreen>
       <View style={s.headCard}>
         <Text style={s.headTitle}>{name}</Text>
-        <Text style={s.headSub}>{t('currentlyAt', { branch: location || '—' })}</Text>
+        <Text style={s.headSub}>{t('currentlyAt', { branch: location || DASH })}</Text>
       </View>
       <AddonGroup>
         <Picker

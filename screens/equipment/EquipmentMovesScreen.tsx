@@ -13,6 +13,7 @@ import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { moveDay, readMovementRecord, type MachineMove, type MovementRecord } from './moves';
 import { MoveRow } from './MoveRow';
 import { makeStyles } from './styles';
+import { DASH } from '../../core/readers';
 
 function makeSummaryStyles(colors: Palette) {
   return scaled(colors, {
@@ -60,8 +61,8 @@ export function EquipmentMovesScreen({ navigation, route }: ScreenProps<'Equipme
         )}
         <View style={sum.card} testID="moves-now">
           <Text style={sum.label}>{t('moveNow')}</Text>
-          <Text style={sum.site}>{r.location || '—'}</Text>
-          {since !== '' && since !== '—' && <Text style={sum.since}>{t('moveSince', { date: since })}</Text>}
+          <Text style={sum.site}>{r.location || DASH}</Text>
+          {since !== '' && since !== DASH && <Text style={sum.since}>{t('moveSince', { date: since })}</Text>}
         </View>
       </View>
     );

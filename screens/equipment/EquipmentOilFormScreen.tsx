@@ -24,6 +24,7 @@ import {
 } from './oilForm';
 import { makeOilStyles } from './oilStyles';
 import { makeStyles } from './styles';
+import { DASH } from '../../core/readers';
 
 type TextField = 'litres' | 'invoiceNo' | 'by' | 'checkedBy' | 'note';
 
@@ -57,7 +58,7 @@ function OilForm({ navigation, route, record }: ScreenProps<'EquipmentOilForm'> 
   };
 
   const litres = litresOf(fields.litres);
-  const stock = t('oilFromStock', { litres, site: site ?? '—' });
+  const stock = t('oilFromStock', { litres, site: site ?? DASH });
 
   const ask = () =>
     confirm(t('oilQ'), stock, { icon: 'color-fill', confirmLabel: t('oilSaveAction') }, () =>
@@ -68,7 +69,7 @@ function OilForm({ navigation, route, record }: ScreenProps<'EquipmentOilForm'> 
     <FormScreen>
       <View style={s.headCard}>
         <Text style={s.headTitle}>{name}</Text>
-        <Text style={s.headSub}>{t('currentlyAt', { branch: site ?? '—' })}</Text>
+        <Text style={s.headSub}>{t('currentlyAt', { branch: site ?? DASH })}</Text>
       </View>
       <AddonGroup>
         <Picker

@@ -6,6 +6,7 @@ import { MACHINE_COLORS, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { moveDay, moveSubLine, type MachineMove } from './moves';
+import { DASH } from '../../core/readers';
 
 function makeRowStyles(colors: Palette) {
   return scaled(colors, {
@@ -37,7 +38,7 @@ export function MoveRow({ move, current }: { move: MachineMove; current: boolean
       <View style={s.head}>
         <Text style={s.date}>{moveDay(move.date)}</Text>
         <Text style={s.site} numberOfLines={2}>
-          {move.site || '—'}
+          {move.site || DASH}
         </Text>
         {current && (
           <View style={s.pill}>

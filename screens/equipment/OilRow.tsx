@@ -5,6 +5,7 @@ import type { Translate } from '../../core/i18n';
 import type { OilChangeEntry } from './oil';
 import { oilRowLines } from './oil';
 import type { OilStyles } from './oilStyles';
+import { DASH } from '../../core/readers';
 
 /** One recorded oil change. */
 export function OilRow({ change, sheet, t }: { change: OilChangeEntry; sheet: OilStyles; t: Translate }) {
@@ -12,7 +13,7 @@ export function OilRow({ change, sheet, t }: { change: OilChangeEntry; sheet: Oi
   return (
     <View style={sheet.card} testID="oil-row">
       <View style={sheet.head}>
-        <Text style={sheet.date}>{dmy(change.date) || '—'}</Text>
+        <Text style={sheet.date}>{dmy(change.date) || DASH}</Text>
         {change.type !== '' && (
           <View style={sheet.pill}>
             <Text style={sheet.pillText}>{change.type}</Text>

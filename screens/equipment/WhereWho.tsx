@@ -9,6 +9,7 @@ import { usePrefs } from '../../core/prefs';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { EquipmentItemDetail } from './detail';
 import { makeStyles, ON_TILE } from './styles';
+import { DASH } from '../../core/readers';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -51,7 +52,7 @@ export function WhereWho({ detail }: { detail: EquipmentItemDetail }) {
     <View style={s.group}>
       <InfoRow glyph="location" tile={colors.primary} label={t('location')} first>
         <Text style={s.rowValue} numberOfLines={2}>
-          {detail.location || '—'}
+          {detail.location || DASH}
         </Text>
       </InfoRow>
       <InfoRow glyph="person" tile={MACHINE_COLORS.driver} label={t('driver')}>
@@ -65,7 +66,7 @@ export function WhereWho({ detail }: { detail: EquipmentItemDetail }) {
         )}
       </InfoRow>
       <InfoRow glyph="people" tile={MACHINE_COLORS.assistant} label={t('driverAssistant')}>
-        <Text style={[s.rowValue, assistant === '' && { color: colors.muted }]}>{assistant || '—'}</Text>
+        <Text style={[s.rowValue, assistant === '' && { color: colors.muted }]}>{assistant || DASH}</Text>
       </InfoRow>
     </View>
   );

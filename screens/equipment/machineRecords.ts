@@ -3,7 +3,7 @@
 import { dm } from '../../core/dates';
 import type { TextKey, Translate } from '../../core/i18n';
 import type { JsonObject } from '../../core/json';
-import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
+import { DASH, finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { figure, idOf, textOf } from '../../core/values';
 import { ACCENT_COLORS, RECORD_STATUS_COLORS } from '../../ui/colors';
 import { shortMonthName } from '../../ui/calendar';
@@ -188,7 +188,7 @@ export function monthLine(m: WorkMonth): string {
 }
 
 export function fuelRowTitle(r: FuelRow): string {
-  const site = r.site || '—';
+  const site = r.site || DASH;
   return r.invoice_no !== '' ? `${site} · #${r.invoice_no}` : site;
 }
 

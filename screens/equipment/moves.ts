@@ -3,7 +3,7 @@
 import { dmy } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
 import { isJsonObject } from '../../core/json';
-import { recordOrEmpty, recordsOf } from '../../core/readers';
+import { DASH, recordOrEmpty, recordsOf } from '../../core/readers';
 import { idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 
@@ -35,7 +35,7 @@ export function readMovementRecord(value: unknown): MovementRecord {
 
 /** A move's day as DD-MM-YYYY from the first ten characters of its date, or "—". */
 export function moveDay(date: string): string {
-  return dmy(date) || '—';
+  return dmy(date) || DASH;
 }
 
 /** The muted line under a move: who recorded it and the note, those present. */

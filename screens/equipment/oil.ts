@@ -2,7 +2,7 @@
 import { dmy } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../core/json';
-import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
+import { DASH, finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { figure, idOf, textOf } from '../../core/values';
 import type { NamedOption } from '../../ui/form';
 
@@ -119,7 +119,7 @@ export function dueSource(due: OilDueState, t: Translate): string {
 
 /** The last change's line: its date and kind of service. */
 export function lastChangeLine(o: OilChangeEntry): string {
-  const date = dmy(o.date) || '—';
+  const date = dmy(o.date) || DASH;
   return o.type !== '' ? `${date} · ${o.type}` : date;
 }
 

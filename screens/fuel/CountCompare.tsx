@@ -8,6 +8,7 @@ import { tint } from '../../ui/colors';
 import { differenceState, signedLitres, type DifferenceState } from './countForm';
 import { makeCountStyles } from './countStyles';
 import type { Expected } from './useExpected';
+import { DASH } from '../../core/readers';
 
 /** The colour of each difference state. */
 export function stateColor(colors: Palette, state: DifferenceState): string {
@@ -40,7 +41,7 @@ export function CountCompare({ expected, counted, difference }: CountCompareProp
   } else if (expected.state === 'failed') {
     expectedFigure = <Text style={s.compareError}>{expected.message}</Text>;
   } else if (expected.state === 'unknown') {
-    expectedFigure = <Text style={s.compareFigure}>—</Text>;
+    expectedFigure = <Text style={s.compareFigure}>{DASH}</Text>;
   } else {
     expectedFigure = <ActivityIndicator color={colors.primary} testID="expected-waiting" />;
   }
@@ -55,7 +56,7 @@ export function CountCompare({ expected, counted, difference }: CountCompareProp
         <View style={s.compareBox}>
           <Text style={s.compareLabel}>{t('countedLitres')}</Text>
           <Text style={s.compareFigure} testID="counted-figure">
-            {counted !== null && Number.isFinite(counted) ? litres(counted) : '—'}
+            {counted !== null && Number.isFinite(counted) ? litres(counted) : DASH}
           </Text>
         </View>
       </View>

@@ -1,20 +1,18 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Text } from 'react-native';
 
 import { api } from '../../core/api';
 import { isJsonObject } from '../../core/json';
 import { usePrefs } from '../../core/prefs';
 import { today } from '../../core/dates';
-import { idOf, litres, newId } from '../../core/values';
+import { idOf, litres } from '../../core/values';
 import type { ScreenProps } from '../../core/routes';
-import { Button } from '../../ui/Button';
 import { FormScreen } from '../../ui/FormScreen';
 import { LoadGate } from '../../ui/LoadGate';
-import { AddonDate, AddonGroup, Field, Picker, useSave } from '../../ui/form';
+import { Picker } from '../../ui/form';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { TabStrip } from '../../ui/TabStrip';
 import { DeliveryRow } from './DeliveryRow';
-import { slipIdOf } from './formValues';
 import { FormLink } from './FormLink';
 import {
   deliveryOffered,
@@ -32,6 +30,8 @@ import {
   type IssueLists,
 } from './issueForm';
 import { makeFormStyles } from './formStyles';
+import { SlipFields } from './SlipFields';
+import { useSlipForm } from './useSlipForm';
 import type { TransportGroup } from './types';
 import { groupsOf, readIssueOptions, type IssueOptions } from './issueOptions';
 import { VehiclePicker } from './VehiclePicker';
@@ -52,22 +52,14 @@ export function FuelIssueScreen(props: ScreenProps<'FuelIssue'>) {
 }
 
 function IssueForm({ navigation, route, options }: ScreenProps<'FuelIssue'> & { options: IssueOptions }) {
-  const { t, lang } = usePrefs();
+  const { t } = usePrefs();
   const s = usePaletteStyles(makeFormStyles);
   const { id, name, last, edit, balance, picked } = route.params;
   const siteId = Number(id);
   const canAddGroup = route.params.canAddGroup === true;
   const [fields, setFields] = useState<IssueFields>(() => initialIssue(edit, last, today()));
   const [groups, setGroups] = useState<TransportGroup[]>(() => groupsOf(route.params.groups));
-  const [clientUuid] = useState(newId);
-  const { busy, error, save, confirm } = useSave(() => navigation.goBack());
-  // a change is sent to the slip's own path: without its id there is none
-  const editId = slipIdOf(edit);
-  const noId = edit !== undefined && editId === null;
-
-  useLayoutEffect(() => {
-    if (edit) navigation.setOptions({ title: t('editSlip') });
-  }, [edit, navigation, t, lang]);
+  const { busy, error, save, confirm, clientUuid, editId, noId } = useSlipForm(navigation, edit);
 
   // The transport group screen above hands its changes back through this
   // param; each new record is applied once, while rendering.
@@ -124,8 +116,19 @@ function IssueForm({ navigation, route, options }: ScreenProps<'FuelIssue'> & { 
           onSelect={(kind) => change({ kind })}
         />
       )}
-      <AddonGroup>
-        <Field label={t('slipNo')} value={fields.invoiceNo} onChangeText={set('invoiceNo')} autoCorrect={false} />
+      <SlipFields
+        fields={fields}
+        set={set}
+        handedBy={{ label: t('issuedBy'), value: fields.provider, onChange: set('provider') }}
+        noId={noId}
+        error={error}
+        save={{
+          label: edit ? t('saveChanges') : t('issueFuelTitle'),
+          disabled: noId || !issueReady(fields, lists),
+          busy,
+          onPress: ask,
+        }}
+      >
         {company ? (
           <>
             <Picker
@@ -167,28 +170,7 @@ function IssueForm({ navigation, route, options }: ScreenProps<'FuelIssue'> & { 
             )}
           </>
         )}
-        <Field
-          label={t('liters')}
-          value={fields.litres}
-          onChangeText={set('litres')}
-          keyboardType="decimal-pad"
-          placeholder="0"
-        />
-        <AddonDate label={t('date')} value={fields.date} onChange={set('date')} />
-        <Field label={t('issuedBy')} value={fields.provider} onChangeText={set('provider')} />
-        <Field label={t('receivedBy')} value={fields.receiver} onChangeText={set('receiver')} />
-        <Field label={t('note')} optional value={fields.note} onChangeText={set('note')} multiline />
-        {noId && <Text style={s.formError}>{t('slipNoId')}</Text>}
-        {error !== '' && <Text style={s.formError}>{error}</Text>}
-        <View style={s.saveGap}>
-          <Button
-            label={edit ? t('saveChanges') : t('issueFuelTitle')}
-            disabled={noId || !issueReady(fields, lists)}
-            busy={busy}
-            onPress={ask}
-          />
-        </View>
-      </AddonGroup>
+      </SlipFields>
     </FormScreen>
   );
 }

@@ -23,6 +23,7 @@ import {
 } from './reportRows';
 import { makeEntryStyles } from './entryStyles';
 import { makeReportStyles } from './reportStyles';
+import { DASH } from '../../core/readers';
 
 export type FuelReportBodyProps = {
   report: Report;
@@ -39,7 +40,7 @@ function SumTile({ arrow, label, sum, color }: { arrow: string; label: string; s
       <Text style={[reportSheet.reportTileFigure, { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {shownLitres(sum.litres)}
       </Text>
-      <Text style={reportSheet.reportTileSub}>{t('repSlips', { n: sum.slips === null ? '—' : groupedCount(sum.slips) })}</Text>
+      <Text style={reportSheet.reportTileSub}>{t('repSlips', { n: sum.slips === null ? DASH : groupedCount(sum.slips) })}</Text>
     </View>
   );
 }
@@ -80,7 +81,7 @@ function DayEntries({ report, sides }: { report: Report; sides: ReportSides }) {
             </View>
             <View style={s.entryBody}>
               <Text style={s.entryTitle} numberOfLines={1}>
-                {entry.name === '' ? '—' : entry.name}
+                {entry.name === '' ? DASH : entry.name}
               </Text>
               <Text style={s.entrySub}>{entry.sub === '' ? ' ' : entry.sub}</Text>
             </View>
@@ -101,7 +102,7 @@ function Bar({ value, scale, color, arrow }: { value: number; scale: number; col
         <View style={[reportSheet.reportFill, { width: `${barPercent(value, scale)}%`, backgroundColor: color }]} />
       </View>
       <Text style={[reportSheet.reportBarValue, { color: value === 0 ? colors.muted : color }]} numberOfLines={1}>
-        {value === 0 ? '—' : `${arrow} ${shownLitres(value)}`}
+        {value === 0 ? DASH : `${arrow} ${shownLitres(value)}`}
       </Text>
     </View>
   );

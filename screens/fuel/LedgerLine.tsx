@@ -6,6 +6,7 @@ import { Entry } from './Entry';
 import { deliveryBadge, issueSub, receiptSub, slipRights, type SlipLine, type SlipRights } from './ledgerRows';
 import { SwipeRow } from './SwipeRow';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeAction, SwipeSide } from './types';
+import { DASH } from '../../core/readers';
 
 /** What a line can ask the ledger to do, for the ledger it was drawn from; the ledger keeps these stable. */
 export type LineHandlers = {
@@ -73,14 +74,14 @@ export const LedgerLine = memo(function LedgerLine({ line, rowKey, ledger, fresh
   let entry;
   if (line.kind === 'issue') {
     const row = line.row;
-    entry = <Entry dir="out" title={row.equipment || '—'} liters={row.liters} sub={issueSub(row)} first />;
+    entry = <Entry dir="out" title={row.equipment || DASH} liters={row.liters} sub={issueSub(row)} first />;
   } else {
     const row = line.row;
     const canRecord = ledger.can_record === true;
     entry = (
       <Entry
         dir="in"
-        title={row.vendor || '—'}
+        title={row.vendor || DASH}
         liters={row.liters}
         sub={receiptSub(row)}
         badge={deliveryBadge(row, canRecord, t, colors)}

@@ -3,12 +3,13 @@ import { appAlert } from '../../ui/dialogs';
 import { litres, messageOf } from '../../core/values';
 import { hasSlipId, type SlipLine } from './ledgerRows';
 import type { Translate } from '../../core/i18n';
+import { DASH } from '../../core/readers';
 
 /** What names the slip in the question: its number, else who took or brought the fuel. */
 function slipName(slip: SlipLine): string {
   if (slip.row.invoice_no) return slip.row.invoice_no;
   const other = slip.kind === 'issue' ? slip.row.equipment : slip.row.vendor;
-  return other ? other : '—';
+  return other ? other : DASH;
 }
 
 /**

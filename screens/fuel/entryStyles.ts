@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { FUEL_COLORS } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 import { SWIPE_BUTTON_WIDTH } from './rules';
 
 /** One ledger line (the ledger and the report), its swipe row, and the card a short list of them sits in; build it once per palette (`usePaletteStyles(makeEntryStyles)`). */
@@ -10,10 +11,7 @@ export function makeEntryStyles(colors: Palette) {
   return scaled(colors, {
     pressed: { opacity: 0.8 },
     listCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       overflow: 'hidden',
     },
     divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },

@@ -1,6 +1,7 @@
 import type { Palette } from '../../core/palettes';
 import { FUEL_COLORS, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** The transport groups and their vehicles; build it once per palette (`usePaletteStyles(makeGroupStyles)`). */
 export function makeGroupStyles(colors: Palette) {
@@ -30,10 +31,7 @@ export function makeGroupStyles(colors: Palette) {
     groupHeading: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
     groupSavedLine: { marginTop: 0, marginBottom: 12 },
     vehicleCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       padding: 12,
       marginTop: 12,
     },

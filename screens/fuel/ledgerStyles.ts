@@ -1,6 +1,7 @@
 import type { Palette } from '../../core/palettes';
 import { FUEL_COLORS, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** One site's ledger: its hero card, actions, count section, the card its list draws line by line, and the below-zero notice; build it once per palette (`usePaletteStyles(makeLedgerStyles)`). */
 export function makeLedgerStyles(colors: Palette) {
@@ -48,10 +49,7 @@ export function makeLedgerStyles(colors: Palette) {
     countCard: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       padding: 12,
       marginBottom: 12,
     },

@@ -5,7 +5,7 @@ import type { Translate } from '../../core/i18n';
 import type { TextKey } from '../../core/texts/en';
 import { isDate } from '../../core/dates';
 import type { JsonObject } from '../../core/json';
-import { finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
+import { DASH, finiteOrNull, finiteOrZero, recordOrEmpty, recordsOf } from '../../core/readers';
 import { litres, textOf } from '../../core/values';
 import { joinParts } from './formValues';
 import { monthNameOf } from '../../ui/period';
@@ -97,7 +97,7 @@ export function readReport(reply: unknown, asked: ReportView): Report {
 
 /** A litre figure, or "—" for none. */
 export function shownLitres(value: number | null): string {
-  return value === null ? '—' : litres(value);
+  return value === null ? DASH : litres(value);
 }
 
 /** The entries of the shown sides, in the order sent. */

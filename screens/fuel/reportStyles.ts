@@ -1,5 +1,6 @@
 import type { Palette } from '../../core/palettes';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** The fuel report; build it once per palette (`usePaletteStyles(makeReportStyles)`). */
 export function makeReportStyles(colors: Palette) {
@@ -15,10 +16,7 @@ export function makeReportStyles(colors: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
       gap: 10,
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       paddingVertical: 10,
       paddingHorizontal: 12,
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../../core/palettes';
 import { FUEL_COLORS } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** The site list's cards, and the site tile the ledger's count section shows too; build it once per palette (`usePaletteStyles(makeSiteListStyles)`). */
 export function makeSiteListStyles(colors: Palette) {
@@ -17,10 +18,7 @@ export function makeSiteListStyles(colors: Palette) {
       backgroundColor: FUEL_COLORS.green,
     },
     siteCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       marginBottom: 12,
       padding: 14,
     },

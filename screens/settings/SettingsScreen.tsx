@@ -132,8 +132,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           <Text style={st.sectionHead}>{t('admin')}</Text>
           <View style={st.menuCard} testID="admin-card">
             <MenuRow
-              st={st}
-              c={colors}
+              sheet={st}
+              colors={colors}
               icon="crown"
               color={ADMIN_COLORS.admin}
               label={t('admin')}
@@ -144,8 +144,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
               <>
                 <View style={st.divider} />
                 <MenuRow
-                  st={st}
-                  c={colors}
+                  sheet={st}
+                  colors={colors}
                   icon="bullhorn"
                   color={ADMIN_COLORS.broadcast}
                   label={t('broadcast')}

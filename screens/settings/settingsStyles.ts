@@ -4,10 +4,10 @@ import { tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 
 /** The settings screen's look; its menu rows are the administration's. */
-export function makeSettingsStyles(c: Palette) {
-  const boxed = { backgroundColor: c.card, borderRadius: 12, borderWidth: 1, borderColor: c.line } as const;
-  return scaled(c, {
-    ...menuLooks(c),
+export function makeSettingsStyles(colors: Palette) {
+  const boxed = { backgroundColor: colors.card, borderRadius: 12, borderWidth: 1, borderColor: colors.line } as const;
+  return scaled(colors, {
+    ...menuLooks(colors),
     content: { padding: 16, paddingBottom: 32 },
     // profile card
     profileCard: { ...boxed, padding: 14, marginBottom: 16 },
@@ -17,25 +17,25 @@ export function makeSettingsStyles(c: Palette) {
       width: 64,
       height: 64,
       borderRadius: 32,
-      backgroundColor: c.primary,
+      backgroundColor: colors.primary,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    initials: { color: c.onPrimary, fontSize: 22, fontWeight: '700' },
+    initials: { color: colors.onPrimary, fontSize: 22, fontWeight: '700' },
     profileTexts: { flex: 1, minWidth: 0, gap: 6 },
-    profileName: { color: c.text, fontSize: 18, fontWeight: '700' },
+    profileName: { color: colors.text, fontSize: 18, fontWeight: '700' },
     chip: {
       alignSelf: 'flex-start',
       maxWidth: '100%',
       flexDirection: 'row',
       alignItems: 'center',
       gap: 5,
-      backgroundColor: tint(c.primary, '1A'),
+      backgroundColor: tint(colors.primary, '1A'),
       borderRadius: 10,
       paddingHorizontal: 8,
       paddingVertical: 3,
     },
-    chipText: { flexShrink: 1, color: c.primary, fontSize: 13, fontWeight: '600' },
+    chipText: { flexShrink: 1, color: colors.primary, fontSize: 13, fontWeight: '600' },
     detailsToggle: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -43,20 +43,20 @@ export function makeSettingsStyles(c: Palette) {
       marginTop: 12,
       paddingTop: 10,
       borderTopWidth: 1,
-      borderTopColor: c.line,
+      borderTopColor: colors.line,
     },
-    detailsLabel: { color: c.primary, fontSize: 14, fontWeight: '600' },
+    detailsLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
     detailRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 7 },
-    detailLabel: { color: c.muted, fontSize: 14 },
-    detailValue: { flex: 1, textAlign: 'right', color: c.text, fontSize: 14 },
+    detailLabel: { color: colors.muted, fontSize: 14 },
+    detailValue: { flex: 1, textAlign: 'right', color: colors.text, fontSize: 14 },
     // appearance
     card: { ...boxed, paddingHorizontal: 14, marginBottom: 16 },
     setting: { paddingVertical: 12 },
-    settingLine: { borderTopWidth: 1, borderTopColor: c.line },
+    settingLine: { borderTopWidth: 1, borderTopColor: colors.line },
     settingHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
-    settingTitle: { flex: 1, color: c.text, fontSize: 16, fontWeight: '600' },
-    settingValue: { color: c.muted, fontSize: 14 },
-    segmented: { flexDirection: 'row', gap: 4, padding: 3, borderRadius: 10, backgroundColor: c.bg },
+    settingTitle: { flex: 1, color: colors.text, fontSize: 16, fontWeight: '600' },
+    settingValue: { color: colors.muted, fontSize: 14 },
+    segmented: { flexDirection: 'row', gap: 4, padding: 3, borderRadius: 10, backgroundColor: colors.bg },
     segment: {
       flex: 1,
       flexDirection: 'row',
@@ -67,16 +67,16 @@ export function makeSettingsStyles(c: Palette) {
       borderRadius: 8,
     },
     segmentOn: {
-      backgroundColor: c.card,
-      shadowColor: c.text,
+      backgroundColor: colors.card,
+      shadowColor: colors.text,
       shadowOpacity: 0.12,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
-    segmentLabel: { flexShrink: 1, textAlign: 'center', color: c.text, fontSize: 14, fontWeight: '600' },
-    segmentLabelOn: { color: c.primary },
-    preview: { color: c.muted, marginTop: 10 },
+    segmentLabel: { flexShrink: 1, textAlign: 'center', color: colors.text, fontSize: 14, fontWeight: '600' },
+    segmentLabelOn: { color: colors.primary },
+    preview: { color: colors.muted, marginTop: 10 },
     // the outbox row
     badge: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 7, alignItems: 'center', justifyContent: 'center' },
     badgeText: { fontSize: 13, fontWeight: '700' },
@@ -91,8 +91,8 @@ export function makeSettingsStyles(c: Palette) {
       marginTop: 8,
       marginBottom: 16,
     },
-    signOutText: { color: c.danger, fontSize: 16, fontWeight: '700' },
-    footer: { color: c.muted, fontSize: 12, textAlign: 'center' },
+    signOutText: { color: colors.danger, fontSize: 16, fontWeight: '700' },
+    footer: { color: colors.muted, fontSize: 12, textAlign: 'center' },
   } as const);
 }
 

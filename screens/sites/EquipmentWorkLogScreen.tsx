@@ -103,7 +103,7 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
         day={day}
         notices={notices}
         readOnlyUser={readOnly}
-        n={n}
+        recorded={n}
         total={day.machines.length}
         search={search}
         onSearch={setSearch}

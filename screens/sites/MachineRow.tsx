@@ -23,6 +23,7 @@ import {
 import { WORK_STATUSES } from '../../ui/workStatuses';
 import { DEFAULT_HOURS, REASON_OTHER, reasonLabel } from './workStatuses';
 import type { MachineForm, WorkLogDay, WorkLogMachine } from './workLogTypes';
+import { DASH } from '../../core/readers';
 
 export type MachineRowProps = {
   machine: WorkLogMachine;
@@ -185,7 +186,7 @@ export const MachineRow = memo(function MachineRow({ machine, form, day, lang, o
             <Measure
               label={t('workMeter')}
               value={form.meter}
-              placeholder="—"
+              placeholder={DASH}
               editable={editable}
               onChange={(meter) => onChange({ meter })}
               sheet={s}

@@ -22,7 +22,7 @@ export type WorkLogHeadProps = {
   /** The signed-in user may only read. */
   readOnlyUser: boolean;
   /** Machines answered, and all of the day. */
-  n: number;
+  recorded: number;
   total: number;
   search: string;
   onSearch: (text: string) => void;
@@ -82,7 +82,17 @@ function Pill({
 }
 
 /** What stands above the machines: notices, the day's state, progress, bulk actions and search. */
-export function WorkLogHead({ day, notices, readOnlyUser, n, total, search, onSearch, onAllFull, onAllNone }: WorkLogHeadProps) {
+export function WorkLogHead({
+  day,
+  notices,
+  readOnlyUser,
+  recorded,
+  total,
+  search,
+  onSearch,
+  onAllFull,
+  onAllNone,
+}: WorkLogHeadProps) {
   const { t } = usePrefs();
   const s = usePaletteStyles(makeHeadStyles);
   return (
@@ -99,7 +109,7 @@ export function WorkLogHead({ day, notices, readOnlyUser, n, total, search, onSe
       )}
       <View style={s.toolbar}>
         <Text style={s.recorded} testID="work-recorded">
-          {t('workRecorded', { n: groupedCount(n), total: groupedCount(total) })}
+          {t('workRecorded', { n: groupedCount(recorded), total: groupedCount(total) })}
         </Text>
         {day.editable && (
           <View style={s.pills}>

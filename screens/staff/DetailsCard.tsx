@@ -11,6 +11,7 @@ import { detailsLine, genderText } from './profileView';
 import { makeStaffStyles } from './staffStyles';
 import { timeWorked } from './timeWorked';
 import type { StaffProfile } from './types';
+import { DASH } from '../../core/readers';
 
 export type DetailsCardProps = {
   profile: StaffProfile;
@@ -62,7 +63,7 @@ export function DetailsCard({ profile, open, onToggle, onCall }: DetailsCardProp
               icon="call"
               color={ACCENT_COLORS.green}
               label={t('phone')}
-              value={phone || '—'}
+              value={phone || DASH}
               link={phone !== ''}
               onPress={phone !== '' ? onCall : undefined}
               testID="cell-phone"
@@ -81,14 +82,14 @@ export function DetailsCard({ profile, open, onToggle, onCall }: DetailsCardProp
               icon="calendar"
               color={ACCENT_COLORS.orange}
               label={t('joined')}
-              value={dmy(profile.join_date) || '—'}
+              value={dmy(profile.join_date) || DASH}
               testID="cell-joined"
             />
             <InfoCell
               icon="time"
               color={ACCENT_COLORS.teal}
               label={t('timeWorked')}
-              value={timeWorked(profile.join_date, now, t) || '—'}
+              value={timeWorked(profile.join_date, now, t) || DASH}
               testID="cell-time"
             />
           </View>
@@ -97,7 +98,7 @@ export function DetailsCard({ profile, open, onToggle, onCall }: DetailsCardProp
               icon="mail"
               color={ACCENT_COLORS.blue}
               label={t('email')}
-              value={profile.email || '—'}
+              value={profile.email || DASH}
               testID="cell-email"
             />
           </View>
@@ -106,7 +107,7 @@ export function DetailsCard({ profile, open, onToggle, onCall }: DetailsCardProp
               icon="people"
               color={ACCENT_COLORS.purple}
               label={t('lineManager')}
-              value={manager || '—'}
+              value={manager || DASH}
               testID="cell-manager"
             />
           </View>

@@ -15,6 +15,7 @@ import { makeStaffFormStyles } from './formStyles';
 import { LoadGate } from '../../ui/LoadGate';
 import { PersonCard } from './PersonCard';
 import { readSites } from './readers';
+import { DASH } from '../../core/readers';
 
 type Props = ScreenProps<'StaffBranch'>;
 
@@ -41,7 +42,7 @@ function BranchForm({ sites, navigation, route }: Props & { sites: NamedOption[]
 
   return (
     <FormScreen footer={<Button label={t('changeBranchSave')} onPress={ask} disabled={!chosen || !isDay(date)} busy={busy} />}>
-      <PersonCard title={name}>{t('currentlyAt', { branch: branch || '—' })}</PersonCard>
+      <PersonCard title={name}>{t('currentlyAt', { branch: branch || DASH })}</PersonCard>
       <AddonGroup>
         <Picker
           label={t('newBranch')}

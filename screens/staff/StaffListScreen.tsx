@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/routes';
 import { localized } from '../../core/i18n';
 import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
-import { LoadError } from '../../ui/LoadError';
+import { LoadedList } from '../../ui/ListLoader';
 import { SearchField } from '../../ui/SearchField';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
-import { useStyles } from '../../ui/useStyles';
 import { SiteSheet } from './SiteSheet';
 import { shownStaff, siteOptions } from './staffFilter';
 import { StaffRow } from './StaffRow';
@@ -19,18 +18,19 @@ import type { StaffStatus, StaffSummary } from './types';
 import { useStaffList } from './useStaffList';
 
 const keyOf = (row: StaffSummary) => String(row.id);
+// tuned for scrolling a list of thousands
+const WINDOWING = { maxToRenderPerBatch: 20, windowSize: 9 } as const;
 
 /** The company's staff, working or resigned, with a search and a filter by site. */
 export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
   const { colors, t, lang } = usePrefs();
   const s = usePaletteStyles(makeStaffStyles);
-  const shared = useStyles();
   const list = useStaffList();
   const [search, setSearch] = useState('');
   const [site, setSite] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const rows = list.rows;
+  const rows = list.load.data?.value.rows ?? null;
   const options = useMemo(() => siteOptions(rows ?? []), [rows]);
   // a reload that no longer holds anyone of the chosen site leaves nothing to filter by
   const siteName = options.find((o) => o.id === site)?.name;
@@ -49,11 +49,10 @@ export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
     (row: StaffSummary) => navigation.navigate('StaffDetail', { id: row.id, name: localized(lang, row.name_en, row.name_kh) }),
     [navigation, lang],
   );
-  const renderRow = useCallback(({ item }: { item: StaffSummary }) => <StaffRow row={item} onOpen={open} />, [open]);
+  const renderRow = useCallback((row: StaffSummary) => <StaffRow row={row} onOpen={open} />, [open]);
+  const shownRows = useCallback(() => shown, [shown]);
 
-  if (rows === null && list.error !== null) return <LoadError fill message={list.error} onRetry={list.retry} />;
-
-  const header = (
+  const header = () => (
     <View>
       <SearchField value={search} onChange={setSearch} />
       <Pressable
@@ -73,33 +72,22 @@ export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
   );
 
   return (
-    <View style={shared.screen}>
-      <StatusTabs status={list.status} counts={list.counts} onChoose={choose} />
-      {rows === null ? (
-        <ActivityIndicator style={s.spinner} color={colors.primary} testID="staff-loading" />
-      ) : (
-        <FlatList
-          testID="staff-list"
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<Text style={s.empty}>{t('noResults')}</Text>}
-          contentContainerStyle={s.listContent}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          windowSize={9}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={list.refresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
-        />
-      )}
+    <>
+      <LoadedList
+        testID="staff-list"
+        state={list.load}
+        items={shownRows}
+        keyOf={keyOf}
+        renderItem={renderRow}
+        header={header}
+        empty={() => <Text style={s.empty}>{t('noResults')}</Text>}
+        contentStyle={s.listContent}
+        initialRows={20}
+        windowing={WINDOWING}
+        keepOnReloadError
+        errorFills
+        above={<StatusTabs status={list.status} counts={list.counts} onChoose={choose} />}
+      />
       {sheetOpen && (
         <SiteSheet
           options={options}
@@ -111,6 +99,6 @@ export function StaffListScreen({ navigation }: ScreenProps<'StaffList'>) {
           onClose={() => setSheetOpen(false)}
         />
       )}
-    </View>
+    </>
   );
 }

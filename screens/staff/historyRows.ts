@@ -7,6 +7,7 @@ import type { LeaveSlip } from './leaveSlip';
 import type { RecordRow } from './recordRow';
 import { leaveDaysInAll, leaveDaysInYear, loanTotal, openLoanSum } from './sums';
 import type { HistoryEntry, StaffLeaveItem, StaffLoanItem } from './types';
+import { DASH } from '../../core/readers';
 
 export type RecordSummary = { summaryLabel: string; summary: string; summaryNote?: string };
 
@@ -36,7 +37,7 @@ export function loanRows(loans: readonly StaffLoanItem[], t: Translate, colors: 
     single: true,
     title: loan.title,
     note: loan.note,
-    right: loan.amount === null ? '—' : money(loan.amount),
+    right: loan.amount === null ? DASH : money(loan.amount),
     pill: loanPill(loan.cleared, t, colors),
   }));
 }
@@ -64,7 +65,7 @@ export function leaveRows(
     end: leave.to_date,
     title: localized(lang, leave.leave_en, leave.leave_kh),
     note: leave.note,
-    right: t('daysN', { n: leave.number_day || '—' }),
+    right: t('daysN', { n: leave.number_day || DASH }),
     pill: leave.paid ? { text: t('leavePaid'), color: colors.ok } : { text: t('leaveUnpaid'), color: colors.warn },
     action: { icon: 'share-variant-outline', label: t('share'), onPress: () => onShare(leave) },
   }));
@@ -93,7 +94,7 @@ function periodRow(entry: HistoryEntry, title: string): RecordRow {
     end: entry.end_date,
     current: entry.is_current,
     note: entry.note,
-    title: title || '—',
+    title: title || DASH,
   };
 }
 

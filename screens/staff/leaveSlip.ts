@@ -2,6 +2,7 @@
 // picture can be.
 import { shownDate } from '../../core/dates';
 import type { Translate } from '../../core/i18n';
+import { DASH } from '../../core/readers';
 
 /** The person on the slip, as the profile sent them; any member may be missing. */
 export type LeaveSlipPerson = {
@@ -33,7 +34,7 @@ const text = (value: string | null | undefined): string => value ?? '';
 /** "Recorded by {name} · {date}", or '' when neither is known. */
 export function recordedLine(slip: Pick<LeaveSlip, 'by' | 'at'>, t: Translate): string {
   if (slip.by === '' && slip.at === '') return '';
-  return t('recordedOn', { name: slip.by || '—', date: slip.at || '—' });
+  return t('recordedOn', { name: slip.by || DASH, date: slip.at || DASH });
 }
 
 /** "Position · Site", the parts that are there. */

@@ -7,17 +7,18 @@ import type { StaffCardParams } from '../../core/routes';
 import { leaveDaysInYear, openLoanSum } from './sums';
 import { timeWorked } from './timeWorked';
 import type { ProfileData, StaffMachine, StaffProfile } from './types';
+import { DASH } from '../../core/readers';
 
 /** Phone, joining day and time worked, those that are known; "—" when none is. */
 export function detailsLine(profile: StaffProfile, now: Date, t: Translate): string {
   const parts = [profile.phone_number, dmy(profile.join_date), timeWorked(profile.join_date, now, t)].filter((p) => p !== '');
-  return parts.length > 0 ? parts.join('  ·  ') : '—';
+  return parts.length > 0 ? parts.join('  ·  ') : DASH;
 }
 
 export function genderText(gender: string, t: Translate): string {
   if (gender === 'M') return t('male');
   if (gender === 'F') return t('female');
-  return '—';
+  return DASH;
 }
 
 export type QuickAction = 'call' | 'leave' | 'loan' | 'branch';

@@ -2,6 +2,7 @@ import type { Translate } from '../../core/i18n';
 import { dmy } from '../../core/dates';
 import type { McIconName } from '../../ui/form';
 import { recordDayCount } from './recordDays';
+import { DASH } from '../../core/readers';
 
 export type RecordPill = { text: string; color: string };
 
@@ -28,7 +29,7 @@ export type RecordRow = {
 
 /** "01-03-2024 → 05-03-2024", "01-03-2024 → now", "—"; a single entry shows its date alone. */
 export function recordSpan(row: Pick<RecordRow, 'start' | 'end' | 'single'>, t: Translate): string {
-  const from = dmy(row.start) || '—';
+  const from = dmy(row.start) || DASH;
   if (row.single) return from;
   return `${from} → ${row.end === null || row.end === '' ? t('untilNow') : dmy(row.end) || row.end}`;
 }

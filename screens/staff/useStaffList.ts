@@ -1,77 +1,47 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
-import { messageOf } from '../../core/values';
+import { useLoad, type LoadState } from '../../ui/useLoad';
 import { readStaffList } from './readers';
-import type { StaffCounts, StaffStatus, StaffSummary } from './types';
-import { useMounted } from '../../ui/useMounted';
+import type { StaffCounts, StaffListReply, StaffStatus } from './types';
+
+/** A status's reply, with its place in the order in which replies arrived. */
+export type StaffReply = StaffListReply & { arrival: number };
+
+const stamped = (reply: unknown, arrival: number): StaffReply => ({ ...readStaffList(reply), arrival });
 
 export type StaffList = {
   status: StaffStatus;
   setStatus: (status: StaffStatus) => void;
-  /** The chosen status's rows; null until they have loaded once. */
-  rows: StaffSummary[] | null;
+  /** The chosen status's load. */
+  load: LoadState<StaffReply>;
+  /** Those of the latest reply, whichever status it was for. */
   counts: StaffCounts | null;
-  /** The last load's failure; cleared as a load starts. */
-  error: string | null;
-  refreshing: boolean;
-  refresh: () => void;
-  retry: () => void;
 };
 
 /**
- * The two statuses, each loaded once and then kept for as long as the screen
- * lives; a pull loads the chosen one again while its rows stay shown.
+ * The two statuses, each loaded the first time it is chosen and then kept for
+ * as long as the screen lives; a pull loads the chosen one again.
  */
 export function useStaffList(): StaffList {
-  const [status, setStatus] = useState<StaffStatus>('active');
-  const [rowsBy, setRowsBy] = useState<Partial<Record<StaffStatus, StaffSummary[]>>>({});
-  const [counts, setCounts] = useState<StaffCounts | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(new Set<StaffStatus>());
-  const mounted = useMounted();
+  const [status, setStatusState] = useState<StaffStatus>('active');
+  // a status once chosen stays loaded, so coming back to it shows its rows at once
+  const [opened, setOpened] = useState<ReadonlySet<StaffStatus>>(() => new Set(['active']));
+  const arrivals = useRef(0);
 
-  const load = useCallback(
-    async (which: StaffStatus) => {
-      if (running.current.has(which)) return;
-      running.current.add(which);
-      setError(null);
-      try {
-        const reply = readStaffList(await api.staffList(which));
-        if (!mounted.current) return;
-        setRowsBy((by) => ({ ...by, [which]: reply.rows }));
-        if (reply.counts) setCounts(reply.counts);
-      } catch (failure) {
-        if (mounted.current) setError(messageOf(failure));
-      } finally {
-        running.current.delete(which);
-      }
-    },
-    [mounted],
-  );
+  const loadActive = useCallback(async () => stamped(await api.staffList('active'), ++arrivals.current), []);
+  const loadResigned = useCallback(async () => stamped(await api.staffList('resigned'), ++arrivals.current), []);
 
-  const loaded = rowsBy[status] !== undefined;
-  useEffect(() => {
-    if (loaded) return;
-    // started just after the commit, as the shared loader does
-    let wanted = true;
-    queueMicrotask(() => {
-      if (wanted) void load(status);
-    });
-    return () => {
-      wanted = false;
-    };
-  }, [loaded, load, status]);
+  const active = useLoad({ load: loadActive, enabled: opened.has('active') });
+  const resigned = useLoad({ load: loadResigned, enabled: opened.has('resigned') });
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load(status).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [load, mounted, status]);
+  const setStatus = useCallback((next: StaffStatus) => {
+    setStatusState(next);
+    setOpened((was) => (was.has(next) ? was : new Set([...was, next])));
+  }, []);
 
-  const retry = useCallback(() => void load(status), [load, status]);
+  const replies = [active.data?.value, resigned.data?.value].filter((r): r is StaffReply => r?.counts != null);
+  const latest = replies.reduce<StaffReply | null>((a, b) => (a === null || b.arrival > a.arrival ? b : a), null);
 
-  return { status, setStatus, rows: rowsBy[status] ?? null, counts, error, refreshing, refresh, retry };
+  return { status, setStatus, load: status === 'active' ? active : resigned, counts: latest?.counts ?? null };
 }

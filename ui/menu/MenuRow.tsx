@@ -8,8 +8,8 @@ import type { McIconName } from '../form';
 import type { MenuStyles } from './menuStyles';
 
 export type MenuRowProps = {
-  st: MenuStyles;
-  c: Palette;
+  sheet: MenuStyles;
+  colors: Palette;
   icon: McIconName;
   color: string;
   label: string;
@@ -19,7 +19,7 @@ export type MenuRowProps = {
 };
 
 /** A tappable row: a coloured tile, the label with an optional line under it, a chevron. */
-export function MenuRow({ st, c, icon, color, label, sub, onPress, testID }: MenuRowProps) {
+export function MenuRow({ sheet, colors, icon, color, label, sub, onPress, testID }: MenuRowProps) {
   const hasSub = sub !== undefined && sub !== '';
   return (
     <Pressable
@@ -27,16 +27,16 @@ export function MenuRow({ st, c, icon, color, label, sub, onPress, testID }: Men
       accessibilityRole="button"
       accessibilityLabel={hasSub ? `${label}, ${sub}` : label}
       onPress={onPress}
-      style={({ pressed }) => [st.menuRow, pressed && st.pressed]}
+      style={({ pressed }) => [sheet.menuRow, pressed && sheet.pressed]}
     >
-      <View style={[st.menuTile, { backgroundColor: color }]} testID="menu-tile">
+      <View style={[sheet.menuTile, { backgroundColor: color }]} testID="menu-tile">
         <MaterialCommunityIcons name={icon} size={18} color={ON_ACCENT} />
       </View>
-      <View style={st.menuText}>
-        <Text style={st.menuLabel}>{label}</Text>
-        {hasSub && <Text style={st.menuSub}>{sub}</Text>}
+      <View style={sheet.menuText}>
+        <Text style={sheet.menuLabel}>{label}</Text>
+        {hasSub && <Text style={sheet.menuSub}>{sub}</Text>}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={c.muted} />
+      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
     </Pressable>
   );
 }

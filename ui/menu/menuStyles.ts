@@ -2,25 +2,25 @@ import type { Palette } from '../../core/palettes';
 import { scaled } from '../scaled';
 
 /** The menu row, its card and divider, and the section heading: unscaled, for sheets that add their own looks. */
-export function menuLooks(c: Palette) {
+export function menuLooks(colors: Palette) {
   return {
     menuCard: {
-      backgroundColor: c.card,
+      backgroundColor: colors.card,
       borderRadius: 12,
       borderWidth: 1,
-      borderColor: c.line,
+      borderColor: colors.line,
       paddingHorizontal: 14,
       marginBottom: 16,
     },
     menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     menuTile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
     menuText: { flex: 1 },
-    menuLabel: { color: c.text, fontSize: 16, fontWeight: '600' },
-    menuSub: { color: c.muted, fontSize: 13, marginTop: 2 },
+    menuLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
+    menuSub: { color: colors.muted, fontSize: 13, marginTop: 2 },
     pressed: { opacity: 0.6 },
-    divider: { height: 1, backgroundColor: c.line },
+    divider: { height: 1, backgroundColor: colors.line },
     sectionHead: {
-      color: c.muted,
+      color: colors.muted,
       fontSize: 13,
       fontWeight: '600',
       textTransform: 'uppercase',
@@ -32,8 +32,8 @@ export function menuLooks(c: Palette) {
   } as const;
 }
 
-export function makeMenuStyles(c: Palette) {
-  return scaled(c, menuLooks(c));
+export function makeMenuStyles(colors: Palette) {
+  return scaled(colors, menuLooks(colors));
 }
 
 export type MenuStyles = ReturnType<typeof makeMenuStyles>;
