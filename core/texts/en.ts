@@ -665,32 +665,20 @@ export const EN_TEXTS = {
   screenFailed: 'This page could not be shown.',
   sharedCopied: 'Copied. Paste it where you want to send it.',
   slipNoId: 'This slip came without its number from the server, so it cannot be changed here.',
-  // saves and answers
+  // A write that got no answer in time
   noAnswerMaybeSaved: 'No answer from the server in time. It may have been saved: check before you save again.',
-  // (end of saves and answers)
-  // the work log
+  // The work log: a save shown on another day; a view-only account
   workSavedOf: 'Saved {n} machines for {date}',
   workReadOnly: 'View only: your account cannot change the work log.',
-  // (end of the work log)
-  // forms and switches
-  // (end of forms and switches)
-  // client and session
+  // Outbox entries that cannot be sent or kept; replies and paths the client refuses
   outboxUnknownKind:
     'This entry was made by another version of the app and cannot be sent from this one. Delete it, or update the app.',
   outboxStoreFull: 'This phone has no room left to keep it, so it is not saved. Free some space on the phone and save again.',
   outboxStoreFailed: 'It could not be kept on this phone, so it is not saved. Save again.',
   replyTooLarge: 'The server sent an answer too large to read. Try again later.',
   invalidPathValue: 'This cannot be sent: it names a record the server does not know.',
-  // (end of client and session)
-  // mangled replies
+  // An empty role list
   noRoles: 'There are no roles yet.',
-  // (end of mangled replies)
-  // speed
-  // (end of speed)
-  // readability
-  // (end of readability)
-  // one way
-  // (end of one way)
 } as const;
 
 export type TextKey = keyof typeof EN_TEXTS;

@@ -666,29 +666,17 @@ export const KM_TEXTS: Record<TextKey, string> = {
   screenFailed: 'មិនអាចបង្ហាញទំព័រនេះបានទេ។',
   sharedCopied: 'បានចម្លងហើយ។ សូមបិទភ្ជាប់វានៅកន្លែងដែលអ្នកចង់ផ្ញើ។',
   slipNoId: 'ប័ណ្ណនេះមកដោយគ្មានលេខពីម៉ាស៊ីនបម្រើ ដូច្នេះមិនអាចកែនៅទីនេះបានទេ។',
-  // saves and answers
+  // A write that got no answer in time
   noAnswerMaybeSaved: 'ម៉ាស៊ីនបម្រើមិនបានឆ្លើយទាន់ពេលទេ។ ប្រហែលជាបានរក្សាទុកហើយ៖ សូមពិនិត្យមុននឹងរក្សាទុកម្តងទៀត។',
-  // (end of saves and answers)
-  // the work log
+  // The work log: a save shown on another day; a view-only account
   workSavedOf: 'បានរក្សាទុកម៉ាស៊ីន {n} គ្រឿង សម្រាប់ថ្ងៃ {date}',
   workReadOnly: 'មើលបានតែប៉ុណ្ណោះ៖ គណនីរបស់អ្នកមិនអាចកែប្រែកំណត់ត្រាការងារបានទេ។',
-  // (end of the work log)
-  // forms and switches
-  // (end of forms and switches)
-  // client and session
+  // Outbox entries that cannot be sent or kept; replies and paths the client refuses
   outboxUnknownKind: 'ធាតុនេះត្រូវបានបង្កើតដោយកំណែផ្សេងនៃកម្មវិធី ហើយមិនអាចផ្ញើពីកំណែនេះបានទេ។ សូមលុបវា ឬធ្វើបច្ចុប្បន្នភាពកម្មវិធី។',
   outboxStoreFull: 'ទូរស័ព្ទនេះគ្មានកន្លែងទំនេរសម្រាប់រក្សាវាទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមបង្កើនកន្លែងទំនេរនៅលើទូរស័ព្ទ ហើយរក្សាទុកម្តងទៀត។',
   outboxStoreFailed: 'មិនអាចរក្សាវាទុកនៅលើទូរស័ព្ទនេះបានទេ ដូច្នេះវាមិនត្រូវបានរក្សាទុកទេ។ សូមរក្សាទុកម្តងទៀត។',
   replyTooLarge: 'ម៉ាស៊ីនបម្រើបានផ្ញើចម្លើយធំពេក មិនអាចអានបានទេ។ សូមព្យាយាមម្តងទៀតពេលក្រោយ។',
   invalidPathValue: 'មិនអាចផ្ញើបានទេ៖ វាសំដៅលើកំណត់ត្រាដែលម៉ាស៊ីនបម្រើមិនស្គាល់។',
-  // (end of client and session)
-  // mangled replies
+  // An empty role list
   noRoles: 'មិនទាន់មានតួនាទីនៅឡើយទេ។',
-  // (end of mangled replies)
-  // speed
-  // (end of speed)
-  // readability
-  // (end of readability)
-  // one way
-  // (end of one way)
 };

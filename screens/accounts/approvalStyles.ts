@@ -54,6 +54,5 @@ export function makeApprovalStyles(colors: Palette) {
     barButtons: { flexDirection: 'row', gap: 8 },
     nothing: { alignItems: 'center', marginTop: 60, gap: 12, paddingHorizontal: 24 },
     nothingText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
-    spinner: { marginTop: 40 },
   } as const);
 }

@@ -40,7 +40,6 @@ export function makeStaffStyles(colors: Palette) {
     rowSecond: { fontSize: 13, fontWeight: '400', color: colors.muted },
     rowSub: { fontSize: 13, color: colors.muted },
     empty: { color: colors.muted, textAlign: 'center', marginTop: 40, fontSize: 15 },
-    spinner: { marginTop: 40 },
     // the site sheet
     sheet: { flex: 1, backgroundColor: colors.bg, paddingHorizontal: 16 },
     sheetItem: {
