@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { api } from '../../core/api';
@@ -46,10 +46,8 @@ async function layOutPage() {
   const cells = () =>
     new Set(list.findAll((n) => typeof n.type !== 'string' && typeof n.props.cellKey === 'string').map((n) => n.props.cellKey))
       .size;
-  for (let batch = 0; cells() < rows + 1; batch++) {
-    if (batch > 100) throw new Error(`The list drew ${cells()} of ${rows + 1} cells`);
-    await act(() => new Promise((done) => setTimeout(done, 10)));
-  }
+  // the shared wait limit, not a count of tries: a busy machine draws the batches later
+  await waitFor(() => expect(cells()).toBeGreaterThanOrEqual(rows + 1));
 }
 
 /** Gives every view of that test id the width a phone would lay it out at; the lists draw their pages on a short timer. */
