@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { today } from '../core/dates';
-import { screenshot, signIn } from './support/browser';
+import { navigateFrom, screenshot, signIn } from './support/browser';
 import { API_URL, WEB_URL } from './support/config';
 import { button, dialog, openFuelSite, swipe } from './support/fuel';
 import { row } from './support/notifications';
@@ -190,17 +190,7 @@ test('a long title gives way to the header’s buttons', async () => {
   await page.getByRole('button', { name: 'No internet', exact: true }).last().waitFor();
   const long = `${YARD} — ${'Warehouse and workshop of the northern district '.repeat(3)}`.trim();
   // as a notification or another screen would open it, with its own name for the title
-  await page.evaluate(`(() => {
-    const element = document.querySelector('[data-testid="fuel-ledger"]');
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = element[key]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('FuelReport', { id: 1, name: ${JSON.stringify(long)} });
-        return;
-      }
-    }
-  })()`);
+  await navigateFrom(page, 'fuel-ledger', 'FuelReport', { id: 1, name: long });
   const title = page.getByRole('heading', { name: new RegExp(`^Report · ${YARD}`) });
   await title.waitFor();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };

@@ -162,6 +162,30 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 // Functions run in the page are plain ES: no destructuring or spread, which the
 // test transform turns into helpers that the page does not have.
 
+/**
+ * Navigates from the shown screen that holds the element with `testId`, through
+ * that screen's own navigation prop, found among the React components above the
+ * element: for a route the app opens from outside (a tapped notification) or
+ * offers no way into yet.
+ */
+export async function navigateFrom(page: Page, testId: string, route: string, params: object = {}): Promise<void> {
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
+  // a plain text: the test transform must not put its helpers into page code
+  const done = await page.evaluate(`(() => {
+    const element = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => e.getClientRects().length > 0);
+    const key = element ? Object.keys(element).find((k) => k.startsWith('__reactFiber$')) : undefined;
+    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params)});
+        return true;
+      }
+    }
+    return false;
+  })()`);
+  if (done !== true) throw new Error(`No navigation found above ${testId}`);
+}
+
 /** Calls a test control of the stand-in server. */
 export async function control(name: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${API_URL}/__test/${name}`, {

@@ -1,48 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { control, savedWrites, type SavedWrite } from './browser';
+import { control, navigateFrom, savedWrites, type SavedWrite } from './browser';
 import { button, dialog } from './fuel';
 
 export type Site = { id: number; name: string };
 
 /**
- * Opens a route of the Dashboard tab's stack through the tab bar's own
- * navigation (found among the React components above a tab button), as a
- * tapped notification does: the dashboard has no way into the site yet.
+ * Opens a route of the Dashboard tab's stack as a tapped notification does, by a
+ * plain push on that stack: a route handed down through a tab's params can be
+ * dropped when it lands while the tabs are still drawing.
  */
 async function openInDashboard(page: Page, route: string, params: object): Promise<void> {
-  await page.getByRole('tab').first().waitFor();
-  // a plain text: the test transform must not put its helpers into page code
-  const done = await page.evaluate(`(() => {
-    const element = document.querySelector('[role="tab"]');
-    const key = element ? Object.keys(element).find((k) => k.startsWith('__reactFiber$')) : undefined;
-    let fiber = key ? element[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('Dashboard', { screen: ${JSON.stringify(route)}, params: ${JSON.stringify(params)} });
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  })()`);
-  if (done !== true) throw new Error(`No navigation found to open ${route}`);
+  await page.getByRole('tab', { name: 'Dashboard' }).first().click();
+  await navigateFrom(page, 'dashboard', route, params);
 }
 
-/** The site's screen, with its tabs: by its row on the dashboard, or straight for a site the dashboard does not list. */
+/** The site's screen, with its tabs, by its row on the dashboard. */
 export async function openSite(page: Page, site: Site, dashboardTab = 'Dashboard'): Promise<void> {
   await page.getByRole('tab', { name: dashboardTab }).first().click();
+  // the rows under the cards come in batches after the first one: wait for this one rather than count them
   const row = page.getByTestId(`site-${site.id}`).filter({ visible: true }).getByRole('button', { name: site.name, exact: true });
-  const card = page.getByTestId('sites-card').filter({ visible: true });
-  // the dashboard draws its cards once its reads have ended
-  await card
-    .or(page.getByTestId('dashboard-body').filter({ visible: true }))
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
-  if ((await row.count()) > 0) await row.first().click();
-  else await openInDashboard(page, 'BranchDetail', { id: site.id, name: site.name });
+  await row.first().click();
   await page
     .getByRole('tab', { name: /\(\d+\)$/ })
     .filter({ visible: true })
