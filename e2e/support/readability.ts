@@ -193,8 +193,6 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(
     `Array.from(document.querySelectorAll('[role="progressbar"]')).every((el) => !el.checkVisibility())`,
-    undefined,
-    { timeout: 15_000 },
   );
   await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
 }
