@@ -74,6 +74,7 @@ beforeEach(async () => {
   refusing = false;
   phone.scheme = 'light';
   openAlert.mockClear();
+  server.reset();
   server.respond(({ method, path, headers }) => {
     if (refusing && headers.authorization) return { status: 401, json: { message: 'Unauthenticated.' } };
     if (method === 'POST' && path === '/login') return { json: { token: 'token-2' } };
@@ -121,6 +122,19 @@ describe('App', () => {
     await signIn();
     expect(focusedRoute()).toBe('DashboardHome');
     expect(await screen.findByText('Monday, 11 March 2024')).toBeOnTheScreen();
+  });
+
+  it("with a stored session, asks for the dashboard's reads before the user's profile, once each, and draws them", async () => {
+    await startApp({ signedIn: true });
+    expect(await screen.findByText('Monday, 11 March 2024')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText('Staff')).toBeOnTheScreen());
+    const paths = server.requests.map((r) => r.path);
+    const reads = ['/equipment', '/my-branches', '/dashboard', '/fuel/sites'];
+    for (const read of reads) {
+      expect(paths.filter((p) => p === read)).toHaveLength(1);
+      // the profile is asked for once the app is drawn; the dashboard's reads run before
+      expect(paths.indexOf(read)).toBeLessThan(paths.indexOf('/me'));
+    }
   });
 
   it('opens nothing for a tap before the app shows, now or later, and hands later taps to openAlert', async () => {

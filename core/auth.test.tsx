@@ -3,6 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import type { DevServer } from '../devserver/server';
+import type { Auth as Session } from './auth';
 import type { NetworkFake } from '../platform/__testing__/seamFakes';
 import { refusedUrl } from './__testing__/httpServer';
 
@@ -40,6 +41,7 @@ const pushSeam = jest.requireMock<{ dismissDelivered: jest.Mock }>('../platform/
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let Auth: typeof import('./auth');
+let EarlyRead: typeof import('./earlyRead');
 let Me: typeof import('./me');
 let Notify: typeof import('./notify');
 let api: (typeof import('./api'))['api'];
@@ -53,6 +55,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0, controls: true });
   mockServerUrl = server.url;
   Auth = require('./auth');
+  EarlyRead = require('./earlyRead');
   Me = require('./me');
   Notify = require('./notify');
   api = (require('./api') as typeof import('./api')).api;
@@ -153,6 +156,59 @@ describe('start', () => {
     getSecure.mockRejectedValue(new Error('keystore locked'));
     const auth = await startSession();
     expect(auth.current.signedIn).toBe(false);
+  });
+});
+
+describe('reads started ahead', () => {
+  it('are started once a stored session is found, while the app still shows as not ready', async () => {
+    secure.store.set('vlq_server', server.url);
+    secure.store.set('vlq_token', 'stored-token');
+    const seen: Session[] = [];
+    const onRestored = jest.fn(() => void seen.push(view.result.current));
+    const view = renderHook(() => Auth.useAuth(), {
+      wrapper: ({ children }) => <Auth.AuthProvider onRestored={onRestored}>{children}</Auth.AuthProvider>,
+    });
+    await waitFor(() => expect(view.result.current.signedIn).toBe(true));
+    expect(onRestored).toHaveBeenCalledTimes(1);
+    expect(seen[0]).toMatchObject({ ready: false, signedIn: false });
+  });
+
+  it.each([
+    ['no stored token', null],
+    ['a stored token that cannot go in a header', 'tok en'],
+  ])('are not started with %s', async (_case, token) => {
+    secure.store.set('vlq_server', server.url);
+    if (token !== null) secure.store.set('vlq_token', token);
+    const onRestored = jest.fn();
+    const view = renderHook(() => Auth.useAuth(), {
+      wrapper: ({ children }) => <Auth.AuthProvider onRestored={onRestored}>{children}</Auth.AuthProvider>,
+    });
+    await waitFor(() => expect(view.result.current.ready).toBe(true));
+    expect(onRestored).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-out', (auth: Session) => auth.signOut()],
+    [
+      'a refused token',
+      async () => {
+        server.controls.revokeUser(EMAIL);
+        await api.unreadNotifications().catch(() => undefined);
+      },
+    ],
+  ])('are dropped at %s, so that no later session takes them', async (_case, end) => {
+    const auth = await signedInSession();
+    EarlyRead.startEarly('probe', async () => 'of the first session');
+    await act(() => end(auth.current));
+    expect(auth.current.signedIn).toBe(false);
+    expect(EarlyRead.takeEarly('probe')).toBeNull();
+  });
+
+  it('are dropped at a sign-in, so that the next user never takes them', async () => {
+    const auth = await startSession();
+    EarlyRead.startEarly('probe', async () => 'of an earlier user');
+    await act(() => auth.current.signIn(EMAIL, PASSWORD));
+    expect(EarlyRead.takeEarly('probe')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { onDeviceOfflineChange } from '../platform/network';
 import { api } from './api';
 import { clearCache } from './cache';
+import { dropEarlyReads } from './earlyRead';
 import { ApiError, clearToken, getToken, loadServer, saveToken, setUnauthorizedHandler } from './client';
 import { tr } from './i18n';
 import { recordOrEmpty } from './readers';
@@ -34,13 +35,20 @@ function tokenOf(reply: unknown): string {
   throw new ApiError(message ?? tr('requestFailed', { status: 200 }), undefined, 200);
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export type AuthProviderProps = {
+  children: ReactNode;
+  /** Called once a stored session is found, just before the app is drawn for it. */
+  onRestored?: () => void;
+};
+
+export function AuthProvider({ children, onRestored }: AuthProviderProps) {
   const [state, setState] = useState<SessionState>({ ready: false, signedIn: false });
 
   useEffect(() => {
     let mounted = true;
     // The server refused the stored token: drop the session at once, tidy up behind it.
     setUnauthorizedHandler(() => {
+      dropEarlyReads();
       void clearToken().catch(ignore);
       void clearCache().catch(ignore);
       if (mounted) setState((s) => ({ ...s, signedIn: false }));
@@ -57,7 +65,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch {
         // An unreadable store must still end the start, on the login screen.
       }
-      if (mounted) setState({ ready: true, signedIn });
+      if (mounted) {
+        if (signedIn) onRestored?.();
+        setState({ ready: true, signedIn });
+      }
       // A sign-out made without a connection still owes the server its push removal.
       void sendPendingUnregister().catch(ignore);
     })();
@@ -71,9 +82,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       mounted = false;
       stopWatching();
     };
+    // the stored session is looked at once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const signIn = useCallback(async (email: string, password: string) => {
+    dropEarlyReads();
     const token = tokenOf(await api.login(email.trim(), password));
     await saveToken(token);
     // No read of an earlier user (their profile above all) may reach this one.
@@ -82,6 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const signOut = useCallback(async () => {
+    dropEarlyReads();
     // Unregister while the server still accepts the token.
     await unregisterPush().catch(ignore);
     const session = await getToken().catch(() => null);

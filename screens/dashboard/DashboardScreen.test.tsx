@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { api } from '../../core/api';
 import { ApiError } from '../../core/errors';
@@ -7,6 +7,7 @@ import { LIGHT_COLORS } from '../../core/palettes';
 import { fakeNavigation, renderScreen, resetAll, screenProps, user } from '../__testing__';
 import { branches, fuelStocks, fullSummary, ownMachine, tripWeek } from './__testing__/replies';
 import { DashboardScreen } from './DashboardScreen';
+import { startDashboardLoad } from './load';
 
 jest.mock('../../core/api', () => ({
   api: { equipment: jest.fn(), myBranches: jest.fn(), dashboard: jest.fn(), fuelSites: jest.fn() },
@@ -20,11 +21,15 @@ let navigation = fakeNavigation();
 
 type Replies = { equipment?: unknown; branches?: unknown; summary?: unknown; fuelSites?: unknown };
 
-async function show(replies: Replies = {}, me = EVERY_TAB) {
+function answer(replies: Replies = {}) {
   reads.equipment.mockResolvedValue(replies.equipment === undefined ? ownMachine : replies.equipment);
   reads.myBranches.mockResolvedValue(replies.branches ?? branches());
   reads.dashboard.mockResolvedValue(replies.summary === undefined ? fullSummary() : replies.summary);
   reads.fuelSites.mockResolvedValue(replies.fuelSites ?? fuelStocks());
+}
+
+async function show(replies: Replies = {}, me = EVERY_TAB) {
+  answer(replies);
   await renderScreen(<DashboardScreen {...screenProps('DashboardHome', {}, navigation)} />, { user: me });
   await screen.findByTestId('dashboard-body');
   await layOutPage();
@@ -281,5 +286,36 @@ describe('DashboardScreen', () => {
     await layOutPage();
     expect(screen.queryByTestId('fuel-and-machines')).toBeNull();
     expect(screen.getByTestId('ring-excavator').findByProps({ width: 96, height: 96 })).toBeTruthy();
+  });
+});
+
+describe('a load started ahead of the screen', () => {
+  const readCounts = () => Object.values(reads).map((read) => read.mock.calls.length);
+  const renderDashboard = () =>
+    renderScreen(<DashboardScreen {...screenProps('DashboardHome', {}, navigation)} />, { user: EVERY_TAB });
+
+  it('is drawn without reading again, and the next load reads afresh', async () => {
+    answer();
+    startDashboardLoad();
+    await renderDashboard();
+    expect(await screen.findByText('Monday, 11 March 2024')).toBeOnTheScreen();
+    expect(readCounts()).toEqual([1, 1, 1, 1]);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(readCounts()).toEqual([2, 2, 2, 2]));
+    expect(screen.getByText('Monday, 11 March 2024')).toBeOnTheScreen();
+  });
+
+  it('shows its failure as the screen\'s own load would, and "Try again" reads afresh', async () => {
+    answer();
+    reads.equipment.mockRejectedValueOnce(new ApiError('No connection to the server.', 'network'));
+    startDashboardLoad();
+    await renderDashboard();
+    expect(await screen.findByText('No connection to the server.')).toBeOnTheScreen();
+    expect(readCounts()).toEqual([1, 1, 1, 1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('sites-card')).toBeOnTheScreen();
+    expect(readCounts()).toEqual([2, 2, 2, 2]);
   });
 });

@@ -7,12 +7,10 @@ import { ListLoader } from '../../ui/ListLoader';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { bodyItemKey, bodyItems, type BodyItem } from './bodyItems';
 import { DashboardItem, DashboardTop, type DashboardTaps } from './DashboardBody';
-import { loadDashboard } from './load';
+import { dashboardLoad } from './load';
 import { makeDashboardStyles } from './styles';
 import { leadsToTab } from './taps';
 import type { DashboardData } from './types';
-
-const load = () => loadDashboard();
 
 /** Wide enough, and lying on its side: the fuel card and the machines ring share a row. */
 const WIDE_LAYOUT_WIDTH = 900;
@@ -59,7 +57,7 @@ export function DashboardScreen({ navigation }: ScreenProps<'DashboardHome'>) {
   return (
     <View style={s.screen} testID="dashboard">
       <ListLoader
-        load={load}
+        load={dashboardLoad}
         reloadOnFocus
         items={bodyItems}
         keyOf={bodyItemKey}

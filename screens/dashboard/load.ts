@@ -1,4 +1,5 @@
 import { api } from '../../core/api';
+import { startEarly, takeEarly } from '../../core/earlyRead';
 import { readAssigned, readBranches, readFuelStocks, readSummary } from './readers';
 import type { DashboardData } from './types';
 
@@ -31,4 +32,16 @@ export async function loadDashboard(reads: DashboardReads = api): Promise<Dashbo
     summary: summary.ok ? readSummary(summary.value) : null,
     fuelSites: fuelSites.ok ? readFuelStocks(fuelSites.value) : [],
   };
+}
+
+const EARLY = 'dashboard';
+
+/** Starts the dashboard's load ahead of its screen, for a session found at start. */
+export function startDashboardLoad(): void {
+  startEarly(EARLY, () => loadDashboard());
+}
+
+/** The screen's load: the first one takes the load started ahead, when there is one. */
+export function dashboardLoad(): Promise<DashboardData> {
+  return takeEarly<DashboardData>(EARLY) ?? loadDashboard();
 }
