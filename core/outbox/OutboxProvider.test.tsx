@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import type { AppStateFake, NetworkFake } from '../../platform/__testing__/seamFakes';
 import { api } from '../api';
@@ -264,6 +265,28 @@ describe('the outbox timer', () => {
     await advance(3 * OUTBOX_TICK_MS);
     expect(probe).toHaveBeenCalledTimes(1);
     expect(fuelIssue).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts the server out of reach when a read failed while the provider was drawn, before it listened', async () => {
+    function FailedRead() {
+      useLayoutEffect(() => setOnline(false), []);
+      return null;
+    }
+    let count = undefined as unknown as OutboxCount;
+    function Probe() {
+      count = useOutboxCount();
+      return null;
+    }
+    render(
+      <MeContext.Provider value={USER}>
+        <OutboxProvider>
+          <FailedRead />
+          <Probe />
+        </OutboxProvider>
+      </MeContext.Provider>,
+    );
+    await settle();
+    expect(count.online).toBe(false);
   });
 
   it('a tick while the server is unreachable sends nothing', async () => {

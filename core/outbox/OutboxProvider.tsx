@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { onForeground } from '../../platform/appState';
 import { onDeviceOfflineChange } from '../../platform/network';
@@ -40,7 +50,9 @@ export function OutboxProvider({ children }: { children: ReactNode }) {
   const me = useMe();
   const owner = typeof me?.email === 'string' && me.email !== '' ? me.email.toLowerCase() : null;
   const [stored, setStored] = useState<StoredList>([]);
-  const [online, setOnlineState] = useState(isOnline);
+  // read where the flag lives: a read sent while the app is drawn (one started with the stored session) may turn it
+  // before any effect of this provider could listen
+  const online = useSyncExternalStore(onOnlineChange, isOnline, isOnline);
   const [deviceOffline, setDeviceOffline] = useState(false);
   const [sending, setSending] = useState(isSending);
   // What a running pass checks before each entry: it stops once the provider or the user is gone.
@@ -81,7 +93,6 @@ export function OutboxProvider({ children }: { children: ReactNode }) {
       }),
       onForeground(() => void flush()),
       onOnlineChange((value) => {
-        setOnlineState(value);
         if (value) void flush();
       }),
     ];
