@@ -102,7 +102,7 @@ describe('SwipeRow', () => {
     screen.queryAllByRole('button', { includeHiddenElements: true }).map((b) => b.props.accessibilityLabel as string);
 
   it.each([
-    ['a finger drags it', (_: unknown) => dragStart(screen.getByTestId('swipe-content'))],
+    ['a finger drags it', () => dragStart(screen.getByTestId('swipe-content'))],
     [
       'its owner opens it, then closes it again',
       (rerender: (ui: ReactElement) => void) => {
