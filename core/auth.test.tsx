@@ -320,6 +320,33 @@ describe('signOut', () => {
   });
 });
 
+describe('a slow read of the last user', () => {
+  it.each([
+    ['signs out', (auth: Awaited<ReturnType<typeof signedInSession>>) => act(() => auth.current.signOut())],
+    [
+      'is refused',
+      async () => {
+        server.controls.revokeUser(EMAIL);
+        await api.dashboard().catch(() => undefined);
+      },
+    ],
+  ])('keeps no copy for the next user once the last one %s', async (_, end) => {
+    const auth = await signedInSession();
+    server.controls.hold({ prefix: '/me', afterSave: true });
+    const slow = api.me();
+    await waitFor(() => expect(server.controls.heldCount()).toBe(1));
+    await end(auth);
+    await waitFor(() => expect(auth.current.signedIn).toBe(false));
+    await act(() => auth.current.signIn('admin@vlq.demo', PASSWORD));
+
+    server.controls.release();
+    await expect(slow).resolves.toMatchObject({ email: EMAIL });
+    // let the copy's write, had it started, land
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(CACHED_ME())).toBeNull();
+  });
+});
+
 describe('a sign-out without a connection', () => {
   /** Signed in with the phone registered for push, then signed out while the server refuses connections. */
   async function signedOutOffline() {

@@ -284,6 +284,23 @@ describe('clearCache', () => {
     await expect(core.api.me()).rejects.toMatchObject({ code: 'network' });
   });
 
+  it("keeps no copy of a read that began before it: the last user's slow answer stays out of the next one's copies", async () => {
+    let release = () => {};
+    server.respond(() => new Promise((resolve) => (release = () => resolve({ json: { data: ME } }))));
+    const slow = core.api.me();
+    await server.received(1);
+    await core.cache.clearCache();
+    release();
+    await expect(slow).resolves.toEqual(ME);
+    await settle();
+    await expect(core.cache.cachedCopy('me')).resolves.toBeNull();
+
+    answer({ data: { ...ME, id: 2 } });
+    await core.api.me();
+    await settle();
+    await expect(core.cache.cachedCopy('me')).resolves.toEqual({ ...ME, id: 2 });
+  });
+
   it('removes nothing when no copy is kept, and passes on a store failure', async () => {
     const removeItems = core.storage.multiRemove as jest.Mock;
     removeItems.mockClear();

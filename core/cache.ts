@@ -30,6 +30,8 @@ type Kept = { bytes: number; at: number; hash: string };
 let index: Map<string, Kept> | null = null;
 let tail: Promise<unknown> = Promise.resolve();
 let lastAt = 0;
+// Counts the clears: a read that began before one (the last session's, say) keeps no copy after it.
+let clears = 0;
 
 function queued<T>(step: () => Promise<T>): Promise<T> {
   const run = tail.then(step);
@@ -168,6 +170,7 @@ function writeCopy(key: string, value: unknown): void {
  */
 export async function cached<T>(name: string, read: () => Promise<T>, usable: Usable = isPresent): Promise<T> {
   const key = keyOf(name);
+  const clearsBefore = clears;
   let result: T;
   try {
     result = await read();
@@ -178,7 +181,7 @@ export async function cached<T>(name: string, read: () => Promise<T>, usable: Us
     return copy as T;
   }
   if (!usable(result)) throw unusableReply();
-  writeCopy(key, result);
+  if (clears === clearsBefore) writeCopy(key, result);
   return result;
 }
 
@@ -195,6 +198,7 @@ export function isCached(value: unknown): boolean {
 
 /** Removes the kept copies of every server. */
 export function clearCache(): Promise<void> {
+  clears += 1;
   return queued(async () => {
     index = null;
     const keys = (await allKeys()).filter((k) => k.startsWith(PREFIX) || k === CACHE_INDEX_KEY);
