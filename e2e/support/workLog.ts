@@ -6,18 +6,23 @@ import { button, dialog } from './fuel';
 export type Site = { id: number; name: string };
 
 /**
- * Opens a route of the Dashboard tab's stack as a tapped notification does, by a
- * plain push on that stack: a route handed down through a tab's params can be
- * dropped when it lands while the tabs are still drawing.
+ * Taps a tab of the tab bar and lets the next frame pass. A tap on the tab already shown takes
+ * its stack back to the top in that frame: a screen opened before then would be closed again.
  */
+async function tapTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).first().click();
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+}
+
+/** Opens a route of the Dashboard tab's stack as a tapped notification does: a plain push on that stack. */
 async function openInDashboard(page: Page, route: string, params: object): Promise<void> {
-  await page.getByRole('tab', { name: 'Dashboard' }).first().click();
+  await tapTab(page, 'Dashboard');
   await navigateFrom(page, 'dashboard', route, params);
 }
 
 /** The site's screen, with its tabs, by its row on the dashboard. */
 export async function openSite(page: Page, site: Site, dashboardTab = 'Dashboard'): Promise<void> {
-  await page.getByRole('tab', { name: dashboardTab }).first().click();
+  await tapTab(page, dashboardTab);
   // the rows under the cards come in batches after the first one: wait for this one rather than count them
   const row = page.getByTestId(`site-${site.id}`).filter({ visible: true }).getByRole('button', { name: site.name, exact: true });
   await row.first().click();

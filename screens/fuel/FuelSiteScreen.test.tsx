@@ -6,6 +6,7 @@ import { ApiError } from '../../core/errors';
 import { dialogQueue } from '../../ui/dialogs';
 import { fakeNavigation, holding, outbox, pressDialogButton, renderScreen, resetAll, screenProps } from '../__testing__';
 import { issueRow, ledgerOf, OUTBOX, receiptRow } from './__testing__/ledger';
+import { dragEveryRow } from './__testing__/swipe';
 import { FuelSiteScreen } from './FuelSiteScreen';
 import { SwipeRow, type SwipeRowProps } from './SwipeRow';
 import type { FuelSiteLedger } from './types';
@@ -29,14 +30,18 @@ async function open(ledger: FuelSiteLedger, id: number | string = 7) {
 }
 
 const hidden = { includeHiddenElements: true };
-// the swipe buttons stay hidden from accessibility until their side is open
-const swipeButtons = (label: string) =>
-  screen.queryAllByRole('button', hidden).filter((b) => b.props.accessibilityLabel === label);
-const swipeLabels = () =>
-  screen
+// a row draws its swipe buttons once a finger drags it; they stay hidden from accessibility until their side is open
+const swipeButtons = (label: string) => {
+  dragEveryRow();
+  return screen.queryAllByRole('button', hidden).filter((b) => b.props.accessibilityLabel === label);
+};
+const swipeLabels = () => {
+  dragEveryRow();
+  return screen
     .queryAllByRole('button', hidden)
     .map((b) => b.props.accessibilityLabel as string)
     .filter((l) => ['Share', 'Edit', 'Delete'].includes(l));
+};
 
 beforeEach(async () => {
   await resetAll();

@@ -75,8 +75,8 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
 
   const renderItem = useCallback(
     (item: LedgerItem, ledger: FuelSiteLedger, index: number, count: number) => {
-      const edge = [s.cardLine, index === 0 && s.cardLineFirst, index === count - 1 && s.cardLineLast];
       if (item.type === 'pending') {
+        const edge = [s.cardLine, index === 0 && s.cardLineFirst, index === count - 1 && s.cardLineLast];
         return (
           <View style={edge}>
             <PendingEntry item={item.item} first={index === 0} />
@@ -84,17 +84,16 @@ export function FuelSiteScreen({ route, navigation }: ScreenProps<'FuelSite'>) {
         );
       }
       return (
-        <View style={edge}>
-          <LedgerLine
-            line={item.line}
-            rowKey={item.key}
-            ledger={ledger}
-            fresh={ledger.stored !== true}
-            open={openRow?.key === item.key ? openRow.side : null}
-            first={index === 0}
-            handlers={handlers}
-          />
-        </View>
+        <LedgerLine
+          line={item.line}
+          rowKey={item.key}
+          ledger={ledger}
+          fresh={ledger.stored !== true}
+          open={openRow?.key === item.key ? openRow.side : null}
+          first={index === 0}
+          last={index === count - 1}
+          handlers={handlers}
+        />
       );
     },
     [s, openRow, handlers],

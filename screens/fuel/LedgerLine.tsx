@@ -2,8 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { FUEL_COLORS } from '../../ui/colors';
 import { usePrefs } from '../../core/prefs';
+import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { Entry } from './Entry';
 import { deliveryBadge, issueSub, receiptSub, slipRights, type SlipLine, type SlipRights } from './ledgerRows';
+import { makeLedgerStyles } from './ledgerStyles';
 import { SwipeRow } from './SwipeRow';
 import type { FuelReceiptRow, FuelSiteLedger, SwipeAction, SwipeSide } from './types';
 import { DASH } from '../../core/readers';
@@ -24,6 +26,7 @@ export type LedgerLineProps = {
   fresh: boolean;
   open: SwipeSide;
   first: boolean;
+  last: boolean;
   handlers: LineHandlers;
 };
 
@@ -64,8 +67,18 @@ function useActions(line: SlipLine, ledger: FuelSiteLedger, rights: SlipRights, 
 }
 
 /** One saved slip of the ledger: its line in a swipe row offering share, and where allowed edit and delete. */
-export const LedgerLine = memo(function LedgerLine({ line, rowKey, ledger, fresh, open, first, handlers }: LedgerLineProps) {
+export const LedgerLine = memo(function LedgerLine({
+  line,
+  rowKey,
+  ledger,
+  fresh,
+  open,
+  first,
+  last,
+  handlers,
+}: LedgerLineProps) {
   const { colors, t } = usePrefs();
+  const s = usePaletteStyles(makeLedgerStyles);
   const rights = slipRights(ledger, line.row, fresh);
   const { left, right } = useActions(line, ledger, rights, handlers);
   const { onOpenRow, onConfirm } = handlers;
@@ -92,7 +105,15 @@ export const LedgerLine = memo(function LedgerLine({ line, rowKey, ledger, fresh
   }
 
   return (
-    <SwipeRow open={open} onOpen={onOpen} left={left} right={right} first={first}>
+    <SwipeRow
+      open={open}
+      onOpen={onOpen}
+      left={left}
+      right={right}
+      first={first}
+      // the row is its own line of the card: no box of its own around it
+      style={[s.cardLine, first && s.cardLineFirst, last && s.cardLineLast]}
+    >
       {entry}
     </SwipeRow>
   );

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { InteractionManager, NativeModules, Pressable, Text } from 'react-native';
 
 import { renderWithPrefs, withPrefs } from '../../ui/__testing__/withPrefs';
+import { dragStart, touchDown } from './__testing__/swipe';
 import { useSwipeTapGuard } from './swipeGuard';
 import { SwipeRow } from './SwipeRow';
-import type { SwipeAction } from './types';
+import type { SwipeAction, SwipeSide } from './types';
 
 const calls: string[] = [];
 const action = (key: string): SwipeAction => ({
@@ -91,6 +93,31 @@ describe('SwipeRow', () => {
     expect(calls).toEqual(['open null', 'press delete']);
   });
 
+  const twoSided = (open: SwipeSide) => (
+    <SwipeRow open={open} onOpen={onOpen} left={[action('share')]} right={[action('delete')]}>
+      <Text>Slip</Text>
+    </SwipeRow>
+  );
+  const drawnButtons = () =>
+    screen.queryAllByRole('button', { includeHiddenElements: true }).map((b) => b.props.accessibilityLabel as string);
+
+  it.each([
+    ['a finger drags it', () => dragStart(screen.getByTestId('swipe-content'))],
+    [
+      'its owner opens it, then closes it again',
+      (rerender: (ui: ReactElement) => void) => {
+        rerender(withPrefs(twoSided('right')));
+        // the buttons stay while the content slides back over them
+        rerender(withPrefs(twoSided(null)));
+      },
+    ],
+  ])('draws no buttons until it is first moved; then both sides when %s', async (_, move) => {
+    const { rerender } = await renderWithPrefs(twoSided(null));
+    expect(drawnButtons()).toEqual([]);
+    move(rerender);
+    expect(drawnButtons()).toEqual(['share', 'delete']);
+  });
+
   it('does not take the end of a drag as a tap on its content', async () => {
     const Tappable = () => {
       const guard = useSwipeTapGuard();
@@ -105,27 +132,11 @@ describe('SwipeRow', () => {
         <Tappable />
       </SwipeRow>,
     );
-    const content = screen.getByTestId('swipe-content');
-    // the least of a responder event that the pan responder reads
-    const finger = {
-      touchActive: true,
-      startPageX: 0,
-      startPageY: 0,
-      currentPageX: 0,
-      currentPageY: 0,
-      previousPageX: 0,
-      previousPageY: 0,
-    };
-    const touchHistory = { touchBank: [finger], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1 };
-    const touch = { nativeEvent: { touches: [{}] }, touchHistory };
-    act(() => {
-      content.props.onStartShouldSetResponderCapture(touch);
-      content.props.onResponderGrant(touch);
-    });
+    dragStart(screen.getByTestId('swipe-content'));
     fireEvent.press(screen.getByText('Slip'));
     expect(calls).toEqual([]);
     // a new touch that is not dragged is a tap again
-    act(() => content.props.onStartShouldSetResponderCapture(touch));
+    touchDown(screen.getByTestId('swipe-content'));
     fireEvent.press(screen.getByText('Slip'));
     expect(calls).toEqual(['tap']);
   });

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ON_ACCENT } from '../../ui/colors';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
@@ -15,6 +25,8 @@ export type SwipeRowProps = {
   left?: readonly SwipeAction[];
   right?: readonly SwipeAction[];
   first?: boolean;
+  /** Added to the row's own box: its place in a card, say. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -40,6 +52,7 @@ export const SwipeRow = memo(function SwipeRow({
   left = NO_ACTIONS,
   right = NO_ACTIONS,
   first = false,
+  style,
   children,
 }: SwipeRowProps) {
   const s = usePaletteStyles(makeEntryStyles);
@@ -51,6 +64,12 @@ export const SwipeRow = memo(function SwipeRow({
   latest.current.widths = widths;
   latest.current.open = open;
   latest.current.onOpen = onOpen;
+
+  // Until the first drag or opening, the row is only its content: no buttons, clip or shift for
+  // the browser to lay out and paint in every row the list draws.
+  const [drawn, setDrawn] = useState(open !== null);
+  if (open !== null && !drawn) setDrawn(true);
+  const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 
   const { left: leftWidth, right: rightWidth } = widths;
   const placed = useRef(false);
@@ -78,6 +97,7 @@ export const SwipeRow = memo(function SwipeRow({
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         drag.set(true);
+        setDrawn(true);
         offset.stopAnimation();
       },
       onPanResponderMove: (_, g) => offset.setValue(moveTo(g.dx, latest.current.widths)),
@@ -108,9 +128,9 @@ export const SwipeRow = memo(function SwipeRow({
   };
 
   const side = (list: readonly SwipeAction[], where: 'left' | 'right') =>
-    list.length === 0 ? null : (
+    !drawn || list.length === 0 ? null : (
       <View
-        style={[s.swipeSide, where === 'left' ? { left: 0 } : { right: 0 }]}
+        style={[s.swipeSide, where === 'left' ? s.swipeLeft : s.swipeRight]}
         // hidden under the content until that side is open
         aria-hidden={open !== where}
       >
@@ -130,12 +150,12 @@ export const SwipeRow = memo(function SwipeRow({
     );
 
   return (
-    <View style={[s.swipeRow, !first && s.divider]}>
+    <View style={[s.swipeRow, drawn && s.swipeClip, !first && s.divider, style]}>
       {side(left, 'left')}
       {side(right, 'right')}
       <Animated.View
         testID="swipe-content"
-        style={[s.swipeContent, { transform: [{ translateX: offset }] }]}
+        style={drawn ? [s.swipeContent, slide] : s.swipeContent}
         accessibilityActions={a11yActions.length > 0 ? a11yActions : undefined}
         onAccessibilityAction={a11yActions.length > 0 ? onA11yAction : undefined}
         {...responder.panHandlers}
