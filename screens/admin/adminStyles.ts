@@ -2,11 +2,11 @@ import type { Palette } from '../../core/palettes';
 import { menuLooks } from '../../ui/menu';
 import { ADMIN_COLORS, ON_ACCENT, tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
-import { textInputLook } from '../../ui/sharedStyles';
+import { cardLook, textInputLook } from '../../ui/sharedStyles';
 
 /** The administration's style sheet, shared with the settings screen's menu rows. */
 export function makeAdminStyles(colors: Palette) {
-  const boxed = { backgroundColor: colors.card, borderRadius: 12, borderWidth: 1, borderColor: colors.line } as const;
+  const boxed = cardLook(colors);
   return scaled(colors, {
     ...menuLooks(colors),
     // search row

@@ -1,17 +1,11 @@
 import type { Palette } from '../../core/palettes';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** The role editor's groups and rows. */
 export function makeRoleStyles(colors: Palette) {
   return scaled(colors, {
-    group: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      marginBottom: 12,
-      overflow: 'hidden',
-    },
+    group: { ...cardLook(colors), marginBottom: 12, overflow: 'hidden' },
     groupHead: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,19 +1,13 @@
 import { ADMIN_COLORS } from '../../ui/colors';
 import type { Palette } from '../../core/palettes';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** The rows and fold of the site list, and the new-site form's switch rows. */
 export function makeSiteStyles(colors: Palette) {
   return scaled(colors, {
     heading: { color: colors.muted, fontSize: 13, fontWeight: '600', textTransform: 'uppercase', marginBottom: 8, marginLeft: 4 },
-    card: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      paddingHorizontal: 12,
-      marginBottom: 14,
-    },
+    card: { ...cardLook(colors), paddingHorizontal: 12, marginBottom: 14 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     finished: { opacity: 0.6 },
     tile: { width: 34, height: 34, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import type { Palette } from '../../core/palettes';
 import { SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { sheetTitle } from '../../ui/sheetStyles';
 
 /** The stock count: its comparison boxes and the question sheet; build it once per palette (`usePaletteStyles(makeCountStyles)`). */
 export function makeCountStyles(colors: Palette) {
@@ -34,7 +35,7 @@ export function makeCountStyles(colors: Palette) {
     compareError: { fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 2 },
     diffState: { fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 2 },
     sheetHead: { alignItems: 'center', gap: 6 },
-    sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
+    sheetTitle: sheetTitle(colors),
     sheetLine: { fontSize: 14, color: colors.muted, textAlign: 'center' },
     sheetDiff: { fontWeight: '800' },
     sheetNote: { fontSize: 13, color: colors.muted, textAlign: 'center', marginTop: 12, lineHeight: 18 },

@@ -4,6 +4,7 @@ import type { Palette } from '../../core/palettes';
 import { FUEL_COLORS, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
 import { cardLook } from '../../ui/sharedStyles';
+import { BACKDROP_BLACK, sheetBackdrop, sheetCard } from '../../ui/sheetStyles';
 
 /** One site's ledger: its hero card, actions, count section, the card its list draws line by line, and the below-zero notice; build it once per palette (`usePaletteStyles(makeLedgerStyles)`). */
 export function makeLedgerStyles(colors: Palette) {
@@ -78,15 +79,8 @@ export function makeLedgerStyles(colors: Palette) {
       slipHeader: { fontSize: 15, fontWeight: '600', color: colors.text, marginVertical: 8 },
       empty: { color: colors.muted, textAlign: 'center', marginTop: 24 },
       noticeBtn: { alignItems: 'center', justifyContent: 'center' },
-      backdrop: { flex: 1, backgroundColor: SHADES.backdrop, alignItems: 'center', justifyContent: 'center', padding: 28 },
-      noticeCard: {
-        backgroundColor: colors.card,
-        borderRadius: 16,
-        padding: 20,
-        alignItems: 'center',
-        width: '100%',
-        maxWidth: 380,
-      },
+      backdrop: sheetBackdrop(BACKDROP_BLACK, 28),
+      noticeCard: { ...sheetCard(colors, 380), alignItems: 'center' },
       noticeText: { color: colors.danger, fontSize: 15, textAlign: 'center', marginTop: 10, lineHeight: 21 },
       noticeClose: {
         alignSelf: 'stretch',

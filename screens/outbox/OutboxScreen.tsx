@@ -37,7 +37,7 @@ export function OutboxScreen() {
         `${shownText(item.title)}\n${shownText(item.sub, '')}\n\n${t('outboxDeleteText')}`,
         [
           { text: t('cancel'), style: 'cancel' },
-          { text: t('outboxDelete'), style: 'destructive', onPress: () => remove(item.id) },
+          { text: t('outboxDelete'), style: 'destructive', onPress: () => quietly(remove(item.id)) },
         ],
         { icon: 'trash' },
       ),

@@ -2,10 +2,11 @@ import type { Palette } from '../../core/palettes';
 import { menuLooks } from '../../ui/menu';
 import { tint } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 
 /** The settings screen's look; its menu rows are the administration's. */
 export function makeSettingsStyles(colors: Palette) {
-  const boxed = { backgroundColor: colors.card, borderRadius: 12, borderWidth: 1, borderColor: colors.line } as const;
+  const boxed = cardLook(colors);
   return scaled(colors, {
     ...menuLooks(colors),
     content: { padding: 16, paddingBottom: 32 },

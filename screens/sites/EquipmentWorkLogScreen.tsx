@@ -52,7 +52,7 @@ function useRowHandlers(change: (id: number, changes: Partial<MachineForm>) => v
 /** The day's work of a site's machines, entered and saved online or on the phone. */
 export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'EquipmentWorkLog'>) {
   const { id: siteId, name, date: routeDate } = route.params;
-  const { colors, lang, t } = usePrefs();
+  const { colors, t } = usePrefs();
   const shared = useStyles();
   const s = usePaletteStyles(makeScreenStyles);
   const me = useMe();
@@ -89,9 +89,9 @@ export function EquipmentWorkLogScreen({ route, navigation }: ScreenProps<'Equip
       const d = answers[item.id];
       if (!day || d === undefined) return null;
       const handlers = handlersOf(item.id);
-      return <MachineRow machine={item} form={d} day={day} lang={lang} onChange={handlers.change} onReset={handlers.reset} />;
+      return <MachineRow machine={item} form={d} day={day} onChange={handlers.change} onReset={handlers.reset} />;
     },
-    [answers, day, lang, handlersOf],
+    [answers, day, handlersOf],
   );
 
   let head;

@@ -29,7 +29,6 @@ export type MachineRowProps = {
   machine: WorkLogMachine;
   form: MachineForm;
   day: WorkLogDay;
-  lang: string;
   /** Merges changes into the machine's answers. */
   onChange: (changes: Partial<MachineForm>) => void;
   /** Back to the saved answer, or unanswered. */
@@ -117,7 +116,7 @@ function Measure({ label, value, placeholder, editable, onChange, sheet, colors,
 }
 
 /** One machine of the day: its status, hours, meter, reason, note and condition marks. */
-export const MachineRow = memo(function MachineRow({ machine, form, day, lang, onChange, onReset }: MachineRowProps) {
+export const MachineRow = memo(function MachineRow({ machine, form, day, onChange, onReset }: MachineRowProps) {
   const { colors, t } = usePrefs();
   const s = usePaletteStyles(makeRowStyles);
   const editable = day.editable;

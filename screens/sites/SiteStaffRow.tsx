@@ -4,6 +4,7 @@ import { namePair } from '../../core/i18n';
 import type { Palette } from '../../core/palettes';
 import { usePrefs } from '../../core/prefs';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import type { StaffSummary } from './siteTypes';
 
@@ -21,10 +22,7 @@ function makeStaffStyles(colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 12,
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
+      ...cardLook(colors),
       padding: 12,
       marginBottom: 8,
     },

@@ -6,6 +6,7 @@ import { usePrefs } from '../../core/prefs';
 import { groupedCount } from '../../core/values';
 import { ACCENT_COLORS, ON_ACCENT, SHADES } from '../../ui/colors';
 import { scaled } from '../../ui/scaled';
+import { cardLook } from '../../ui/sharedStyles';
 import { usePaletteStyles } from '../../ui/usePaletteStyles';
 import { EntryRow } from './EntryRow';
 import { FuelLine } from './FuelLine';
@@ -43,13 +44,7 @@ function makeReportStyles(colors: Palette) {
     section: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, marginBottom: 8 },
     sectionTitle: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
     sectionCount: { fontSize: 14, fontWeight: '700', color: colors.muted },
-    missingCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      paddingHorizontal: 12,
-    },
+    missingCard: { ...cardLook(colors), paddingHorizontal: 12 },
     missingRow: { paddingVertical: 10 },
     line: { borderTopWidth: 1, borderTopColor: colors.line },
   } as const);

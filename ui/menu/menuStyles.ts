@@ -1,17 +1,11 @@
 import type { Palette } from '../../core/palettes';
 import { scaled } from '../scaled';
+import { cardLook } from '../sharedStyles';
 
 /** The menu row, its card and divider, and the section heading: unscaled, for sheets that add their own looks. */
 export function menuLooks(colors: Palette) {
   return {
-    menuCard: {
-      backgroundColor: colors.card,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.line,
-      paddingHorizontal: 14,
-      marginBottom: 16,
-    },
+    menuCard: { ...cardLook(colors), paddingHorizontal: 14, marginBottom: 16 },
     menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     menuTile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
     menuText: { flex: 1 },
