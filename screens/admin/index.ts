@@ -1,6 +1,4 @@
-// The administration screens; the menu row and its look are shared with settings through ui/admin.
-export { MenuRow } from '../../ui/menu';
-export { makeAdminStyles } from './adminStyles';
+// The administration screens.
 export { AdminHomeScreen } from './AdminHomeScreen';
 export { AdminUsersScreen } from './AdminUsersScreen';
 export { AdminUserScreen } from './AdminUserScreen';

@@ -1,6 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { hasOwn } from '../../core/readers';
 import { ACCENT_COLORS } from '../../ui/colors';
 
 export type NotificationGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -40,5 +41,5 @@ const LOOKS: Readonly<Record<string, NotificationLook>> = {
 
 /** The tile of a notification row: its type's glyph and colour, or the bell on blue. */
 export function lookOf(type: string): NotificationLook {
-  return Object.prototype.hasOwnProperty.call(LOOKS, type) ? LOOKS[type] : OTHER_LOOK;
+  return hasOwn(LOOKS, type) ? LOOKS[type] : OTHER_LOOK;
 }

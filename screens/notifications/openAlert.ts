@@ -1,3 +1,4 @@
+import { hasOwn } from '../../core/readers';
 import type { TabName } from '../../core/routes';
 
 /** Navigates by route name and parameter record, as the navigation container does. */
@@ -62,7 +63,7 @@ export function alertId(value: unknown): number | null {
 
 /** Opens the screen that a notification of this type points to, if any. */
 export function openAlert(navigate: AlertNavigate, type: string | undefined, data: Readonly<NotificationPayload>): void {
-  if (type === undefined || !Object.prototype.hasOwnProperty.call(ALERT_TARGETS, type)) return;
+  if (type === undefined || !hasOwn(ALERT_TARGETS, type)) return;
   const target = ALERT_TARGETS[type];
   const payload: Readonly<NotificationPayload> = data ?? {};
   const id = alertId(payload[target.id]);
